@@ -1,0 +1,70 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* values when the bundle is made, so each one must be
+// read by its full literal name. Without them the app talks to the demo service on this machine.
+
+export const DEMO_SERVICE_PORT = 8787;
+const demoOrigin = `http://127.0.0.1:${DEMO_SERVICE_PORT}`;
+
+function textSetting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function positiveNumberSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** The origin (scheme, host and port) of an absolute URL, without a trailing slash. */
+export function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  if (!match?.[1]) throw new Error(`Not an absolute URL: ${url}`);
+  return match[1];
+}
+
+/** JSON endpoints; an https URL whose path ends in "/api", without a trailing slash. */
+export const apiBaseUrl = textSetting(process.env.EXPO_PUBLIC_API_BASE_URL, `${demoOrigin}/api`).replace(
+  /\/+$/,
+  '',
+);
+
+/**
+ * Advisory documents. Fetched from the same origin as the JSON endpoints unless configured, so that a
+ * document travels over the same (https) connection as the advisory that names it.
+ */
+export const documentBaseUrl = textSetting(
+  process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL,
+  `${originOf(apiBaseUrl)}/api/`,
+);
+
+/** XYZ raster tiles with {z}, {x} and {y} placeholders. */
+export const basemapUrlTemplate = textSetting(
+  process.env.EXPO_PUBLIC_BASEMAP_URL_TEMPLATE,
+  `${demoOrigin}/light_all/{z}/{x}/{y}.png`,
+);
+
+/** How long one service request may take, in milliseconds, before it fails. */
+export const requestTimeoutMs = positiveNumberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000);
+
+/** How long start-up waits for a position fix, in milliseconds. */
+export const positionTimeoutMs = positiveNumberSetting(process.env.EXPO_PUBLIC_POSITION_TIMEOUT_MS, 15_000);
+
+export const agency = {
+  nameEng: textSetting(process.env.EXPO_PUBLIC_AGENCY_NAME_ENG, 'Kingdom Office for Research in Meteorology'),
+  nameDzo: textSetting(process.env.EXPO_PUBLIC_AGENCY_NAME_DZO, 'གནམ་གཤིས་ཞིབ་འཚོལ་ལས་ཁུངས་'),
+  abbreviation: 'KORM',
+  postalAddress: textSetting(
+    process.env.EXPO_PUBLIC_AGENCY_POSTAL_ADDRESS,
+    'KORM, Post Box 207, Doebum Lam, Thimphu',
+  ),
+  contactEmails: [
+    textSetting(process.env.EXPO_PUBLIC_AGENCY_EMAIL_1, 'info@korm.example'),
+    textSetting(process.env.EXPO_PUBLIC_AGENCY_EMAIL_2, 'forecast@korm.example'),
+  ] as const,
+  webAddress: textSetting(process.env.EXPO_PUBLIC_AGENCY_WEB_ADDRESS, 'www.korm.example'),
+  tollFreeNumber: textSetting(process.env.EXPO_PUBLIC_AGENCY_TOLL_FREE, '1095'),
+  socialMediaAddress: textSetting(
+    process.env.EXPO_PUBLIC_AGENCY_SOCIAL_MEDIA,
+    'www.social.example/korm',
+  ),
+  supportEmail: textSetting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korm.example'),
+} as const;
