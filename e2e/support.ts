@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+
+export const serviceUrl = (): string => {
+  const url = process.env.E2E_SERVICE_URL;
+  if (!url) throw new Error('E2E_SERVICE_URL is not set: run the journeys with `npm run test:e2e`');
+  return url;
+};
+
+export type FaultMode =
+  'slow' | 'json500' | 'html500' | 'malformed' | 'wrongShape' | 'empty' | 'reset';
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${serviceUrl()}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} /__control/${path} answered ${response.status}`);
+  return response;
+}
+
+export async function setFault(endpoint: string, mode: FaultMode, delayMs?: number) {
+  await control('POST', 'faults', { endpoint, mode, delayMs });
+}
+
+export async function clearFaults() {
+  await control('DELETE', 'faults');
+}
+
+export async function requestCounts(): Promise<Record<string, number>> {
+  return (await (await control('GET', 'requests')).json()) as Record<string, number>;
+}
+
+export async function clearRequestCounts() {
+  await control('DELETE', 'requests');
+}
+
+/** Resets the demo service and the app's stored preferences, so each journey starts fresh. */
+export async function freshStart(page: Page, preferences: Record<string, string> = {}) {
+  await clearFaults();
+  await clearRequestCounts();
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, preferences);
+}
+
+export async function expectText(page: Page, text: string | RegExp) {
+  await expect(page.getByText(text).first()).toBeVisible();
+}
