@@ -47,11 +47,14 @@ const suffix: Record<FontWeight, string> = {
   900: '900Black',
 };
 
-/** The nearest bundled weight: 200 reads as 100, 600 as 700, 800 as 900. */
+/** The nearest bundled weight; a tie goes lighter below 500 and heavier above, as CSS matches. */
 export function nearestWeight(weight: number): FontWeight {
   const weights: FontWeight[] = [100, 300, 400, 500, 700, 900];
   let best: FontWeight = 400;
-  for (const w of weights) if (Math.abs(w - weight) < Math.abs(best - weight)) best = w;
+  for (const w of weights) {
+    const d = Math.abs(w - weight) - Math.abs(best - weight);
+    if (d < 0 || (d === 0 && weight > 500 && w > best)) best = w;
+  }
   return best;
 }
 
