@@ -1,0 +1,82 @@
+import { Equatable } from './Equatable';
+
+export type Emitter<State> = (state: State) => void;
+export type EventHandler<Event, State> = (
+  event: Event,
+  emit: Emitter<State>,
+) => Promise<void> | void;
+export type StateListener<State> = (state: State) => void;
+
+type EventKind<Event> = abstract new (...args: never[]) => Event;
+
+/**
+ * An event-driven holder of one kind of screen data.
+ *
+ * Every added event starts its own run of the handler at once; runs are never queued, merged or
+ * cancelled, and the states they offer are published in the order offered. An offered state is
+ * dropped only when it equals the current state and something has been published before.
+ * A failure that a handler lets escape ends that run, leaves the state as it is and is rethrown as
+ * an uncaught asynchronous error, so that the global error hook records it.
+ */
+export abstract class Bloc<Event extends Equatable, State extends Equatable> {
+  private current: State;
+  private hasPublished = false;
+  private readonly listeners = new Set<StateListener<State>>();
+  private readonly handlers: { kind: EventKind<Event>; handler: EventHandler<Event, State> }[] = [];
+
+  protected constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  /** Registers the handler for one event family; called from the holder's constructor. */
+  protected on<E extends Event>(kind: EventKind<E>, handler: EventHandler<E, State>): void {
+    if (this.handlers.some((entry) => entry.kind === kind)) {
+      throw new Error(`${this.constructor.name}: a handler for ${kind.name} is already registered`);
+    }
+    this.handlers.push({ kind, handler: handler as EventHandler<Event, State> });
+  }
+
+  /** Hands the event to its handler and returns; the run continues asynchronously. */
+  add(event: Event): void {
+    const entry = this.handlers.find(({ kind }) => event instanceof kind);
+    if (!entry) {
+      throw new Error(`${this.constructor.name}: no handler is registered for ${event.kind}`);
+    }
+    const run = async () => entry.handler(event, this.emit);
+    run().catch((error: unknown) => Bloc.reportUncaught(error));
+  }
+
+  /** Attaches a listener; returns the function that detaches it. */
+  readonly subscribe = (listener: StateListener<State>): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private readonly emit: Emitter<State> = (state) => {
+    if (this.hasPublished && state.equals(this.current)) return;
+    this.current = state;
+    this.hasPublished = true;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        // A failing subscriber must neither stop the others nor be mistaken for a failed fetch.
+        Bloc.reportUncaught(error);
+      }
+    }
+  };
+
+  /**
+   * Passes a failure nobody caught to the platform as an unhandled promise rejection, which the
+   * global error hooks installed at start-up record; the program keeps running.
+   */
+  static reportUncaught(error: unknown): void {
+    void Promise.reject(error);
+  }
+}
