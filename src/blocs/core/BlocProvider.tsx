@@ -27,7 +27,6 @@ export function useBloc<B>(kind: BlocKind<B>): B {
 }
 
 /** The current state of the holder of the given kind; the calling component redraws on each new state. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useBlocState<B extends Bloc<any, any>>(kind: BlocKind<B>): B['state'] {
   const bloc = useBloc(kind);
   const getState = () => bloc.state;

@@ -1,8 +1,6 @@
 import type { Bloc } from './Bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocKind<B> = abstract new (...args: any[]) => B;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 
 /**
