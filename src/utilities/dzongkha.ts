@@ -1,18 +1,18 @@
 /** ASCII number characters and their Dzongkha forms; the point becomes the tsheg. */
-export const dzongkhaNumerals: Readonly<Record<string, string>> = Object.freeze({
-  '0': '\u0F20',
-  '1': '\u0F21',
-  '2': '\u0F22',
-  '3': '\u0F23',
-  '4': '\u0F24',
-  '5': '\u0F25',
-  '6': '\u0F26',
-  '7': '\u0F27',
-  '8': '\u0F28',
-  '9': '\u0F29',
-  '.': '\u0F0B',
-  '-': '-',
-});
+export const dzongkhaNumerals: ReadonlyMap<string, string> = new Map([
+  ['0', '\u0F20'],
+  ['1', '\u0F21'],
+  ['2', '\u0F22'],
+  ['3', '\u0F23'],
+  ['4', '\u0F24'],
+  ['5', '\u0F25'],
+  ['6', '\u0F26'],
+  ['7', '\u0F27'],
+  ['8', '\u0F28'],
+  ['9', '\u0F29'],
+  ['.', '\u0F0B'],
+  ['-', '-'],
+]);
 
 /**
  * Writes a number's ASCII text in Tibetan digits. Every other character (units, spaces, signs
@@ -21,8 +21,7 @@ export const dzongkhaNumerals: Readonly<Record<string, string>> = Object.freeze(
 export function convertToDzongkha(text: string): string {
   let result = '';
   for (const char of text) {
-    const mapped = Object.hasOwn(dzongkhaNumerals, char) ? dzongkhaNumerals[char] : undefined;
-    if (mapped !== undefined) result += mapped;
+    result += dzongkhaNumerals.get(char) ?? '';
   }
   return result;
 }
