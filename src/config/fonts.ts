@@ -15,11 +15,16 @@ import {
   NotoSerifTibetan_900Black,
 } from '@expo-google-fonts/noto-serif-tibetan';
 
-// React Native picks a font file by family name, not by weight, and native platforms take no
-// fallback list: Tibetan text must name the Tibetan family itself.
+import type { FontFamily } from './fontFamily';
 
-export type FontWeight = 100 | 300 | 400 | 500 | 700 | 900;
-export type Script = 'latin' | 'tibetan';
+export {
+  fontFamily,
+  hasTibetan,
+  nearestWeight,
+  type FontFamily,
+  type FontWeight,
+  type Script,
+} from './fontFamily';
 
 export const fontAssets = {
   Roboto_100Thin,
@@ -36,34 +41,11 @@ export const fontAssets = {
   NotoSerifTibetan_900Black,
 } as const;
 
-export type FontFamily = keyof typeof fontAssets;
-
-const suffix: Record<FontWeight, string> = {
-  100: '100Thin',
-  300: '300Light',
-  400: '400Regular',
-  500: '500Medium',
-  700: '700Bold',
-  900: '900Black',
-};
-
-/** The nearest bundled weight; a tie goes lighter below 500 and heavier above, as CSS matches. */
-export function nearestWeight(weight: number): FontWeight {
-  const weights: FontWeight[] = [100, 300, 400, 500, 700, 900];
-  let best: FontWeight = 400;
-  for (const w of weights) {
-    const d = Math.abs(w - weight) - Math.abs(best - weight);
-    if (d < 0 || (d === 0 && weight > 500 && w > best)) best = w;
-  }
-  return best;
-}
-
-export function fontFamily(weight: number = 400, script: Script = 'latin'): FontFamily {
-  const base = script === 'tibetan' ? 'NotoSerifTibetan' : 'Roboto';
-  return `${base}_${suffix[nearestWeight(weight)]}` as FontFamily;
-}
-
-/** True when the text holds any character of the Tibetan block. */
-export function hasTibetan(text: string): boolean {
-  return /[\u0F00-\u0FFF]/.test(text);
-}
+// Every family that fontFamily() can name has its file above, and nothing more: this fails to
+// type-check when the two lists drift apart.
+type SameFamilies = [keyof typeof fontAssets] extends [FontFamily]
+  ? [FontFamily] extends [keyof typeof fontAssets]
+    ? true
+    : never
+  : never;
+export const fontAssetsCoverEveryFamily: SameFamilies = true;
