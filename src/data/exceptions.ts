@@ -1,0 +1,61 @@
+/**
+ * Failure kinds of the data layer.
+ *
+ * `AppException`, its one subclass `FetchDataException`, and `FormatException` are the exception kind:
+ * expected failures that state holders catch and turn into failure states. `ShapeError` is a program
+ * error: the service sent JSON of a shape the program does not understand. Handlers that catch
+ * "exceptions only" test with `isException` and let program errors travel on to the global hook.
+ */
+
+export class AppException extends Error {
+  readonly prefix: string;
+
+  constructor(message: string, prefix: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = new.target.name;
+    this.prefix = prefix;
+  }
+
+  override toString(): string {
+    return `${this.prefix}${this.message}`;
+  }
+}
+
+/** A socket-level failure (no network, refused, reset) or a request that did not finish in time. */
+export class FetchDataException extends AppException {
+  constructor(message = 'No Internet connection', options?: { cause?: unknown }) {
+    super(message, 'Error During Communication: ', options);
+  }
+}
+
+/** Text that cannot be read: a body that is not valid JSON or not decodable, an unreadable date. */
+export class FormatException extends Error {
+  readonly source?: string;
+
+  constructor(message: string, source?: string) {
+    super(message);
+    this.name = 'FormatException';
+    this.source = source;
+  }
+
+  override toString(): string {
+    return `FormatException: ${this.message}`;
+  }
+}
+
+/** JSON of an unexpected shape (missing, null or mistyped key, wrong container). A program error. */
+export class ShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ShapeError';
+  }
+}
+
+export function isAppException(e: unknown): e is AppException {
+  return e instanceof AppException;
+}
+
+/** True for the exception kind (what a handler that "catches exceptions only" takes). */
+export function isException(e: unknown): e is AppException | FormatException {
+  return e instanceof AppException || e instanceof FormatException;
+}

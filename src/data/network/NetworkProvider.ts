@@ -1,0 +1,81 @@
+import { requestTimeoutMs } from '../../config/settings';
+import { FetchDataException } from '../exceptions';
+import { decodeBodyText } from './bodyText';
+import { classifyFetchFailure } from './fetchFailure';
+import { toRequestUri } from './requestUri';
+
+/** A complete HTTP response: status, headers (names in lower case) and the whole body as bytes. */
+export class HttpResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly bodyBytes: Uint8Array;
+
+  constructor(status: number, headers: Readonly<Record<string, string>>, bodyBytes: Uint8Array) {
+    this.status = status;
+    this.headers = headers;
+    this.bodyBytes = bodyBytes;
+  }
+
+  /**
+   * The body decoded by the charset of its Content-Type; JSON without a charset as UTF-8, any other
+   * body without one as ISO-8859-1. Raises `FormatException` when the bytes do not decode.
+   */
+  text(): string {
+    return decodeBodyText(this.bodyBytes, this.headers['content-type']);
+  }
+}
+
+export interface SendRequestOptions {
+  /** Overrides the request time limit of the settings (milliseconds). */
+  readonly timeoutMs?: number;
+}
+
+function headersToRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
+}
+
+export class NetworkProvider {
+  /**
+   * One GET of `url` with the header "Content-Type: application/json", waiting for the whole body.
+   * Any status is returned as a response. Socket-level failures, and a request that has no complete
+   * answer within the time limit, raise `FetchDataException`; every other failure travels unchanged.
+   */
+  static async sendRequest(
+    url: string,
+    options: SendRequestOptions = {},
+  ): Promise<HttpResponse | undefined> {
+    const uri = toRequestUri(url);
+    const timeoutMs = options.timeoutMs ?? requestTimeoutMs;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      const response = await fetch(uri, {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json' },
+        signal: controller.signal,
+      });
+      const body = new Uint8Array(await response.arrayBuffer());
+      return new HttpResponse(response.status, headersToRecord(response.headers), body);
+    } catch (e) {
+      if (timedOut) {
+        throw new FetchDataException('No Internet connection', {
+          cause: new Error(`No complete response within ${timeoutMs} ms`),
+        });
+      }
+      if (classifyFetchFailure(e) === 'socket') {
+        throw new FetchDataException('No Internet connection', { cause: e });
+      }
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

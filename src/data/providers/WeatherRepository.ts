@@ -1,0 +1,69 @@
+import { Advisory } from '../models/Advisory';
+import { Station } from '../models/Station';
+import { StationWithWeather } from '../models/StationWithWeather';
+import { StationWithWeatherWithoutInterval } from '../models/StationWithWeatherWithoutInterval';
+import { Weather } from '../models/Weather';
+import { WeatherParameters } from '../models/WeatherParameters';
+import { decodeResponseJson, readList, requireResponse } from '../responseJson';
+import { decodeJson } from '../decodeJson';
+import { MirelanWeatherApiProvider } from './MirelanWeatherApiProvider';
+import { WeatherApi } from './WeatherApi';
+
+/**
+ * Turns the service's responses into records: one request, one JSON decoding and one pass of the
+ * record readers per call. Catches nothing: `FetchDataException` and `FormatException` (exceptions)
+ * and `ShapeError` (a program error) reach the caller. Status codes are not checked; an error body
+ * fails where it does not have the expected shape.
+ */
+export class WeatherRepository {
+  constructor(
+    readonly apiProvider: MirelanWeatherApiProvider = new MirelanWeatherApiProvider(),
+    readonly weatherApi: WeatherApi = new WeatherApi(),
+  ) {}
+
+  async getWeatherAdvisory(): Promise<Advisory[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherAdvisory());
+    console.log('\nWEATHER ADIVSORY\n');
+    console.log(json);
+    console.log('\nWEATHER ADIVSORY\n');
+    return readList('Advisory list', json, Advisory.fromJson);
+  }
+
+  /** Every day the service sends, in its order (no cut at ten). */
+  async getNextTenDays(stationName: string): Promise<Weather[]> {
+    const response = await this.apiProvider.getDailyForecastByStation(stationName);
+    if (response === undefined) return [];
+    return readList('Daily forecast list', decodeResponseJson(response), Weather.fromJson);
+  }
+
+  async getIntervalForecastByStation(stationName: string): Promise<WeatherParameters[]> {
+    const json = decodeResponseJson(
+      await this.weatherApi.getIntervalForecastByStation(stationName),
+    );
+    return readList('Interval forecast list', json, WeatherParameters.fromJson);
+  }
+
+  async getWeatherStations(): Promise<Station[]> {
+    console.log('Fetching all weather stations');
+    const json = decodeResponseJson(await this.apiProvider.getAllStations());
+    return readList('Station list', json, Station.fromJson);
+  }
+
+  async getWeatherNowByStation(stationName: string): Promise<WeatherParameters> {
+    const body = requireResponse(await this.weatherApi.getWeatherNowByStation(stationName)).text();
+    console.log('Weather Parameter weather now');
+    console.log(body);
+    console.log(' END Weather Parameter weather now');
+    return WeatherParameters.fromJson(decodeJson(body));
+  }
+
+  async getAllWeather(): Promise<StationWithWeatherWithoutInterval[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations());
+    return readList('All-stations weather list', json, StationWithWeatherWithoutInterval.fromJson);
+  }
+
+  async getAllWeatherWithInterval(): Promise<StationWithWeather[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations());
+    return readList('All-stations weather list', json, StationWithWeather.fromJson);
+  }
+}
