@@ -1,0 +1,158 @@
+import { FetchDataException, FormatException, ShapeError } from '../../data/exceptions';
+import type { Bloc } from '../core/Bloc';
+import type { Equatable } from '../core/Equatable';
+import { IntervalForecastBloc } from '../intervalForecast/IntervalForecastBloc';
+import { FetchIntervalForecastEvent } from '../intervalForecast/IntervalForecastEvent';
+import { MediumRangeForecastBloc } from '../mediumRangeForecast/MediumRangeForecastBloc';
+import { FetchMediumRangeForecastEvent } from '../mediumRangeForecast/MediumRangeForecastEvent';
+import { WeatherNowBloc } from '../weatherNow/WeatherNowBloc';
+import { FetchWeatherNowEvent } from '../weatherNow/WeatherNowEvent';
+import { deferred, fakeRecord, recordKinds, recordStates, settle } from './blocTesting';
+
+// The three holders that load one station's data share their shape: loading, loaded, and a failure
+// state 3 seconds after any failure. One table drives all three.
+type Answer = () => Promise<unknown>;
+interface Holder {
+  name: string;
+  make(answer: (station: string) => ReturnType<Answer>): Bloc<Equatable, Equatable>;
+  fetch(station: string): Equatable;
+  kinds: { initial: string; loading: string; loaded: string; failed: string };
+  loadedData(state: Equatable): unknown;
+}
+
+const stations = [fakeRecord('Paro'), fakeRecord('Haa')];
+
+const holders: Holder[] = [
+  {
+    name: 'WeatherNowBloc',
+    make: (answer) =>
+      new WeatherNowBloc({
+        getWeatherNowByStation: answer as never,
+        getWeatherStations: async () => stations as never,
+      }),
+    fetch: (station) => new FetchWeatherNowEvent(station),
+    kinds: {
+      initial: 'WeatherNowIsNotSearched',
+      loading: 'WeatherNowIsLoading',
+      loaded: 'WeatherNowLoaded',
+      failed: 'WeatherNowFailedToLoad',
+    },
+    loadedData: (state) => (state as unknown as { weatherParameters: unknown }).weatherParameters,
+  },
+  {
+    name: 'IntervalForecastBloc',
+    make: (answer) => new IntervalForecastBloc({ getIntervalForecastByStation: answer as never }),
+    fetch: (station) => new FetchIntervalForecastEvent(station),
+    kinds: {
+      initial: 'IntervalForecastNotSearched',
+      loading: 'LoadingIntervalForecastState',
+      loaded: 'IntervalForecastLoaded',
+      failed: 'IntervalForecastFailedToLoad',
+    },
+    loadedData: (state) => (state as unknown as { intervalForecasts: unknown }).intervalForecasts,
+  },
+  {
+    name: 'MediumRangeForecastBloc',
+    make: (answer) => new MediumRangeForecastBloc({ getNextTenDays: answer as never }),
+    fetch: (station) => new FetchMediumRangeForecastEvent(station),
+    kinds: {
+      initial: 'MediumRangeForecastNotSearched',
+      loading: 'LoadingMediumRangeForecastState',
+      loaded: 'MediumRangeForcastLoadedState',
+      failed: 'MediumRangeForecastFailedToLoad',
+    },
+    loadedData: (state) => (state as unknown as { forecasts: unknown }).forecasts,
+  },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(holders)('$name', ({ make, fetch, kinds, loadedData }) => {
+  test('starts in its initial state and publishes loading, then loaded', async () => {
+    const answers: string[] = [];
+    const data = [fakeRecord('first interval')];
+    const bloc = make(async (station) => {
+      answers.push(station);
+      return data;
+    });
+    expect(bloc.state.kind).toBe(kinds.initial);
+    const states = recordStates(bloc);
+    bloc.add(fetch('Phuentsholing Town'));
+    await settle();
+    expect(states.map((s) => s.kind)).toEqual([kinds.loading, kinds.loaded]);
+    expect(loadedData(states[1]!)).toBe(data);
+    expect(answers).toEqual(['Phuentsholing Town']);
+  });
+
+  test.each([
+    ['a transport failure', new FetchDataException()],
+    ['a format failure', new FormatException('Unexpected token <')],
+    ['a shape failure', new ShapeError('missing key "stationName"')],
+  ])('%s: stays loading for 3 seconds, then fails', async (_case, failure) => {
+    const bloc = make(() => Promise.reject(failure));
+    const kinds$ = recordKinds(bloc);
+    bloc.add(fetch('Paro'));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(kinds$).toEqual([kinds.loading]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(kinds$).toEqual([kinds.loading, kinds.failed]);
+    expect(console.log).toHaveBeenCalledWith(String(failure));
+  });
+
+  test('a fetch after a success publishes loading between the two loaded states', async () => {
+    const bloc = make(async (station) => [fakeRecord(station)]);
+    const kinds$ = recordKinds(bloc);
+    bloc.add(fetch('Paro'));
+    await settle();
+    bloc.add(fetch('Haa'));
+    await settle();
+    expect(kinds$).toEqual([kinds.loading, kinds.loaded, kinds.loading, kinds.loaded]);
+  });
+
+  test('a fetch after a failure goes back to loading', async () => {
+    let fail = true;
+    const bloc = make(async () => {
+      if (fail) throw new FetchDataException();
+      return [];
+    });
+    const kinds$ = recordKinds(bloc);
+    bloc.add(fetch('Paro'));
+    await jest.advanceTimersByTimeAsync(3000);
+    fail = false;
+    bloc.add(fetch('Paro'));
+    await settle();
+    expect(kinds$).toEqual([kinds.loading, kinds.failed, kinds.loading, kinds.loaded]);
+  });
+
+  // Loaded states compare no data, so the later of two overlapping answers is dropped as equal.
+  test('two events in quick succession: loading once, then only the earlier answer', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    const pending = [first, second];
+    const bloc = make(() => pending.shift()!.promise);
+    const states = recordStates(bloc);
+    bloc.add(fetch('Paro'));
+    bloc.add(fetch('Haa'));
+    const secondData = [fakeRecord('Haa')];
+    second.resolve(secondData);
+    await settle();
+    first.resolve([fakeRecord('Paro')]);
+    await settle();
+    expect(states.map((s) => s.kind)).toEqual([kinds.loading, kinds.loaded]);
+    expect(loadedData(bloc.state)).toBe(secondData);
+  });
+
+  test('the service answering an empty list is a success', async () => {
+    const bloc = make(async () => []);
+    bloc.add(fetch('Paro'));
+    await settle();
+    expect(bloc.state.kind).toBe(kinds.loaded);
+  });
+});

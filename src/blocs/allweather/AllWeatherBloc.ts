@@ -1,0 +1,58 @@
+import { isException } from '../../data/exceptions';
+import type { WeatherRepository } from '../../data/providers/WeatherRepository';
+import { AssetUtility } from '../../utilities/AssetUtility';
+import { Bloc, type Emitter } from '../core/Bloc';
+import {
+  FetchAllWeatherEvent,
+  FetchAllWeatherEventWithMap,
+  AllWeatherEvent,
+} from './AllWeatherEvent';
+import {
+  AllWeatherFailedToLoad,
+  AllWeatherInitial,
+  AllWeatherIsLoaded,
+  AllWeatherIsLoadedWithMap,
+  AllWeatherIsLoading,
+  type AllWeatherState,
+} from './AllWeatherState';
+
+type AllWeatherSource = Pick<WeatherRepository, 'getAllWeather' | 'getAllWeatherWithInterval'>;
+
+/**
+ * The daily forecasts of all stations, for the all-stations list and, with the country outline,
+ * for the map. Only failures of the exception kind become `AllWeatherFailedToLoad`; a program error
+ * (JSON of the wrong shape, a missing asset) goes on to the global error hook and leaves the state
+ * as it was.
+ */
+export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> {
+  constructor(
+    readonly repository: AllWeatherSource,
+    private readonly loadOutline: () => Promise<string> = () => AssetUtility.loadJsonAsset(),
+  ) {
+    super(new AllWeatherInitial());
+    this.on(AllWeatherEvent, async (event, emit) => {
+      emit(new AllWeatherIsLoading());
+      try {
+        if (event instanceof FetchAllWeatherEventWithMap) await this.fetchWithMap(emit);
+        else if (event instanceof FetchAllWeatherEvent) await this.fetchList(emit);
+      } catch (error) {
+        if (!isException(error)) throw error;
+        emit(new AllWeatherFailedToLoad());
+      }
+    });
+  }
+
+  private async fetchList(emit: Emitter<AllWeatherState>): Promise<void> {
+    const stationsWeather = await this.repository.getAllWeatherWithInterval();
+    emit(new AllWeatherIsLoaded(stationsWeather));
+  }
+
+  private async fetchWithMap(emit: Emitter<AllWeatherState>): Promise<void> {
+    console.log('____FETCH ALL WEATHER WITH MAP___');
+    const stationsWeather = await this.repository.getAllWeather();
+    console.log('____LOADING GEOJSON____');
+    const geoJson = await this.loadOutline();
+    console.log('____LOADED GEOJSON____');
+    emit(new AllWeatherIsLoadedWithMap(stationsWeather, geoJson));
+  }
+}

@@ -1,0 +1,161 @@
+import { FetchDataException, FormatException, ShapeError } from '../../../data/exceptions';
+import { Bloc } from '../../core/Bloc';
+import { fakeRecord, recordKinds, recordStates, settle } from '../../__tests__/blocTesting';
+import { AllWeatherBloc } from '../AllWeatherBloc';
+import { FetchAllWeatherEvent, FetchAllWeatherEventWithMap } from '../AllWeatherEvent';
+import { AllWeatherIsLoaded, AllWeatherIsLoadedWithMap } from '../AllWeatherState';
+
+const outline = '{"type":"FeatureCollection","features":[]}';
+
+interface Script {
+  list?: () => Promise<unknown[]>;
+  map?: () => Promise<unknown[]>;
+  outline?: () => Promise<string>;
+}
+
+function allWeatherBloc(script: Script = {}) {
+  const calls: string[] = [];
+  const bloc = new AllWeatherBloc(
+    {
+      getAllWeatherWithInterval: async () => {
+        calls.push('withInterval');
+        return (await (script.list ?? (async () => [fakeRecord('Paro')]))()) as never;
+      },
+      getAllWeather: async () => {
+        calls.push('withoutInterval');
+        return (await (script.map ?? (async () => [fakeRecord('Paro')]))()) as never;
+      },
+    },
+    async () => {
+      calls.push('outline');
+      return (script.outline ?? (async () => outline))();
+    },
+  );
+  return { bloc, calls };
+}
+
+let uncaught: unknown[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  uncaught = [];
+  jest.spyOn(Bloc, 'reportUncaught').mockImplementation((error) => uncaught.push(error));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the list event loads the stations with their intervals, without the outline', async () => {
+  const { bloc, calls } = allWeatherBloc();
+  expect(bloc.state.kind).toBe('AllWeatherInitial');
+  const states = recordStates(bloc);
+  bloc.add(new FetchAllWeatherEvent());
+  await settle();
+  expect(states.map((s) => s.kind)).toEqual(['AllWeatherIsLoading', 'AllWeatherIsLoaded']);
+  expect((states[1] as AllWeatherIsLoaded).stationsWeather).toHaveLength(1);
+  expect(calls).toEqual(['withInterval']);
+});
+
+test('the map event loads the stations, then the outline, and passes the text on', async () => {
+  const { bloc, calls } = allWeatherBloc();
+  bloc.add(new FetchAllWeatherEventWithMap());
+  await settle();
+  expect(bloc.state).toBeInstanceOf(AllWeatherIsLoadedWithMap);
+  expect((bloc.state as AllWeatherIsLoadedWithMap).geoJson).toBe(outline);
+  expect(calls).toEqual(['withoutInterval', 'outline']);
+  expect(jest.mocked(console.log).mock.calls.map((c) => c[0])).toEqual([
+    '____FETCH ALL WEATHER WITH MAP___',
+    '____LOADING GEOJSON____',
+    '____LOADED GEOJSON____',
+  ]);
+});
+
+test.each<[string, Script, FetchAllWeatherEvent]>([
+  [
+    'list offline',
+    { list: () => Promise.reject(new FetchDataException()) },
+    new FetchAllWeatherEvent(),
+  ],
+  [
+    'map offline',
+    { map: () => Promise.reject(new FetchDataException()) },
+    new FetchAllWeatherEventWithMap(),
+  ],
+  [
+    'list not JSON',
+    { list: () => Promise.reject(new FormatException('bad')) },
+    new FetchAllWeatherEvent(),
+  ],
+])('exception kind (%s): fails at once', async (_case, script, event) => {
+  const { bloc } = allWeatherBloc(script);
+  const kinds = recordKinds(bloc);
+  bloc.add(event);
+  await settle();
+  expect(kinds).toEqual(['AllWeatherIsLoading', 'AllWeatherFailedToLoad']);
+  expect(uncaught).toEqual([]);
+});
+
+test.each<[string, Script, FetchAllWeatherEvent]>([
+  [
+    'a station without "name"',
+    { list: () => Promise.reject(new ShapeError('name')) },
+    new FetchAllWeatherEvent(),
+  ],
+  [
+    'a wrong shape on the map',
+    { map: () => Promise.reject(new ShapeError('name')) },
+    new FetchAllWeatherEventWithMap(),
+  ],
+  [
+    'a missing outline',
+    { outline: () => Promise.reject(new Error('missing asset')) },
+    new FetchAllWeatherEventWithMap(),
+  ],
+])(
+  'program error (%s): reaches the global hook and the state stays loading',
+  async (_case, script, event) => {
+    const { bloc } = allWeatherBloc(script);
+    const kinds = recordKinds(bloc);
+    bloc.add(event);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(kinds).toEqual(['AllWeatherIsLoading']);
+    expect(uncaught).toHaveLength(1);
+    expect(uncaught[0]).toBeInstanceOf(Error);
+  },
+);
+
+test('an empty station list is loaded, not a failure', async () => {
+  const { bloc } = allWeatherBloc({ list: async () => [] });
+  bloc.add(new FetchAllWeatherEvent());
+  await settle();
+  expect((bloc.state as AllWeatherIsLoaded).stationsWeather).toEqual([]);
+});
+
+test('two map builds in a row with unchanged data publish both loaded states', async () => {
+  const { bloc } = allWeatherBloc();
+  const kinds = recordKinds(bloc);
+  bloc.add(new FetchAllWeatherEventWithMap());
+  bloc.add(new FetchAllWeatherEventWithMap());
+  await settle();
+  expect(kinds).toEqual([
+    'AllWeatherIsLoading',
+    'AllWeatherIsLoadedWithMap',
+    'AllWeatherIsLoadedWithMap',
+  ]);
+});
+
+test('the list and the map replace each other', async () => {
+  const { bloc } = allWeatherBloc();
+  const kinds = recordKinds(bloc);
+  bloc.add(new FetchAllWeatherEvent());
+  await settle();
+  bloc.add(new FetchAllWeatherEventWithMap());
+  await settle();
+  expect(kinds).toEqual([
+    'AllWeatherIsLoading',
+    'AllWeatherIsLoaded',
+    'AllWeatherIsLoading',
+    'AllWeatherIsLoadedWithMap',
+  ]);
+});

@@ -1,0 +1,91 @@
+import { FetchDataException, ShapeError } from '../../../data/exceptions';
+import type { Advisory } from '../../../data/models/Advisory';
+import { deferred, fakeRecord, recordKinds, settle } from '../../__tests__/blocTesting';
+import { WeatherAdvisoryBloc } from '../WeatherAdvisoryBloc';
+import { FetchWeatherAdvisoryEvent } from '../WeatherAdvisoryEvent';
+import { AdvisoriesExists } from '../WeatherAdvisoryState';
+
+type Answer = readonly Advisory[] | Error;
+
+/** A holder whose repository gives the scripted answers in turn. */
+function advisoryBloc(...answers: Answer[]) {
+  return new WeatherAdvisoryBloc({
+    getWeatherAdvisory: async () => {
+      const answer = answers.shift();
+      if (answer === undefined) throw new Error('no more answers scripted');
+      if (answer instanceof Error) throw answer;
+      return [...answer];
+    },
+  });
+}
+
+const flood = () => fakeRecord<Advisory>('flood');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each<[string, Answer[], string[]]>([
+  ['advisories today', [[flood()]], ['AdvisoriesExists']],
+  ['none today', [[]], ['NoAdvisory']],
+  ['two empty answers: the second is not published again', [[], []], ['NoAdvisory']],
+  [
+    'the same advisories twice: new records, so published again',
+    [[flood()], [flood()]],
+    ['AdvisoriesExists', 'AdvisoriesExists'],
+  ],
+  ['advisories, then none', [[flood()], []], ['AdvisoriesExists', 'NoAdvisory']],
+])('%s', async (_case, answers, published) => {
+  const bloc = advisoryBloc(...answers);
+  expect(bloc.state.kind).toBe('WeatherAdvisoryInitial');
+  const kinds = recordKinds(bloc);
+  for (let i = 0; i < answers.length; i++) {
+    bloc.add(new FetchWeatherAdvisoryEvent());
+    await settle();
+  }
+  expect(kinds).toEqual(published);
+});
+
+test('the advisories are carried in the service order', async () => {
+  const list = [flood(), fakeRecord<Advisory>('wind')];
+  const bloc = advisoryBloc(list);
+  bloc.add(new FetchWeatherAdvisoryEvent());
+  await settle();
+  expect((bloc.state as AdvisoriesExists).advisories).toEqual(list);
+  expect((bloc.state as AdvisoriesExists).advisories[1]).toBe(list[1]);
+});
+
+test.each([
+  ['offline', new FetchDataException()],
+  ['a shape failure', new ShapeError('missing key "id"')],
+])('%s while advisories are shown: they stay for 2 seconds, then none', async (_case, failure) => {
+  const bloc = advisoryBloc([flood()], failure);
+  const kinds = recordKinds(bloc);
+  bloc.add(new FetchWeatherAdvisoryEvent());
+  await settle();
+  bloc.add(new FetchWeatherAdvisoryEvent());
+  await jest.advanceTimersByTimeAsync(1999);
+  expect(kinds).toEqual(['AdvisoriesExists']);
+  expect(console.log).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(kinds).toEqual(['AdvisoriesExists', 'NoAdvisory']);
+  expect(console.log).toHaveBeenNthCalledWith(1, 'Exception in loading weather advisory');
+  expect(console.log).toHaveBeenNthCalledWith(2, String(failure));
+});
+
+test('a refresh publishes nothing until its answer arrives', async () => {
+  const answer = deferred<Advisory[]>();
+  const bloc = new WeatherAdvisoryBloc({ getWeatherAdvisory: () => answer.promise });
+  const kinds = recordKinds(bloc);
+  bloc.add(new FetchWeatherAdvisoryEvent());
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(kinds).toEqual([]);
+  answer.resolve([flood()]);
+  await settle();
+  expect(kinds).toEqual(['AdvisoriesExists']);
+});
