@@ -24,7 +24,7 @@ module.exports = {
       testMatch: [nodeTests],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(date-fns|@date-fns|ngeohash))'],
+      transformIgnorePatterns: ['node_modules/(?!(date-fns|@date-fns|ngeohash|expo/virtual))'],
     },
   ],
 };
