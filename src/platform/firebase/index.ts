@@ -1,0 +1,3 @@
+// The web build talks to no Firebase service: crash reports go to the console and push messaging
+// reports itself unavailable, so there is nothing to start.
+export async function initializeFirebase(): Promise<void> {}

@@ -1,0 +1,54 @@
+import * as Notifications from 'expo-notifications';
+
+import type {
+  ForegroundPresentation,
+  LocalNotification,
+  LocalNotificationService,
+  NotificationChannel,
+} from './types';
+
+export type * from './types';
+
+// expo-notifications has no per-notification icon: the small icon is the one the config plugin
+// installs as the app's default notification icon.
+const service: LocalNotificationService = {
+  async createChannelIfMissing(channel: NotificationChannel) {
+    // Both calls resolve to null on iOS, which has no channels.
+    const existing = await Notifications.getNotificationChannelAsync(channel.id);
+    if (existing) return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: channel.sound ? 'default' : null,
+      enableVibrate: channel.vibration,
+      enableLights: channel.lights,
+      showBadge: channel.badge,
+    });
+  },
+  async setForegroundPresentation({ alert, badge, sound }: ForegroundPresentation) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: alert,
+        shouldShowList: alert,
+        shouldPlaySound: sound,
+        shouldSetBadge: badge,
+      }),
+    });
+  },
+  async show(notification: LocalNotification) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: {
+        title: notification.title ?? null,
+        body: notification.body ?? null,
+        sound: notification.channel.sound ? 'default' : false,
+      },
+      trigger: { channelId: notification.channel.id },
+    });
+  },
+};
+
+export function getLocalNotificationService(): LocalNotificationService {
+  return service;
+}

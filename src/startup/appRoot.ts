@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+type Listener = () => void;
+
+let root: ComponentType | null = null;
+const listeners = new Set<Listener>();
+
+/** Makes `component` the application root; the registered root shows it from then on. */
+export function runApp(component: ComponentType): void {
+  root = component;
+  for (const listener of [...listeners]) listener();
+}
+
+export function getAppRoot(): ComponentType | null {
+  return root;
+}
+
+export function subscribeToAppRoot(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
