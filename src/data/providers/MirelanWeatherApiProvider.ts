@@ -8,24 +8,24 @@ export class MirelanWeatherApiProvider {
   constructor(private readonly baseUrl: string = apiBaseUrl) {}
 
   /** Advisories valid today (an array, possibly empty). */
-  getWeatherAdvisory(): Promise<HttpResponse | undefined> {
+  async getWeatherAdvisory(): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(`${this.baseUrl}/advisory/today/valid`);
   }
 
   /** Daily forecasts of one station, in the order to show. */
-  getDailyForecastByStation(stationName: string): Promise<HttpResponse | undefined> {
+  async getDailyForecastByStation(stationName: string): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(
       `${this.baseUrl}/medium-range-forecast/station/${pathSegment(stationName)}`,
     );
   }
 
   /** All stations. */
-  getAllStations(): Promise<HttpResponse | undefined> {
+  async getAllStations(): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(`${this.baseUrl}/station`);
   }
 
   /** All stations, each with its daily forecasts. */
-  getWeatherForAllStations(): Promise<HttpResponse | undefined> {
+  async getWeatherForAllStations(): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(`${this.baseUrl}/station/allweather`);
   }
 }

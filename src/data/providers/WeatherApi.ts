@@ -8,21 +8,21 @@ export class WeatherApi {
   constructor(private readonly baseUrl: string = apiBaseUrl) {}
 
   /** Interval forecasts of one station (an array of parameter objects). */
-  getIntervalForecastByStation(stationName: string): Promise<HttpResponse | undefined> {
+  async getIntervalForecastByStation(stationName: string): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(
       `${this.baseUrl}/interval-forecast/station/${pathSegment(stationName)}`,
     );
   }
 
   /** Current conditions of one station (one parameter object). */
-  getWeatherNowByStation(stationName: string): Promise<HttpResponse | undefined> {
+  async getWeatherNowByStation(stationName: string): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(
       `${this.baseUrl}/interval-forecast/weather-now/${pathSegment(stationName)}`,
     );
   }
 
   /** The station for the area of a geohash (one lookup object). */
-  getStationFromHash(hash: string): Promise<HttpResponse | undefined> {
+  async getStationFromHash(hash: string): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(`${this.baseUrl}/geolocation/${pathSegment(hash)}`);
   }
 }

@@ -1,10 +1,14 @@
+import { FormatException } from '../exceptions';
+
 /**
- * Encodes outside text (a station name, an advisory key) as exactly one URL path segment: "/", "?",
- * "#" and "%" are escaped, a space travels as %20, and the dot segments "." and ".." are escaped so
- * that no URL resolution can step out of the endpoint's path.
+ * Encodes outside text (a station name, a geohash) as exactly one URL path segment: "/", "?", "#"
+ * and "%" are escaped and a space travels as %20. "." and ".." cannot be sent as a segment at all
+ * (URL parsers resolve them, escaped or not, and would step out of the endpoint's path), so they
+ * raise `FormatException` before any request.
  */
 export function pathSegment(text: string): string {
-  const encoded = encodeURIComponent(text);
-  if (encoded === '.' || encoded === '..') return encoded.replace(/\./g, '%2E');
-  return encoded;
+  if (text === '.' || text === '..') {
+    throw new FormatException(`"${text}" cannot be used as a name in a request path`, text);
+  }
+  return encodeURIComponent(text);
 }

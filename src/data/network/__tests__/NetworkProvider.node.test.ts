@@ -1,0 +1,175 @@
+import { AppException, FetchDataException, FormatException, isException } from '../../exceptions';
+import { answer, refusedOrigin, startTestServer, TestServer } from '../../__tests__/testServer';
+import { NetworkProvider } from '../NetworkProvider';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.requestHeaders.length = 0;
+});
+
+describe('sendRequest', () => {
+  test('returns status, headers and the exact body bytes, sending the JSON content type', async () => {
+    const body = new Uint8Array([0, 1, 2, 250, 255]);
+    server.handle(answer(200, 'application/octet-stream', body));
+
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/station`);
+
+    expect(response?.status).toBe(200);
+    expect(response?.headers['content-type']).toBe('application/octet-stream');
+    expect(Array.from(response!.bodyBytes)).toEqual(Array.from(body));
+    expect(server.requests).toEqual(['/api/station']);
+    expect(server.requestHeaders[0]?.['content-type']).toBe('application/json');
+  });
+
+  test.each([
+    ['a JSON error object', 'application/json', '{"error":"internal"}'],
+    ['an HTML error page', 'text/html', '<html><body>Server Error</body></html>'],
+  ])('returns a 500 answer with %s as a response', async (_name, type, body) => {
+    server.handle(answer(500, type, body));
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(response?.status).toBe(500);
+    expect(response?.text()).toBe(body);
+  });
+
+  test('a refused connection is a FetchDataException with the communication text', async () => {
+    const origin = await refusedOrigin();
+    const failure = await NetworkProvider.sendRequest(`${origin}/api/station`).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(failure).toBeInstanceOf(AppException);
+    expect(isException(failure)).toBe(true);
+    expect(String(failure)).toBe('Error During Communication: No Internet connection');
+  });
+
+  test.each([
+    [
+      'before any answer',
+      (socket: import('node:net').Socket) => {
+        socket.destroy();
+      },
+    ],
+    [
+      'in the middle of the body',
+      (socket: import('node:net').Socket) => {
+        socket.write(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n[1,2',
+        );
+        setTimeout(() => socket.destroy(), 20);
+      },
+    ],
+  ])('a connection reset %s is a FetchDataException', async (_name, act) => {
+    server.handle((req) => act(req.socket));
+    await expect(NetworkProvider.sendRequest(`${server.origin}/api/x`)).rejects.toBeInstanceOf(
+      FetchDataException,
+    );
+  });
+
+  test('a malformed HTTP answer is a client failure that travels unchanged', async () => {
+    server.handle((req) => {
+      req.socket.end('NOT HTTP AT ALL\r\n\r\n');
+    });
+    const failure = await NetworkProvider.sendRequest(`${server.origin}/api/x`).catch((e) => e);
+    // fetch's own TypeError, from Node's realm rather than the test sandbox's.
+    expect(failure.name).toBe('TypeError');
+    expect(failure.cause?.code).toBe('HPE_INVALID_CONSTANT');
+  });
+
+  test('an answer that does not complete within the time limit is a FetchDataException', async () => {
+    let pending: import('node:http').ServerResponse | undefined;
+    server.handle((_req, res) => {
+      pending = res;
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('[');
+    });
+    const started = Date.now();
+    const failure = await NetworkProvider.sendRequest(`${server.origin}/api/slow`, {
+      timeoutMs: 150,
+    }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(FetchDataException);
+    expect(Date.now() - started).toBeLessThan(5000);
+    pending?.end(']');
+  });
+
+  test.each(['not a url', 'ftp://127.0.0.1/api', '/api/station'])(
+    'a malformed URL (%s) fails unchanged, not as FetchDataException',
+    async (url) => {
+      const failure = await NetworkProvider.sendRequest(url).catch((e) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).not.toBeInstanceOf(FetchDataException);
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  test('characters a URI cannot carry travel percent-encoded, escapes and reserved ones unchanged', async () => {
+    server.handle(answer(200, 'application/json', '{}'));
+    await NetworkProvider.sendRequest(`${server.origin}/api/station/Wangdue Phodrang/ཐིམ་ཕུ?q=a%20b`);
+    expect(server.requests).toEqual([
+      '/api/station/Wangdue%20Phodrang/%E0%BD%90%E0%BD%B2%E0%BD%98%E0%BC%8B%E0%BD%95%E0%BD%B4?q=a%20b',
+    ]);
+  });
+});
+
+describe('HttpResponse.text decodes by charset', () => {
+  const dzongkha = 'ཐིམ་ཕུ';
+  const utf8 = new Uint8Array(Buffer.from(`{"name":"${dzongkha}"}`, 'utf8'));
+
+  test.each([
+    ['UTF-8 declared', 'application/json; charset=utf-8', utf8, `{"name":"${dzongkha}"}`],
+    [
+      'UTF-8 declared, quoted and upper case',
+      'application/json; Charset="UTF-8"',
+      utf8,
+      `{"name":"${dzongkha}"}`,
+    ],
+    ['JSON without charset read as UTF-8', 'application/json', utf8, `{"name":"${dzongkha}"}`],
+    [
+      '+json without charset read as UTF-8',
+      'application/problem+json',
+      utf8,
+      `{"name":"${dzongkha}"}`,
+    ],
+    [
+      'text without charset read as ISO-8859-1',
+      'text/plain',
+      new Uint8Array([0x63, 0x61, 0x66, 0xe9]),
+      'café',
+    ],
+    ['no Content-Type read as ISO-8859-1', undefined, new Uint8Array([0xe9, 0xff]), 'éÿ'],
+    ['ISO-8859-1 declared', 'text/plain; charset=ISO-8859-1', new Uint8Array([0xfc]), 'ü'],
+  ])('%s', async (_name, type, bytes, expected) => {
+    server.handle(answer(200, type, bytes));
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(response?.text()).toBe(expected);
+  });
+
+  test('UTF-8 Dzongkha served as text without charset arrives one character per byte', async () => {
+    server.handle(answer(200, 'text/plain', Buffer.from(dzongkha, 'utf8')));
+    const text = (await NetworkProvider.sendRequest(`${server.origin}/api/x`))!.text();
+    expect(text).toHaveLength(Buffer.byteLength(dzongkha, 'utf8'));
+    expect(text).not.toBe(dzongkha);
+  });
+
+  test.each([
+    ['declared UTF-8', 'application/json; charset=utf-8'],
+    ['JSON without charset', 'application/json'],
+  ])('malformed UTF-8 with %s fails to decode as a FormatException', async (_name, type) => {
+    server.handle(answer(200, type, new Uint8Array([0x22, 0xc3, 0x28, 0x22])));
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(() => response!.text()).toThrow(FormatException);
+  });
+
+  test('an unknown charset is a FormatException', async () => {
+    server.handle(answer(200, 'text/plain; charset=x-unknown-7', 'abc'));
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(() => response!.text()).toThrow(FormatException);
+  });
+});
