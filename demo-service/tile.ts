@@ -23,21 +23,27 @@ export function parseTileAddress(z: string, x: string, y: string): TileAddress |
   return address;
 }
 
-/** A pale land colour with a faint texture and a faint line along the tile's edges. */
+/** A pale land colour with a faint, gently rolling texture and a faint line along the tile's edges. */
 export function renderTile({ z, x, y }: TileAddress): Buffer {
   const png = new PNG({ width: TILE_SIZE, height: TILE_SIZE });
   const random = seededRandom(`tile:${z}:${x}:${y}`);
-  // A slight shift of tone from tile to tile, so that the map does not look like one flat sheet.
-  const tone = (randomFor(`tone:${z}:${x >> 1}:${y >> 1}`) - 0.5) * 6;
+  // A few long waves with a seeded phase; quantised to whole shades so the file stays small.
+  const waves = Array.from({ length: 3 }, () => ({
+    fx: (0.5 + random() * 2) / TILE_SIZE,
+    fy: (0.5 + random() * 2) / TILE_SIZE,
+    phase: random() * 2 * Math.PI,
+  }));
+  const tone = (randomFor(`tone:${z}:${x >> 1}:${y >> 1}`) - 0.5) * 4;
   for (let row = 0; row < TILE_SIZE; row += 1) {
     for (let col = 0; col < TILE_SIZE; col += 1) {
       const edge = row === 0 || col === 0 || row === TILE_SIZE - 1 || col === TILE_SIZE - 1;
-      const grain = (random() - 0.5) * 5 + tone;
-      const shade = edge ? -14 : grain;
+      let relief = tone;
+      for (const w of waves) relief += Math.sin(2 * Math.PI * (w.fx * col + w.fy * row) + w.phase);
+      const shade = edge ? -14 : Math.round(relief);
       const i = (row * TILE_SIZE + col) * 4;
-      png.data[i] = Math.round(242 + shade);
-      png.data[i + 1] = Math.round(239 + shade);
-      png.data[i + 2] = Math.round(233 + shade);
+      png.data[i] = 242 + shade;
+      png.data[i + 1] = 239 + shade;
+      png.data[i + 2] = 233 + shade;
       png.data[i + 3] = 255;
     }
   }
