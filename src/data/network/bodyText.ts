@@ -80,7 +80,7 @@ function malformedUtf8(at: number): FormatException {
 }
 
 /** Strict UTF-8: rejects overlong forms, surrogates, code points above U+10FFFF and truncation. */
-function decodeUtf8Strict(bytes: Uint8Array): string {
+export function decodeUtf8Strict(bytes: Uint8Array): string {
   const units: number[] = [];
   let out = '';
   let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
