@@ -1,4 +1,4 @@
-import { cachedTextLoader } from '../AssetUtility';
+import { AssetUtility, cachedTextLoader } from '../AssetUtility';
 
 describe('cachedTextLoader', () => {
   test('reads once: later and overlapping calls get the same text', async () => {
@@ -20,4 +20,11 @@ describe('cachedTextLoader', () => {
     await expect(load()).resolves.toBe('{}');
     expect(read).toHaveBeenCalledTimes(2);
   });
+});
+
+test('the bundled outline is GeoJSON text, read once', async () => {
+  const text = await AssetUtility.loadJsonAsset();
+  expect(typeof text).toBe('string');
+  expect(JSON.parse(text)).toHaveProperty('type');
+  await expect(AssetUtility.loadJsonAsset()).resolves.toBe(text);
 });

@@ -2,7 +2,11 @@ import { FetchDataException, FormatException, ShapeError } from '../../../data/e
 import { Bloc } from '../../core/Bloc';
 import { fakeRecord, recordKinds, recordStates, settle } from '../../__tests__/blocTesting';
 import { AllWeatherBloc } from '../AllWeatherBloc';
-import { FetchAllWeatherEvent, FetchAllWeatherEventWithMap } from '../AllWeatherEvent';
+import {
+  FetchAllWeatherEvent,
+  FetchAllWeatherEventWithMap,
+  type AllWeatherEvent,
+} from '../AllWeatherEvent';
 import { AllWeatherIsLoaded, AllWeatherIsLoadedWithMap } from '../AllWeatherState';
 
 const outline = '{"type":"FeatureCollection","features":[]}';
@@ -71,7 +75,7 @@ test('the map event loads the stations, then the outline, and passes the text on
   ]);
 });
 
-test.each<[string, Script, FetchAllWeatherEvent]>([
+test.each<[string, Script, AllWeatherEvent]>([
   [
     'list offline',
     { list: () => Promise.reject(new FetchDataException()) },
@@ -96,7 +100,7 @@ test.each<[string, Script, FetchAllWeatherEvent]>([
   expect(uncaught).toEqual([]);
 });
 
-test.each<[string, Script, FetchAllWeatherEvent]>([
+test.each<[string, Script, AllWeatherEvent]>([
   [
     'a station without "name"',
     { list: () => Promise.reject(new ShapeError('name')) },
