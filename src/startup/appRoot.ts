@@ -1,17 +1,17 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 
 type Listener = () => void;
 
-let root: ComponentType | null = null;
+let root: ReactElement | null = null;
 const listeners = new Set<Listener>();
 
 /** Makes `component` the application root; the registered root shows it from then on. */
 export function runApp(component: ComponentType): void {
-  root = component;
+  root = createElement(component);
   for (const listener of [...listeners]) listener();
 }
 
-export function getAppRoot(): ComponentType | null {
+export function getAppRoot(): ReactElement | null {
   return root;
 }
 

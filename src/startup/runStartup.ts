@@ -6,9 +6,9 @@ import { installGlobalErrorHooks } from './errorHooks';
 export interface StartupPreferences {
   init(): Promise<void>;
   getLanguage(): string;
-  setLanguage(language: string): Promise<void>;
+  setLanguage(language: string): Promise<unknown>;
   getStationName(): string;
-  setStation(name: string): Promise<void>;
+  setStation(name: string): Promise<unknown>;
 }
 
 /** The lookup response: a body that decodes to text (the data layer's HttpResponse). */

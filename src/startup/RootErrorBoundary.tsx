@@ -1,0 +1,56 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reportToolkitError } from './errorHooks';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches errors thrown while the user interface renders, so that they are recorded as non-fatal
+ * instead of unmounting the whole app, and offers to draw it again.
+ */
+export class RootErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportToolkitError(error, info.componentStack);
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <Text style={styles.message}>Something went wrong.</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  message: { fontSize: 16, marginBottom: 16, color: '#000000' },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#1565c0',
+  },
+  buttonText: { fontSize: 14, color: '#ffffff', fontWeight: '700' },
+});
