@@ -67,10 +67,8 @@ function fatalDecoder(): TextDecoder | null {
   try {
     const decoder = new TextDecoder('utf-8', { fatal: true });
     decoder.decode(new Uint8Array([0xff]));
-  } catch (e) {
-    if (e instanceof TypeError || (e instanceof Error && e.name === 'TypeError')) {
-      nativeFatalDecoder = new TextDecoder('utf-8', { fatal: true });
-    }
+  } catch {
+    nativeFatalDecoder = new TextDecoder('utf-8', { fatal: true });
   }
   return nativeFatalDecoder;
 }
