@@ -58,7 +58,7 @@ async function locateStation(
 ): Promise<string> {
   const location = deps.createLocationService();
   if ((await location.checkPermission()) === 'denied') {
-    if ((await location.requestPermission()) === 'denied') log('Location permission denied');
+    if ((await location.requestPermission()) !== 'granted') log('Location permission denied');
   }
   const position = await location.getCurrentPosition(deps.positionTimeoutMs);
   if (deps.isDevelopment) {

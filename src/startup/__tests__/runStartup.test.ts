@@ -120,6 +120,7 @@ describe('runStartup', () => {
 
   test.each([
     ['refused when asked', 'denied', 'denied', true, true],
+    ['refused for good when asked', 'denied', 'deniedForever', true, true],
     ['permanently denied (not asked)', 'deniedForever', 'granted', false, false],
   ] as const)(
     'first start with permission %s falls back to Thimphu',
