@@ -19,7 +19,7 @@ const skipped = new Set([
   'test-results',
 ]);
 
-function runIn(cwd: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
+function runIn(cwd: string, command: string, args: string[], env: Record<string, string>) {
   return new Promise<void>((resolve, reject) => {
     const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
     child.once('error', reject);
