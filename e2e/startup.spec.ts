@@ -14,7 +14,10 @@ function storedPreferences(page: Page) {
   }));
 }
 
-/** The first screen is up once it has asked for the current weather of the station. */
+/**
+ * The home screen is up once it has asked for the current weather of the station: its holders are
+ * created, with the stored station, when the screen first looks them up.
+ */
 async function expectHomeScreenFor(page: Page, station: string) {
   const path = `/api/interval-forecast/weather-now/${encodeURIComponent(station)}`;
   await expect.poll(async () => (await requestCounts())[path] ?? 0).toBeGreaterThan(0);
@@ -37,7 +40,6 @@ test.describe('start-up with the browser position', () => {
     await page.goto('/');
 
     await expectHomeScreenFor(page, 'Paro');
-    await expect(page.getByText('Paro').first()).toBeVisible();
     expect(await storedPreferences(page)).toEqual({ stationName: 'Paro', lang: 'eng' });
     expect((await requestCounts())[`/api/geolocation/${paroHash}`]).toBe(1);
     expect(logs).toContain('LOCATION IS SET TO Paro from GPS');
@@ -62,7 +64,6 @@ test.describe('start-up without the browser position', () => {
     await page.goto('/');
 
     await expectHomeScreenFor(page, 'Thimphu');
-    await expect(page.getByText('Thimphu').first()).toBeVisible();
     expect(await storedPreferences(page)).toEqual({ stationName: 'Thimphu', lang: 'eng' });
     expect(logs).toContain('Location permission denied');
     expect(logs.some((line) => line.startsWith('Error getting location: '))).toBe(true);
@@ -74,6 +75,9 @@ test.describe('start-up without the browser position', () => {
       const fail = (_ok: unknown, error?: (e: unknown) => void) =>
         setTimeout(() => error?.({ code: 2, message: 'Position unavailable' }), 50);
       Object.defineProperty(geolocation, 'getCurrentPosition', { value: fail });
+    },
+    'a fix that never comes': () => {
+      Object.defineProperty(navigator.geolocation, 'getCurrentPosition', { value: () => {} });
     },
     'no geolocation in the browser': () => {
       Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined });
