@@ -1,0 +1,30 @@
+// Regenerates every asset the app ships that we draw or extract ourselves:
+//   npx tsx scripts/assets/generateAll.ts
+// The font table needs Chromium (CHROMIUM_PATH, default /usr/bin/chromium) to measure Tibetan
+// shaping.
+import { resolve } from 'node:path';
+
+import { writeBrandImages } from './brandImages';
+import { writeCountryOutline } from './countryOutline';
+import { writeFontMetrics } from './fontMetrics';
+import { writeIconRegistry } from './iconRegistry';
+import { writeUiIcons } from './uiIcons';
+import { writeWeatherSymbols } from './weatherSymbols';
+
+async function generateAll(): Promise<void> {
+  const root = resolve(__dirname, '../..');
+  const written = [
+    ...writeWeatherSymbols(root),
+    ...(await writeIconRegistry(root)),
+    ...writeUiIcons(root),
+    ...writeBrandImages(root),
+    ...writeCountryOutline(root),
+    ...(await writeFontMetrics(root)),
+  ];
+  console.log(`Wrote ${written.length} files`);
+}
+
+generateAll().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
