@@ -1,6 +1,12 @@
 // The web build asks the browser. Browsers have no separate permission request: the prompt comes
 // with the first position request, so requestPermission makes a cheap one.
-import type { LocationPermission, LocationService, Position } from './types';
+import { positionTimeoutMs } from '../../config/settings';
+import {
+  type LocationPermission,
+  type LocationService,
+  type Position,
+  PositionTimeoutError,
+} from './types';
 import { withTimeout } from './withTimeout';
 
 export type { LocationPermission, LocationService, Position } from './types';
@@ -45,9 +51,15 @@ export function createLocationService(): LocationService {
     },
     async requestPermission(): Promise<LocationPermission> {
       try {
-        await requestPosition({ enableHighAccuracy: false, maximumAge: Infinity });
+        // A browser prompt can be left unanswered for ever; after the position time limit the
+        // permission counts as not given.
+        await withTimeout(
+          requestPosition({ enableHighAccuracy: false, maximumAge: Infinity }),
+          positionTimeoutMs,
+        );
         return 'granted';
       } catch (error) {
+        if (error instanceof PositionTimeoutError) return 'denied';
         const code = (error as Partial<GeolocationPositionError> | null)?.code;
         if (code === PERMISSION_DENIED) return 'deniedForever';
         if (code === undefined) throw error;
