@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { BlocProvider } from './blocs/core/BlocProvider';
+import { createBlocRegistry } from './blocs/createBlocRegistry';
+import { UserPreferences } from './config/UserPreferences';
+import { fontAssets } from './config/fonts';
+import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
+import { APP_TITLE, navigationTheme } from './config/theme';
+import { WeatherRepository } from './data/providers/WeatherRepository';
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/**
+ * The root of the interface: one repository shared by the state holders, the holders above every
+ * route, the theme and the routes. Rendered once the start-up sequence has opened the preferences.
+ */
+export function MyApp() {
+  // Made once for the life of the root; the station is the one stored when the root is built.
+  const [registry] = useState(() =>
+    createBlocRegistry(new WeatherRepository(), UserPreferences.getStationName()),
+  );
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    // Text still shows, in the platform's font, if the bundled fonts cannot be loaded.
+    if (fontError) console.log(`Could not load the bundled fonts: ${String(fontError)}`);
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <BlocProvider registry={registry}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </BlocProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,44 @@
+import type { WeatherRepository } from '../data/providers/WeatherRepository';
+import { AllWeatherBloc } from './allweather/AllWeatherBloc';
+import { BlocRegistry } from './core/BlocRegistry';
+import { IntervalForecastBloc } from './intervalForecast/IntervalForecastBloc';
+import { FetchIntervalForecastEvent } from './intervalForecast/IntervalForecastEvent';
+import { MediumRangeForecastBloc } from './mediumRangeForecast/MediumRangeForecastBloc';
+import { FetchMediumRangeForecastEvent } from './mediumRangeForecast/MediumRangeForecastEvent';
+import { WeatherAdvisoryBloc } from './weatherAdvisory/WeatherAdvisoryBloc';
+import { FetchWeatherAdvisoryEvent } from './weatherAdvisory/WeatherAdvisoryEvent';
+import { WeatherNowBloc } from './weatherNow/WeatherNowBloc';
+import { FetchWeatherNowEvent } from './weatherNow/WeatherNowEvent';
+
+/**
+ * The five holders of the application, all sharing one repository. Each is made when a screen first
+ * looks it up; the station holders then fetch for `stationName`, the name stored when the root was
+ * built. The all-stations holder waits for its screens' own events.
+ */
+export function createBlocRegistry(
+  repository: WeatherRepository,
+  stationName: string,
+): BlocRegistry {
+  return new BlocRegistry()
+    .register(AllWeatherBloc, () => new AllWeatherBloc(repository))
+    .register(WeatherNowBloc, () => {
+      const bloc = new WeatherNowBloc(repository);
+      bloc.add(new FetchWeatherNowEvent(stationName));
+      return bloc;
+    })
+    .register(IntervalForecastBloc, () => {
+      const bloc = new IntervalForecastBloc(repository);
+      bloc.add(new FetchIntervalForecastEvent(stationName));
+      return bloc;
+    })
+    .register(MediumRangeForecastBloc, () => {
+      const bloc = new MediumRangeForecastBloc(repository);
+      bloc.add(new FetchMediumRangeForecastEvent(stationName));
+      return bloc;
+    })
+    .register(WeatherAdvisoryBloc, () => {
+      const bloc = new WeatherAdvisoryBloc(repository);
+      bloc.add(new FetchWeatherAdvisoryEvent());
+      return bloc;
+    });
+}

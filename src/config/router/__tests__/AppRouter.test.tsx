@@ -1,0 +1,99 @@
+import { AppRouter } from '../AppRouter';
+import { pathFromRoute, routeFromPath } from '../linking';
+import { stackRouteFor } from '../routeTable';
+
+describe('AppRouter.onGenerateRoute', () => {
+  test.each([
+    ['/', 'HomeScreen'],
+    ['/loading', 'LoadingScreen'],
+    ['/allweather', 'AllWeatherScreen'],
+    ['/about', 'AboutScreen'],
+    ['/splash', 'SplashScreen'],
+    ['/weathermap', 'WeatherMapScreen'],
+    ['/advisories', 'AdvisoryScreen'],
+    ['/privacy', 'PrivacyPolicyScreen'],
+  ])('%s opens %s', (name, screenName) => {
+    const page = AppRouter.onGenerateRoute({ name });
+    expect(page.screenName).toBe(screenName);
+    expect(page.settings).toEqual({ name });
+  });
+
+  test.each([
+    '/About',
+    '/about/',
+    'about',
+    '',
+    ' /about',
+    '/unknown',
+    '/view-advisory/12',
+    'constructor',
+  ])('a name not in the table (%j) opens the loading screen', (name) => {
+    expect(AppRouter.onGenerateRoute({ name }).screenName).toBe('LoadingScreen');
+  });
+
+  test('"/view-advisory" opens the viewer for the advisory key given as text', () => {
+    const page = AppRouter.onGenerateRoute({ name: '/view-advisory', arguments: '12' });
+    expect(page.screenName).toBe('PDFViewer');
+    expect(page.render().props).toEqual({ advisoryKey: '12' });
+    expect(page.settings.arguments).toBe('12');
+  });
+
+  test.each([12, undefined, null, { id: 12 }])(
+    '"/view-advisory" with an argument that is not text (%j) is a programming error',
+    (argument) => {
+      expect(() =>
+        AppRouter.onGenerateRoute({ name: '/view-advisory', arguments: argument }),
+      ).toThrow(TypeError);
+      expect(() => stackRouteFor('/view-advisory', argument)).toThrow(TypeError);
+    },
+  );
+
+  // The key ends up in a request path of the service; from the address bar it could be anything.
+  test.each(['../stations', '12/../../x', '', '1 2', '-1', '1e3'])(
+    'a key that is not decimal text (%j) is not passed to the viewer',
+    (key) => {
+      jest.spyOn(console, 'log').mockImplementationOnce(() => {});
+      expect(AppRouter.onGenerateRoute({ name: '/view-advisory', arguments: key }).screenName).toBe(
+        'LoadingScreen',
+      );
+    },
+  );
+});
+
+describe('URLs', () => {
+  test.each([
+    ['/', { screen: '/' }],
+    ['/about', { screen: '/about' }],
+    ['privacy', { screen: '/privacy' }],
+    ['/view-advisory?id=12', { screen: '/view-advisory', params: { id: '12' } }],
+    ['/view-advisory?lang=dzo&id=7#top', { screen: '/view-advisory', params: { id: '7' } }],
+    ['/view-advisory', { screen: '<unmatched>', params: { name: '/view-advisory' } }],
+    ['/view-advisory/12', { screen: '<unmatched>', params: { name: '/view-advisory/12' } }],
+    ['/About', { screen: '<unmatched>', params: { name: '/About' } }],
+    ['/about/', { screen: '<unmatched>', params: { name: '/about/' } }],
+    ['/no%20such%20page', { screen: '<unmatched>', params: { name: '/no such page' } }],
+    ['/%E0%A4%A', { screen: '<unmatched>', params: { name: '/%E0%A4%A' } }],
+  ])('%s', (path, route) => {
+    expect(routeFromPath(path)).toEqual(route);
+  });
+
+  test.each([
+    ['/about', undefined, '/about'],
+    ['/view-advisory', { id: '12' }, '/view-advisory?id=12'],
+    ['<unmatched>', { name: '/About' }, '/About'],
+    ['<unmatched>', { name: '/no such page' }, '/no%20such%20page'],
+    ['<unmatched>', { name: '/about?x=1' }, '/about%3Fx=1'],
+    // A name that is no path keeps to the loading screen's own address.
+    ['<unmatched>', { name: 'about' }, '/loading'],
+  ])('the entry %s %j has the address %s', (name, params, path) => {
+    expect(pathFromRoute({ name, params })).toBe(path);
+  });
+
+  test.each(['/', '/weathermap', '/view-advisory?id=42', '/Weathermap', '/x%3Fy'])(
+    '%s reads back to the same address',
+    (path) => {
+      const route = routeFromPath(path);
+      expect(pathFromRoute({ name: route.screen, params: route.params })).toBe(path);
+    },
+  );
+});

@@ -1,0 +1,63 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
+
+import { fontFamily, type Script } from './fonts';
+
+export const APP_TITLE = 'Mirelan Weather';
+
+/** The theme's font. Each weight is its own bundled family (see fonts.ts). */
+export const THEME_FONT_FAMILY = 'Roboto';
+
+/** How long a change of theme takes to animate. */
+export const THEME_CHANGE_DURATION_MS = 200;
+
+type TextStyleName =
+  'displayLarge' | 'displayMedium' | 'displaySmall' | 'titleMedium' | 'bodyLarge' | 'bodyMedium';
+
+interface TextStyleSpec {
+  fontSize: number;
+  weight: 400 | 700;
+  color?: string;
+}
+
+// Sizes are in logical pixels. A style without a colour takes the colour of its surroundings.
+const textStyleSpecs: Record<TextStyleName, TextStyleSpec> = {
+  displayLarge: { fontSize: 42, weight: 700, color: '#FFFFFF' },
+  displayMedium: { fontSize: 56, weight: 700 },
+  displaySmall: { fontSize: 36, weight: 700 },
+  titleMedium: { fontSize: 16, weight: 700 },
+  bodyLarge: { fontSize: 14, weight: 400 },
+  bodyMedium: { fontSize: 12, weight: 400 },
+};
+
+/**
+ * One of the theme's text styles, in the Latin or the Tibetan family of the same weight. The weight
+ * is carried by the family alone: a separate fontWeight would make some platforms synthesise it.
+ */
+export function textStyle(name: TextStyleName, script: Script = 'latin'): TextStyle {
+  const { fontSize, weight, color } = textStyleSpecs[name];
+  return { fontSize, fontFamily: fontFamily(weight, script), ...(color ? { color } : {}) };
+}
+
+export const textTheme: Record<TextStyleName, TextStyle> = {
+  displayLarge: textStyle('displayLarge'),
+  displayMedium: textStyle('displayMedium'),
+  displaySmall: textStyle('displaySmall'),
+  titleMedium: textStyle('titleMedium'),
+  bodyLarge: textStyle('bodyLarge'),
+  bodyMedium: textStyle('bodyMedium'),
+};
+
+/** The default text style of every screen. */
+export const defaultTextStyle = textTheme.bodyMedium;
+
+/** The navigator's theme: the toolkit's defaults, in the theme's font. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: fontFamily(400), fontWeight: 'normal' },
+    medium: { fontFamily: fontFamily(500), fontWeight: 'normal' },
+    bold: { fontFamily: fontFamily(700), fontWeight: 'normal' },
+    heavy: { fontFamily: fontFamily(900), fontWeight: 'normal' },
+  },
+};

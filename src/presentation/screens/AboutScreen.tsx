@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function AboutScreen() {
+  return <ScreenPlaceholder title="About" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function AdvisoryScreen() {
+  return <ScreenPlaceholder title="Weather advisories" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function AllWeatherScreen() {
+  return <ScreenPlaceholder title="All stations" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function LoadingScreen() {
+  return <ScreenPlaceholder title="Loading" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function SplashScreen() {
+  return <ScreenPlaceholder title="Mirelan Weather" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function WeatherMapScreen() {
+  return <ScreenPlaceholder title="Weather map" />;
+}
