@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'node_modules/**',
-      'dist/**',
+      'dist/**', 'dist-e2e/**',
       '.expo/**',
       'android/**',
       'ios/**',
