@@ -44,10 +44,9 @@ export function routeFromPath(path: string): StackRoute {
   const pathname = rawPath.startsWith('/') ? rawPath : `/${rawPath}`;
   const name = decode(pathname) ?? pathname;
   if (name === VIEW_ADVISORY_ROUTE) {
-    const id = parseQuery(query).get(ADVISORY_KEY_PARAM);
-    return id === undefined
-      ? { screen: UNMATCHED_ROUTE, params: { name } }
-      : { screen: VIEW_ADVISORY_ROUTE, params: { id } };
+    // A missing key reads as the empty text, which the router refuses like any other bad key.
+    const id = parseQuery(query).get(ADVISORY_KEY_PARAM) ?? '';
+    return { screen: VIEW_ADVISORY_ROUTE, params: { id } };
   }
   if (isSimpleRouteName(name)) return { screen: name };
   return { screen: UNMATCHED_ROUTE, params: { name } };
@@ -57,7 +56,10 @@ export function routeFromPath(path: string): StackRoute {
 export function pathFromRoute(route: { name: string; params?: object | undefined }): string {
   const params = (route.params ?? {}) as { id?: unknown; name?: unknown };
   if (route.name === VIEW_ADVISORY_ROUTE) {
-    return `${VIEW_ADVISORY_ROUTE}?${ADVISORY_KEY_PARAM}=${encodeURIComponent(String(params.id ?? ''))}`;
+    const id = String(params.id ?? '');
+    return id
+      ? `${VIEW_ADVISORY_ROUTE}?${ADVISORY_KEY_PARAM}=${encodeURIComponent(id)}`
+      : VIEW_ADVISORY_ROUTE;
   }
   if (route.name === UNMATCHED_ROUTE) {
     const name = String(params.name ?? '');

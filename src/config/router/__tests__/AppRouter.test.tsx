@@ -67,7 +67,7 @@ describe('URLs', () => {
     ['privacy', { screen: '/privacy' }],
     ['/view-advisory?id=12', { screen: '/view-advisory', params: { id: '12' } }],
     ['/view-advisory?lang=dzo&id=7#top', { screen: '/view-advisory', params: { id: '7' } }],
-    ['/view-advisory', { screen: '<unmatched>', params: { name: '/view-advisory' } }],
+    ['/view-advisory', { screen: '/view-advisory', params: { id: '' } }],
     ['/view-advisory/12', { screen: '<unmatched>', params: { name: '/view-advisory/12' } }],
     ['/About', { screen: '<unmatched>', params: { name: '/About' } }],
     ['/about/', { screen: '<unmatched>', params: { name: '/about/' } }],
@@ -89,11 +89,15 @@ describe('URLs', () => {
     expect(pathFromRoute({ name, params })).toBe(path);
   });
 
-  test.each(['/', '/weathermap', '/view-advisory?id=42', '/Weathermap', '/x%3Fy'])(
-    '%s reads back to the same address',
-    (path) => {
-      const route = routeFromPath(path);
-      expect(pathFromRoute({ name: route.screen, params: route.params })).toBe(path);
-    },
-  );
+  test.each([
+    '/',
+    '/weathermap',
+    '/view-advisory?id=42',
+    '/view-advisory',
+    '/Weathermap',
+    '/x%3Fy',
+  ])('%s reads back to the same address', (path) => {
+    const route = routeFromPath(path);
+    expect(pathFromRoute({ name: route.screen, params: route.params })).toBe(path);
+  });
 });

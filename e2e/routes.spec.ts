@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshStart, requestCounts } from './support';
+
+// Each page carries the name of the screen the router made for it, whatever the screen draws.
+const pageOf = (page: Page, screenName: string) => page.getByTestId(`page-${screenName}`);
+
+const stored = { stationName: 'Wangdue Phodrang', lang: 'eng' };
+
+test.describe('every route is a URL', () => {
+  for (const [path, screenName] of [
+    ['/', 'HomeScreen'],
+    ['/loading', 'LoadingScreen'],
+    ['/allweather', 'AllWeatherScreen'],
+    ['/about', 'AboutScreen'],
+    ['/splash', 'SplashScreen'],
+    ['/weathermap', 'WeatherMapScreen'],
+    ['/advisories', 'AdvisoryScreen'],
+    ['/view-advisory?id=1', 'PDFViewer'],
+    ['/privacy', 'PrivacyPolicyScreen'],
+  ] as const) {
+    test(`${path} opens ${screenName}`, async ({ page }) => {
+      await freshStart(page, stored);
+      await page.goto(path);
+      await expect(pageOf(page, screenName)).toBeVisible();
+      await expect(page).toHaveTitle('Mirelan Weather');
+    });
+  }
+
+  for (const path of ['/About', '/about/', '/nowhere', '/view-advisory/12']) {
+    test(`${path} is not in the table and shows the loading screen`, async ({ page }) => {
+      await freshStart(page, stored);
+      await page.goto(path);
+      await expect(pageOf(page, 'LoadingScreen')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+  }
+
+  // The key goes into a request path of the service, so only decimal text is taken from a URL.
+  for (const path of ['/view-advisory', '/view-advisory?id=', '/view-advisory?id=..%2Fstation']) {
+    test(`${path} has no valid key: loading screen, and no advisory request`, async ({ page }) => {
+      await freshStart(page, stored);
+      await page.goto(path);
+      await expect(pageOf(page, 'LoadingScreen')).toBeVisible();
+      const counts = await requestCounts();
+      const lookups = Object.keys(counts).filter(
+        (counted) =>
+          counted.startsWith('/api/advisory/') && counted !== '/api/advisory/today/valid',
+      );
+      expect(lookups).toEqual([]);
+    });
+  }
+
+  test('the advisory key stays in the URL through a reload, and back returns', async ({ page }) => {
+    await freshStart(page, stored);
+    await page.goto('/about');
+    await expect(pageOf(page, 'AboutScreen')).toBeVisible();
+    await page.goto('/view-advisory?id=7');
+    await expect(page.getByText('Advisory 7')).toBeVisible();
+    await page.reload();
+    await expect(pageOf(page, 'PDFViewer')).toBeVisible();
+    await expect(page.getByText('Advisory 7')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('?id=7');
+    await page.goBack();
+    await expect(pageOf(page, 'AboutScreen')).toBeVisible();
+  });
+});
+
+test('the home page fetches once each for the stored station, and nothing for all stations', async ({
+  page,
+}) => {
+  await freshStart(page, stored);
+  await page.goto('/');
+  await expect(pageOf(page, 'HomeScreen')).toBeVisible();
+
+  const station = stored.stationName;
+  const expected = {
+    [`/api/interval-forecast/weather-now/${station}`]: 1,
+    [`/api/interval-forecast/station/${station}`]: 1,
+    [`/api/medium-range-forecast/station/${station}`]: 1,
+    '/api/advisory/today/valid': 1,
+  };
+  const pick = (counts: Record<string, number>) =>
+    Object.fromEntries(Object.keys(expected).map((path) => [path, counts[path] ?? 0]));
+  await expect.poll(async () => pick(await requestCounts())).toEqual(expected);
+
+  // Long enough for a repeated or looping fetch to show up.
+  await page.waitForTimeout(2000);
+  const counts = await requestCounts();
+  expect(pick(counts)).toEqual(expected);
+  expect(counts['/api/station/allweather']).toBeUndefined();
+});
