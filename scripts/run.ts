@@ -1,7 +1,11 @@
 import { spawn } from 'node:child_process';
 
 /** Runs a command with inherited output; resolves on exit 0 and rejects otherwise. */
-export function run(command: string, args: string[], env: Record<string, string | undefined> = {}): Promise<void> {
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string | undefined> = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.once('error', reject);
@@ -17,5 +21,10 @@ export function run(command: string, args: string[], env: Record<string, string 
 
 /** Builds the web app into a folder, with the given build-time settings. */
 export function buildWeb(outputDir: string, env: Record<string, string>): Promise<void> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
+  // Settings are inlined when the bundle is made, and Metro's cache would keep those of an earlier build.
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    env,
+  );
 }
