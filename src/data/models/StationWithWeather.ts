@@ -1,28 +1,7 @@
-import type { IntervalForecast } from './IntervalForecast';
-import { readStationWithWeatherFields, StationWithWeatherFields } from './stationWithWeatherFields';
-import type { Weather } from './Weather';
+import { readStationWithWeatherFields, StationWithWeatherRecord } from './stationWithWeatherFields';
 
 /** One station with its daily forecasts, for the all-stations list. */
-export class StationWithWeather {
-  /** Daily forecasts in the service's order; the first is today. */
-  readonly weather?: readonly Weather[];
-  readonly intervalForecast?: readonly IntervalForecast[];
-  readonly id: number;
-  readonly name: string;
-  readonly nameDzo: string;
-  readonly latitude: number;
-  readonly longitude: number;
-
-  constructor(fields: StationWithWeatherFields) {
-    this.weather = fields.weather;
-    this.intervalForecast = fields.intervalForecast;
-    this.id = fields.id;
-    this.name = fields.name;
-    this.nameDzo = fields.nameDzo;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-  }
-
+export class StationWithWeather extends StationWithWeatherRecord {
   static fromJson(json: unknown): StationWithWeather {
     return new StationWithWeather(readStationWithWeatherFields('StationWithWeather', json));
   }

@@ -35,6 +35,31 @@ export function readStationWithWeatherFields(
   };
 }
 
+/**
+ * The fields both station-with-forecast records carry; each record kind keeps its own class so that
+ * the list screen and the map can never be handed each other's data.
+ */
+export abstract class StationWithWeatherRecord {
+  /** Daily forecasts in the service's order; the first is today. */
+  readonly weather?: readonly Weather[];
+  readonly intervalForecast?: readonly IntervalForecast[];
+  readonly id: number;
+  readonly name: string;
+  readonly nameDzo: string;
+  readonly latitude: number;
+  readonly longitude: number;
+
+  constructor(fields: StationWithWeatherFields) {
+    this.weather = fields.weather;
+    this.intervalForecast = fields.intervalForecast;
+    this.id = fields.id;
+    this.name = fields.name;
+    this.nameDzo = fields.nameDzo;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+  }
+}
+
 /** "[a, b]" for a list, "null" when the list is absent. */
 export function listText(list: readonly unknown[] | undefined): string {
   return list === undefined ? 'null' : `[${list.map(String).join(', ')}]`;
