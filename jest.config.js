@@ -7,6 +7,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/**/__tests__/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: [
         '/node_modules/',

@@ -1,17 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UserPreferences } from '../config/UserPreferences';
 import { navigationRef, pushNamed } from '../config/router/AppNavigator';
 import { MyApp } from '../MyApp';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // The repository is the edge here: each call is counted and answered with empty data at once.
 const mockCalls: string[] = [];

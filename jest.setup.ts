@@ -1,0 +1,11 @@
+// Native modules that have no JavaScript implementation under Jest are replaced by the fakes their
+// packages ship for tests.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
