@@ -9,7 +9,8 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'node_modules/**',
-      'dist/**', 'dist-e2e/**',
+      'dist/**',
+      'dist-e2e/**',
       '.expo/**',
       'android/**',
       'ios/**',

@@ -22,10 +22,10 @@ export function originOf(url: string): string {
 }
 
 /** JSON endpoints; an https URL whose path ends in "/api", without a trailing slash. */
-export const apiBaseUrl = textSetting(process.env.EXPO_PUBLIC_API_BASE_URL, `${demoOrigin}/api`).replace(
-  /\/+$/,
-  '',
-);
+export const apiBaseUrl = textSetting(
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  `${demoOrigin}/api`,
+).replace(/\/+$/, '');
 
 /**
  * Advisory documents. Fetched from the same origin as the JSON endpoints unless configured, so that a
@@ -43,13 +43,22 @@ export const basemapUrlTemplate = textSetting(
 );
 
 /** How long one service request may take, in milliseconds, before it fails. */
-export const requestTimeoutMs = positiveNumberSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000);
+export const requestTimeoutMs = positiveNumberSetting(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  20_000,
+);
 
 /** How long start-up waits for a position fix, in milliseconds. */
-export const positionTimeoutMs = positiveNumberSetting(process.env.EXPO_PUBLIC_POSITION_TIMEOUT_MS, 15_000);
+export const positionTimeoutMs = positiveNumberSetting(
+  process.env.EXPO_PUBLIC_POSITION_TIMEOUT_MS,
+  15_000,
+);
 
 export const agency = {
-  nameEng: textSetting(process.env.EXPO_PUBLIC_AGENCY_NAME_ENG, 'Kingdom Office for Research in Meteorology'),
+  nameEng: textSetting(
+    process.env.EXPO_PUBLIC_AGENCY_NAME_ENG,
+    'Kingdom Office for Research in Meteorology',
+  ),
   nameDzo: textSetting(process.env.EXPO_PUBLIC_AGENCY_NAME_DZO, 'གནམ་གཤིས་ཞིབ་འཚོལ་ལས་ཁུངས་'),
   abbreviation: 'KORM',
   postalAddress: textSetting(
