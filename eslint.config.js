@@ -10,7 +10,7 @@ module.exports = defineConfig([
       '**/*.json',
       'node_modules/**',
       'dist/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
       '.expo/**',
       'android/**',
       'ios/**',

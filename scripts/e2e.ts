@@ -6,7 +6,7 @@ import { startStaticServer } from './staticServer';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8797);
 const appPort = Number(process.env.E2E_APP_PORT ?? 8798);
-const outputDir = 'dist-e2e';
+const outputDir = process.env.E2E_OUTPUT_DIR ?? 'dist-e2e';
 
 async function e2e() {
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;

@@ -1,9 +1,10 @@
-// The small control pictures: the drop-down mark beside the station name and the menu mark of the
-// station cards. Both are drawn white for the app's dark pages.
+// The small control pictures: the drop-down mark beside the station name, the menu mark and the
+// icons of the header, the gauges and the lists. All are drawn white; the app tints them where a
+// page needs another colour.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { line, path, svgDocument } from './svgShapes';
+import { circle, line, path, svgDocument } from './svgShapes';
 
 export function dropdownSvg(): string {
   return svgDocument(24, [path('M5 9L12 16L19 9', { stroke: '#FFFFFF', strokeWidth: 2.8 })]);
@@ -14,10 +15,87 @@ export function menuBurgerSvg(): string {
   return svgDocument(24, [bar(6.5), bar(12), bar(17.5)]);
 }
 
+const white = { stroke: '#FFFFFF', strokeWidth: 2 };
+
+/** A ring of twelve dots: the language mark of the screen header. */
+export function dottedCircleSvg(): string {
+  const dots = Array.from({ length: 12 }, (_, i) => {
+    const angle = (i * Math.PI) / 6;
+    return circle(12 + 8.5 * Math.cos(angle), 12 + 8.5 * Math.sin(angle), 1.4, { fill: '#FFFFFF' });
+  });
+  return svgDocument(24, [...dots, circle(12, 12, 2.2, { fill: '#FFFFFF' })]);
+}
+
+export function waterDropSvg(): string {
+  return svgDocument(24, [
+    path('M12 2.5C12 2.5 5 10.6 5 15A7 7 0 0 0 19 15C19 10.6 12 2.5 12 2.5Z', { fill: '#FFFFFF' }),
+  ]);
+}
+
+export function windLinesSvg(): string {
+  return svgDocument(24, [
+    path('M3 8H14A3 3 0 1 0 11 5', white),
+    path('M3 12H19A3 3 0 1 1 16 15', white),
+    path('M3 16H10A2.5 2.5 0 1 1 7.5 18.5', white),
+  ]);
+}
+
+export function windTurbineSvg(): string {
+  return svgDocument(24, [
+    line([12, 11], [12, 22], { stroke: '#FFFFFF', strokeWidth: 2 }),
+    line([9, 22], [15, 22], { stroke: '#FFFFFF', strokeWidth: 2 }),
+    path('M12 9.5L11 2.5L13 2.5Z', { fill: '#FFFFFF', stroke: '#FFFFFF', strokeWidth: 1.4 }),
+    path('M12 9.5L18.6 12.9L17.6 14.6Z', { fill: '#FFFFFF', stroke: '#FFFFFF', strokeWidth: 1.4 }),
+    path('M12 9.5L5.4 12.9L6.4 14.6Z', { fill: '#FFFFFF', stroke: '#FFFFFF', strokeWidth: 1.4 }),
+    circle(12, 9.5, 1.8, { fill: '#FFFFFF' }),
+  ]);
+}
+
+export function arrowUpSvg(): string {
+  return svgDocument(24, [
+    line([12, 20], [12, 5], { stroke: '#FFFFFF', strokeWidth: 2.4 }),
+    path('M6 10.5L12 4.5L18 10.5', { stroke: '#FFFFFF', strokeWidth: 2.4 }),
+  ]);
+}
+
+export function infoSvg(): string {
+  return svgDocument(24, [
+    circle(12, 12, 9.5, { stroke: '#FFFFFF', strokeWidth: 2 }),
+    line([12, 11], [12, 17], { stroke: '#FFFFFF', strokeWidth: 2.4 }),
+    circle(12, 7.2, 1.4, { fill: '#FFFFFF' }),
+  ]);
+}
+
+export function chevronSvg(direction: 'left' | 'right' | 'down' | 'up'): string {
+  const d = {
+    left: 'M15 5L8 12L15 19',
+    right: 'M9 5L16 12L9 19',
+    down: 'M5 9L12 16L19 9',
+    up: 'M5 15L12 8L19 15',
+  }[direction];
+  return svgDocument(24, [path(d, { stroke: '#FFFFFF', strokeWidth: 2.4 })]);
+}
+
+const uiIcons: Record<string, () => string> = {
+  'dropdown.svg': dropdownSvg,
+  'menu_burger.svg': menuBurgerSvg,
+  'dotted_circle.svg': dottedCircleSvg,
+  'water_drop.svg': waterDropSvg,
+  'wind_lines.svg': windLinesSvg,
+  'wind_turbine.svg': windTurbineSvg,
+  'arrow_up.svg': arrowUpSvg,
+  'info.svg': infoSvg,
+  'chevron_left.svg': () => chevronSvg('left'),
+  'chevron_right.svg': () => chevronSvg('right'),
+  'chevron_down.svg': () => chevronSvg('down'),
+  'chevron_up.svg': () => chevronSvg('up'),
+};
+
 export function writeUiIcons(root: string): string[] {
   const folder = join(root, 'assets/icons');
   mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'dropdown.svg'), dropdownSvg());
-  writeFileSync(join(folder, 'menu_burger.svg'), menuBurgerSvg());
-  return ['assets/icons/dropdown.svg', 'assets/icons/menu_burger.svg'];
+  return Object.entries(uiIcons).map(([name, draw]) => {
+    writeFileSync(join(folder, name), draw());
+    return `assets/icons/${name}`;
+  });
 }

@@ -61,3 +61,33 @@ export const navigationTheme: Theme = {
     heavy: { fontFamily: fontFamily(900), fontWeight: 'normal' },
   },
 };
+
+/** Colours the screens name, written once. */
+export const colors = {
+  white: '#FFFFFF',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  black: '#000000',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  scrimBlack: 'rgba(0, 0, 0, 0.26)',
+  scrimWhite: 'rgba(255, 255, 255, 0.26)',
+  grey424242: '#424242',
+  greyBDBDBD: '#BDBDBD',
+  grey616161: '#616161',
+  blueGrey: '#607D8B',
+  sheetGrey: '#212121',
+  cardGrey: '#EEEEEE',
+  gaugeIcon: '#CFDBFF',
+  sceneTop: '#8097A4',
+  sceneMiddle: '#536873',
+  sceneBottom: '#323E45',
+  splash: '#E0E9EC',
+  splashText: '#596768',
+} as const;
+
+/** The largest factor by which the device's font scale may enlarge a text. */
+export const MAX_FONT_SCALE = 2;
+
+/** Smallest side of anything a finger taps. */
+export const MIN_TOUCH_TARGET = 44;

@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+// The pictures are drawn white and tinted here, so one file serves every colour scheme.
+const icons = {
+  menu: require('../../../../assets/icons/menu_burger.svg'),
+  dottedCircle: require('../../../../assets/icons/dotted_circle.svg'),
+  dropdown: require('../../../../assets/icons/dropdown.svg'),
+  waterDrop: require('../../../../assets/icons/water_drop.svg'),
+  windLines: require('../../../../assets/icons/wind_lines.svg'),
+  windTurbine: require('../../../../assets/icons/wind_turbine.svg'),
+  arrowUp: require('../../../../assets/icons/arrow_up.svg'),
+  info: require('../../../../assets/icons/info.svg'),
+  chevronLeft: require('../../../../assets/icons/chevron_left.svg'),
+  chevronRight: require('../../../../assets/icons/chevron_right.svg'),
+  chevronDown: require('../../../../assets/icons/chevron_down.svg'),
+  chevronUp: require('../../../../assets/icons/chevron_up.svg'),
+} as const;
+
+export type IconName = keyof typeof icons;
+
+export interface IconProps {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<ImageStyle>;
+  /** Read by screen readers; an icon without one is decoration and hidden from them. */
+  accessibilityLabel?: string;
+}
+
+export function Icon({ name, size, color, style, accessibilityLabel }: IconProps) {
+  return (
+    <Image
+      source={icons[name]}
+      tintColor={color}
+      contentFit="contain"
+      style={[styles.icon, { width: size, height: size }, style]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={accessibilityLabel === undefined}
+      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'yes'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ icon: { flexShrink: 0 } });
