@@ -131,22 +131,43 @@ describe.each(holders)('$name', ({ make, fetch, kinds, loadedData }) => {
     expect(kinds$).toEqual([kinds.loading, kinds.failed, kinds.loading, kinds.loaded]);
   });
 
-  // Loaded states compare no data, so the later of two overlapping answers is dropped as equal.
-  test('two events in quick succession: loading once, then only the earlier answer', async () => {
+  // A second station picked before the first answers: whatever order the answers come in, and
+  // however the first run ends, the screen ends on the second station's data.
+  test.each([
+    ['the later answer first', 'second', 'first', 'resolve'],
+    ['the earlier answer first', 'first', 'second', 'resolve'],
+    ['a late failure of the earlier run', 'second', 'first', 'reject'],
+  ] as const)(
+    'two events in quick succession, %s: the later request wins',
+    async (_c, a, b, earlier) => {
+      const runs = { first: deferred<unknown>(), second: deferred<unknown>() };
+      const pending = [runs.first, runs.second];
+      const bloc = make(() => pending.shift()!.promise);
+      const states = recordStates(bloc);
+      bloc.add(fetch('Paro'));
+      bloc.add(fetch('Haa'));
+      const data = { first: [fakeRecord('Paro')], second: [fakeRecord('Haa')] };
+      for (const which of [a, b]) {
+        if (which === 'first' && earlier === 'reject') runs.first.reject(new FetchDataException());
+        else runs[which].resolve(data[which]);
+        await settle();
+      }
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(states.map((s) => s.kind)).toEqual([kinds.loading, kinds.loaded]);
+      expect(loadedData(bloc.state)).toBe(data.second);
+    },
+  );
+
+  test('a slow failure of the earlier run never replaces a later success', async () => {
     const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    const pending = [first, second];
-    const bloc = make(() => pending.shift()!.promise);
-    const states = recordStates(bloc);
+    const answers = [() => first.promise, async () => [fakeRecord('Haa')]];
+    const bloc = make(() => answers.shift()!());
     bloc.add(fetch('Paro'));
     bloc.add(fetch('Haa'));
-    const secondData = [fakeRecord('Haa')];
-    second.resolve(secondData);
     await settle();
-    first.resolve([fakeRecord('Paro')]);
-    await settle();
-    expect(states.map((s) => s.kind)).toEqual([kinds.loading, kinds.loaded]);
-    expect(loadedData(bloc.state)).toBe(secondData);
+    first.reject(new FetchDataException());
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(bloc.state.kind).toBe(kinds.loaded);
   });
 
   test('the service answering an empty list is a success', async () => {

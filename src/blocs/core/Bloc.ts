@@ -12,15 +12,18 @@ type EventKind<Event> = abstract new (...args: never[]) => Event;
 /**
  * An event-driven holder of one kind of screen data.
  *
- * Every added event starts its own run of the handler at once; runs are never queued, merged or
- * cancelled, and the states they offer are published in the order offered. An offered state is
- * dropped only when it equals the current state and something has been published before.
+ * Every added event starts its own run of the handler at once; runs are never queued or merged, and
+ * the states they offer are published in the order offered. An offered state is dropped when it
+ * equals the current state and something has been published before, and when a later event has
+ * been added since the run began: the latest request wins, so a slow answer or a late failure of
+ * an earlier run never replaces what was asked for last.
  * A failure that a handler lets escape ends that run, leaves the state as it is and is rethrown as
  * an uncaught asynchronous error, so that the global error hook records it.
  */
 export abstract class Bloc<Event extends Equatable, State extends Equatable> {
   private current: State;
   private hasPublished = false;
+  private latestRun = 0;
   private readonly listeners = new Set<StateListener<State>>();
   private readonly handlers: { kind: EventKind<Event>; handler: EventHandler<Event, State> }[] = [];
 
@@ -46,7 +49,11 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
     if (!entry) {
       throw new Error(`${this.constructor.name}: no handler is registered for ${event.kind}`);
     }
-    const run = async () => entry.handler(event, this.emit);
+    const runId = ++this.latestRun;
+    const emit: Emitter<State> = (state) => {
+      if (runId === this.latestRun) this.emit(state);
+    };
+    const run = async () => entry.handler(event, emit);
     run().catch((error: unknown) => Bloc.reportUncaught(error));
   }
 

@@ -136,17 +136,13 @@ test('an empty station list is loaded, not a failure', async () => {
   expect((bloc.state as AllWeatherIsLoaded).stationsWeather).toEqual([]);
 });
 
-test('two map builds in a row with unchanged data publish both loaded states', async () => {
+test('two map builds in a row: the later one publishes the loaded state', async () => {
   const { bloc } = allWeatherBloc();
   const kinds = recordKinds(bloc);
   bloc.add(new FetchAllWeatherEventWithMap());
   bloc.add(new FetchAllWeatherEventWithMap());
   await settle();
-  expect(kinds).toEqual([
-    'AllWeatherIsLoading',
-    'AllWeatherIsLoadedWithMap',
-    'AllWeatherIsLoadedWithMap',
-  ]);
+  expect(kinds).toEqual(['AllWeatherIsLoading', 'AllWeatherIsLoadedWithMap']);
 });
 
 test('the list and the map replace each other', async () => {

@@ -101,7 +101,7 @@ describe('publication rule', () => {
 });
 
 describe('overlapping runs', () => {
-  test('a later event starts while the first waits, and states come in the order offered', async () => {
+  test('a later event starts while the first waits; the earlier run then offers nothing more', async () => {
     const bloc = new ScriptBloc();
     const seen = record(bloc);
     const first = gate();
@@ -112,8 +112,9 @@ describe('overlapping runs', () => {
     await flush();
     first.open();
     await flush();
-    // The second Busy equals the current state and is dropped; neither run is cancelled.
-    expect(seen).toEqual(['Busy', 'Done("second")', 'Done("first")']);
+    // The second Busy equals the current state and is dropped; the first run still ends, unheard.
+    expect(seen).toEqual(['Busy', 'Done("second")']);
+    expect(bloc.state.toString()).toBe('Done("second")');
   });
 });
 
