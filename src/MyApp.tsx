@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { BlocProvider } from './blocs/core/BlocProvider';
@@ -12,6 +10,7 @@ import { fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
 import { APP_TITLE, navigationTheme } from './config/theme';
 import { WeatherRepository } from './data/providers/WeatherRepository';
+import { GestureRoot } from './startup/GestureRoot';
 
 const documentTitle = { formatter: () => APP_TITLE };
 
@@ -34,7 +33,7 @@ export function MyApp() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <BlocProvider registry={registry}>
           <NavigationContainer
@@ -47,8 +46,6 @@ export function MyApp() {
           </NavigationContainer>
         </BlocProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,106 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { agency } from '../../../config/settings';
+import { colors } from '../../../config/theme';
+import { pushNamed } from '../../../config/router/AppNavigator';
+import { settingsOfStackRoute } from '../../../config/router/routeTable';
+import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
+import { useDrawer } from '../../frame/ScreenFrame';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { AppText } from '../common/AppText';
+
+export const DRAWER_ENTRIES = [
+  { eng: 'Weather Forecasts', dzo: 'ད་རིས་གི་གནམ་གཤིས།', route: '/' },
+  { eng: 'Advisories', dzo: 'ཉེན་བརྡ།', route: '/advisories' },
+  { eng: 'All Weather', dzo: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', route: '/allweather' },
+  { eng: 'Weather Map', dzo: 'གནམ་གཤིས་ སབ་ཁྲ།', route: '/weathermap' },
+  { eng: 'About Us', dzo: 'ང་བཅས་ཀྱི་སྐོར།', route: '/about' },
+  { eng: 'Privacy Policy', dzo: 'Privacy Policy', route: '/privacy' },
+] as const;
+
+const LOGO_WIDTH = 90;
+const BADGE_MARGIN = 3;
+const BADGE_DROP = 45;
+
+/** The side menu: the agency and the six destinations of the app. */
+export function SideDrawer() {
+  const language = usePanelLanguage();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { closeDrawer } = useDrawer();
+  const { height } = useLayoutEnvironment();
+  const current = settingsOfStackRoute(route).name;
+  const bandHeight = height * 0.1;
+  const badge = LOGO_WIDTH + 2 * BADGE_MARGIN;
+
+  const open = (target: string) => {
+    if (target === current) closeDrawer();
+    else pushNamed(navigation, target);
+  };
+
+  return (
+    <ScrollView style={styles.drawer} accessibilityRole="menu">
+      <View style={[styles.band, { height: bandHeight }]}>
+        <View style={[styles.badge, { width: badge, height: badge, bottom: -BADGE_DROP }]}>
+          <Image
+            source={require('../../../../assets/images/logo.png')}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel={`${agency.abbreviation} logo`}
+          />
+        </View>
+      </View>
+      <View style={styles.gap} />
+      {language === 'dzo' ? (
+        <AppText weight={100} style={styles.nameDzo}>
+          {agency.nameDzo}
+        </AppText>
+      ) : (
+        <AppText weight={700} style={styles.nameEng}>
+          {agency.nameEng}
+        </AppText>
+      )}
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+      </View>
+      {DRAWER_ENTRIES.map((entry) => {
+        const label = language === 'dzo' ? entry.dzo : entry.eng;
+        return (
+          <Pressable
+            key={entry.route}
+            onPress={() => open(entry.route)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
+          >
+            <AppText style={styles.entryText}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.sceneMiddle, alignItems: 'center', zIndex: 1 },
+  badge: {
+    position: 'absolute',
+    backgroundColor: colors.white,
+    borderRadius: 50,
+    padding: BADGE_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
+  gap: { height: 50 },
+  nameDzo: { fontSize: 18, color: colors.black87, textAlign: 'center', paddingHorizontal: 8 },
+  nameEng: { fontSize: 14, color: colors.black87, textAlign: 'center', paddingHorizontal: 8 },
+  divider: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black26 },
+  entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 18, paddingRight: 12 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  entryText: { fontSize: 14, color: colors.black87 },
+});

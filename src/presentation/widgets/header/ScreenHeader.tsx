@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { UserPreferences } from '../../../config/UserPreferences';
+import { useDrawer } from '../../frame/ScreenFrame';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+import { DzongkhaPopup } from './DzongkhaPopup';
+import type { HeaderVariant } from './headerVariants';
+
+export interface ScreenHeaderProps {
+  variant: HeaderVariant;
+  /** The screen's language field, which the highlight follows. */
+  language: string;
+  /** Builds the screen again after the stored language has changed. */
+  onRebuild: () => void;
+  /** The row's height; without one the header takes its natural height. */
+  height?: number;
+}
+
+// The header row is only a few per cent of the screen high: taps reach further than it is drawn.
+const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** The menu button and the two language labels that open every main screen. */
+export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHeaderProps) {
+  const { openDrawer } = useDrawer();
+  const [popupOpen, setPopupOpen] = useState(false);
+  const { scheme } = variant;
+
+  const choose = (code: 'eng' | 'dzo') => {
+    void UserPreferences.setLanguage(code);
+    onRebuild();
+  };
+
+  const onDzongkha = () => {
+    if (variant.dzongkhaTap === 'store') choose('dzo');
+    else setPopupOpen(true);
+  };
+
+  return (
+    <View style={[styles.row, height !== undefined ? { height } : null]}>
+      <Pressable
+        onPress={openDrawer}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+        accessibilityLabel="Open the menu"
+        style={styles.menu}
+      >
+        <Icon name="menu" size={20} color={scheme.menuIcon} />
+      </Pressable>
+      <View style={styles.languages}>
+        <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
+        <View style={styles.gap} />
+        <Pressable
+          onPress={() => choose('eng')}
+          hitSlop={hitSlop}
+          accessibilityRole="button"
+          accessibilityLabel="English"
+          accessibilityState={{ selected: language === 'eng' }}
+        >
+          <AppText
+            style={[styles.eng, { color: language === 'eng' ? scheme.active : scheme.inactive }]}
+          >
+            Eng
+          </AppText>
+        </Pressable>
+        <View style={styles.separatorBox}>
+          <AppText style={{ color: scheme.separator }}>|</AppText>
+        </View>
+        <Pressable
+          onPress={onDzongkha}
+          hitSlop={hitSlop}
+          accessibilityRole="button"
+          accessibilityLabel="རྫོང་ཁ"
+          accessibilityState={{ selected: language === 'dzo' }}
+        >
+          <AppText
+            style={[styles.dzo, { color: language === 'dzo' ? scheme.active : scheme.inactive }]}
+          >
+            རྫོང་ཁ
+          </AppText>
+        </Pressable>
+      </View>
+      <DzongkhaPopup visible={popupOpen} onClose={() => setPopupOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menu: { justifyContent: 'center' },
+  languages: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 5 },
+  eng: { fontSize: 11 },
+  separatorBox: { width: 10, alignItems: 'center' },
+  dzo: { fontSize: 14 },
+});

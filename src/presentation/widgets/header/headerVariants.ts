@@ -1,0 +1,51 @@
+import { colors } from '../../../config/theme';
+
+export interface HeaderScheme {
+  menuIcon: string;
+  circleIcon: string;
+  active: string;
+  inactive: string;
+  separator: string;
+}
+
+export interface HeaderVariant {
+  scheme: HeaderScheme;
+  /** What a tap on "རྫོང་ཁ" does: open the Dzongkha popup, or store "dzo" and rebuild. */
+  dzongkhaTap: 'popup' | 'store';
+}
+
+const dark: HeaderScheme = {
+  menuIcon: colors.white,
+  circleIcon: colors.white70,
+  active: colors.white,
+  inactive: colors.grey424242,
+  separator: colors.greyBDBDBD,
+};
+
+const light: HeaderScheme = {
+  menuIcon: colors.black87,
+  circleIcon: colors.black87,
+  active: colors.blueGrey,
+  inactive: colors.grey616161,
+  separator: colors.greyBDBDBD,
+};
+
+const map: HeaderScheme = {
+  menuIcon: colors.black,
+  circleIcon: colors.black,
+  active: colors.black,
+  inactive: colors.black38,
+  separator: colors.black,
+};
+
+/** Home, all stations and the advisory list. */
+export const homeHeader: HeaderVariant = { scheme: dark, dzongkhaTap: 'popup' };
+/** The document viewer: dark, with a white circle. */
+export const viewerHeader: HeaderVariant = {
+  scheme: { ...dark, circleIcon: colors.white },
+  dzongkhaTap: 'popup',
+};
+/** About and privacy. */
+export const lightHeader: HeaderVariant = { scheme: light, dzongkhaTap: 'popup' };
+/** The weather map, the one screen where "རྫོང་ཁ" switches the language. */
+export const mapHeader: HeaderVariant = { scheme: map, dzongkhaTap: 'store' };

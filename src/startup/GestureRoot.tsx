@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PHONE_COLUMN_MAX_WIDTH } from '../config/phoneColumn';
+
+/**
+ * In the browser no screen uses the native gesture handler, whose root view would pull its whole
+ * animation library into the first download. The app is a phone-sized column centred in the window.
+ */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#1E272C' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+});
