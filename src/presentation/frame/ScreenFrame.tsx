@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/theme';
@@ -38,6 +29,73 @@ export interface ScreenFrameProps {
   children: ReactNode;
 }
 
+/** The drawer's position and gestures; one per frame, kept across renders. */
+class DrawerMotion {
+  /** 0 closed, 1 open; the animation and the finger both drive it. */
+  readonly progress = new Animated.Value(0);
+  private out = false;
+  private width = 1;
+
+  constructor(private readonly setShown: (shown: boolean) => void) {}
+
+  setWidth(width: number): void {
+    this.width = Math.max(1, width);
+  }
+
+  readonly open = (): void => {
+    this.out = true;
+    this.setShown(true);
+    this.animateTo(1);
+  };
+
+  readonly close = (): void => {
+    if (this.out) this.animateTo(0);
+  };
+
+  private animateTo(target: 0 | 1): void {
+    Animated.timing(this.progress, {
+      toValue: target,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && target === 0) {
+        this.out = false;
+        this.setShown(false);
+      }
+    });
+  }
+
+  private follow(fraction: number): void {
+    this.progress.setValue(Math.min(1, Math.max(0, fraction)));
+  }
+
+  // Letting go settles open or closed by position and speed.
+  private settle(fraction: number, velocity: number): void {
+    if (velocity > 0.3 || (velocity > -0.3 && fraction > 0.5)) this.open();
+    else this.animateTo(0);
+  }
+
+  /** A swipe from the left edge pulls the drawer out. */
+  readonly edgeSwipe = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      this.out = true;
+      this.setShown(true);
+    },
+    onPanResponderMove: (_, g) => this.follow(g.dx / this.width),
+    onPanResponderRelease: (_, g) => this.settle(g.dx / this.width, g.vx),
+    onPanResponderTerminate: () => this.animateTo(0),
+  });
+
+  /** A swipe to the left on the open drawer pushes it back. */
+  readonly closingSwipe = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_, g) => this.follow(1 + g.dx / this.width),
+    onPanResponderRelease: (_, g) => this.settle(1 + g.dx / this.width, g.vx),
+    onPanResponderTerminate: () => this.open(),
+  });
+}
+
 /**
  * A screen's page frame: the background, the safe area, and the side drawer with its scrim. The
  * drawer is made when it opens and discarded when it closes, so it reads the language each time.
@@ -46,75 +104,27 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
   const { width, insets } = useLayoutEnvironment();
   const drawerWidth = width / 2;
   const [drawerShown, setDrawerShown] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
-  const shown = useRef(false);
-
-  const animateTo = useCallback(
-    (target: 0 | 1) => {
-      Animated.timing(progress, {
-        toValue: target,
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished && target === 0) {
-          shown.current = false;
-          setDrawerShown(false);
-        }
-      });
-    },
-    [progress],
-  );
-
+  const [motion] = useState(() => new DrawerMotion(setDrawerShown));
   const controls = useMemo<DrawerControls>(
-    () => ({
-      openDrawer() {
-        shown.current = true;
-        setDrawerShown(true);
-        animateTo(1);
-      },
-      closeDrawer() {
-        if (shown.current) animateTo(0);
-      },
-    }),
-    [animateTo],
+    () => ({ openDrawer: motion.open, closeDrawer: motion.close }),
+    [motion],
   );
+
+  useEffect(() => motion.setWidth(drawerWidth), [motion, drawerWidth]);
 
   useEffect(() => {
     if (!drawerShown) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      controls.closeDrawer();
+      motion.close();
       return true;
     });
     return () => subscription.remove();
-  }, [drawerShown, controls]);
+  }, [drawerShown, motion]);
 
-  // Dragging follows the finger; letting go settles open or closed by position and speed.
-  const drag = useMemo(() => {
-    const settle = (fraction: number, velocity: number) => {
-      if (velocity > 0.3 || (velocity > -0.3 && fraction > 0.5)) controls.openDrawer();
-      else animateTo(0);
-    };
-    const edge = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        shown.current = true;
-        setDrawerShown(true);
-      },
-      onPanResponderMove: (_, g) => progress.setValue(Math.min(1, Math.max(0, g.dx / drawerWidth))),
-      onPanResponderRelease: (_, g) => settle(g.dx / drawerWidth, g.vx),
-      onPanResponderTerminate: () => animateTo(0),
-    });
-    const open = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_, g) =>
-        progress.setValue(Math.min(1, Math.max(0, 1 + g.dx / drawerWidth))),
-      onPanResponderRelease: (_, g) => settle(1 + g.dx / drawerWidth, g.vx),
-      onPanResponderTerminate: () => controls.openDrawer(),
-    });
-    return { edge, open };
-  }, [animateTo, controls, drawerWidth, progress]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+  const translateX = motion.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-drawerWidth, 0],
+  });
 
   return (
     <View style={styles.screen}>
@@ -136,15 +146,15 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
       >
         <View style={styles.page}>
           <DrawerContext.Provider value={controls}>{children}</DrawerContext.Provider>
-          {drawerShown ? null : <View style={styles.edge} {...drag.edge.panHandlers} />}
+          {drawerShown ? null : <View style={styles.edge} {...motion.edgeSwipe.panHandlers} />}
           {drawerShown ? (
-            <View style={StyleSheet.absoluteFill} {...drag.open.panHandlers}>
+            <View style={StyleSheet.absoluteFill} {...motion.closingSwipe.panHandlers}>
               <Animated.View
                 style={[
                   StyleSheet.absoluteFill,
                   {
                     backgroundColor: scrim === 'white' ? colors.scrimWhite : colors.scrimBlack,
-                    opacity: progress,
+                    opacity: motion.progress,
                   },
                 ]}
               >
