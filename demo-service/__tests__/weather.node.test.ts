@@ -89,6 +89,14 @@ describe('generated weather', () => {
       expect(early.find((e) => e.dateTime === step.dateTime)).toEqual(step);
   });
 
+  test('times are local wall-clock times in UTC+6, written without an offset', () => {
+    const t = Date.parse('2026-03-10T03:20:00Z'); // 09:20 in UTC+6
+    expect(weatherNow(station('Thimphu'), t).dateTime).toBe('2026-03-10T09:00:00');
+    const steps = intervalForecast(station('Thimphu'), t).map((step) => step.dateTime);
+    expect(steps.slice(0, 2)).toEqual(['2026-03-10T12:00:00', '2026-03-10T15:00:00']);
+    for (const text of steps) expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:00:00$/);
+  });
+
   test('weather now changes from station to station and day to day', () => {
     const t = Date.parse('2026-03-10T06:00:00Z');
     const a = weatherNow(station('Thimphu'), t);

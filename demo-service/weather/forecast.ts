@@ -1,6 +1,6 @@
 import { randomFor } from '../random';
 import { stationJson, stations, type DemoStation } from '../stations';
-import { addDays, isoDate, isoLocalDateTime, localDayOf, type LocalDay } from '../time';
+import { addDays, isoDate, localDateTimeText, localDayOf, type LocalDay } from '../time';
 import { StationWeather } from './model';
 import { dayCode, severity, symbolCode, type SkyState } from './symbols';
 
@@ -30,7 +30,8 @@ function parametersJson(weather: StationWeather, instantMs: number) {
   const p = weather.parameters(instantMs);
   return {
     stationName: weather.station.name,
-    dateTime: isoLocalDateTime(instantMs),
+    // Local wall-clock time without an offset: the app shows such a value as it stands.
+    dateTime: localDateTimeText(instantMs),
     temperature: round(p.temperature, 2),
     windSpeedMs: round(p.windSpeedMs, 1),
     windDirection: round(p.windDirection, 0),

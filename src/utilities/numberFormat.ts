@@ -1,7 +1,7 @@
 /**
- * Number texts for readings. Both work on the shortest decimal that reads back as the same double
- * (what the service's JSON said), not on the binary value, so 1.45 rounds as the decimal 1.45
- * would and not as the slightly smaller double behind it.
+ * Number texts for readings. `toOneDecimal` rounds the exact binary value that is stored, so 1.45
+ * (stored a hair below 1.45) gives "1.4" on every engine; `toShortestDecimal` writes the shortest
+ * decimal that reads back as the same double, which is what the service's JSON said.
  */
 
 interface DecimalParts {
@@ -36,31 +36,39 @@ function splitAtPoint({ digits, pointIndex }: DecimalParts): [string, string] {
   return [digits.slice(0, pointIndex), digits.slice(pointIndex)];
 }
 
-/** Adds one to a string of decimal digits. */
-function incrementDigits(digits: string): string {
-  const chars = digits.split('');
-  for (let i = chars.length - 1; i >= 0; i--) {
-    if (chars[i] !== '9') {
-      chars[i] = String(Number(chars[i]) + 1);
-      return chars.join('');
-    }
-    chars[i] = '0';
+/**
+ * The magnitude times ten, rounded to a whole number with halves going up, computed on the double's
+ * exact value (mantissa times a power of two) so that no engine's own rounding takes part.
+ */
+function exactTenths(magnitude: number): bigint {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, magnitude);
+  const high = view.getUint32(0);
+  const biasedExponent = (high >>> 20) & 0x7ff;
+  let mantissa = (BigInt(high & 0xfffff) << 32n) | BigInt(view.getUint32(4));
+  let exponent = -1074;
+  if (biasedExponent !== 0) {
+    mantissa |= 1n << 52n;
+    exponent = biasedExponent - 1075;
   }
-  return '1' + chars.join('');
+  const scaled = mantissa * 10n;
+  if (exponent >= 0) return scaled << BigInt(exponent);
+  const shift = BigInt(-exponent);
+  const quotient = scaled >> shift;
+  const remainder = scaled - (quotient << shift);
+  return 2n * remainder >= 1n << shift ? quotient + 1n : quotient;
 }
 
 /**
- * Fixed point with exactly one digit after the point, halves rounded away from zero. A negative
- * value keeps its sign even when it rounds to zero: -0.04 gives "-0.0".
+ * Fixed point with exactly one digit after the point, to the nearest tenth of the stored value with
+ * halves away from zero. A negative value keeps its sign even when it rounds to zero: -0.04 gives
+ * "-0.0".
  */
 export function toOneDecimal(value: number): string {
   requireFinite(value);
-  const parts = decimalParts(value);
-  const [integer, fraction] = splitAtPoint(parts);
-  // Integer and tenths digits as one number, rounded up in magnitude when the rest is half or more.
-  let tenths = integer + (fraction[0] ?? '0');
-  if ((fraction[1] ?? '0') >= '5') tenths = incrementDigits(tenths);
-  return `${parts.negative ? '-' : ''}${tenths.slice(0, -1)}.${tenths.slice(-1)}`;
+  const negative = value < 0 || Object.is(value, -0);
+  const digits = exactTenths(Math.abs(value)).toString().padStart(2, '0');
+  return `${negative ? '-' : ''}${digits.slice(0, -1)}.${digits.slice(-1)}`;
 }
 
 /**

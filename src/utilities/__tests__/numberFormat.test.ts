@@ -11,17 +11,24 @@ describe('toOneDecimal', () => {
     [-0, '-0.0'],
     [0.05, '0.1'],
     [-0.05, '-0.1'],
-    // The doubles behind these lie just below the half; the decimal the service sent does not.
-    [1.45, '1.5'],
-    [0.15, '0.2'],
-    [-1.45, '-1.5'],
+    // The exact stored value decides: these doubles lie just below the half...
+    [1.45, '1.4'],
+    [0.15, '0.1'],
+    [-1.45, '-1.4'],
+    [9.95, '9.9'],
     [2.24999, '2.2'],
-    // Carries run through every digit.
-    [9.95, '10.0'],
+    // ...and these just above it, or on it.
+    [1.35, '1.4'],
+    [-2.35, '-2.4'],
     [-99.95, '-100.0'],
+    [0.25, '0.3'],
+    [99.95000000000002, '100.0'],
     [12.34, '12.3'],
     [1e-7, '0.0'],
+    [-1e-7, '-0.0'],
+    [Number.MIN_VALUE, '0.0'],
     [1e21, '1000000000000000000000.0'],
+    [2 ** 70, '1180591620717411303424.0'],
   ])('%p gives %p', (value, text) => {
     expect(toOneDecimal(value)).toBe(text);
   });
