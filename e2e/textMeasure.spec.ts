@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fontFamily, type FontFamily } from '../src/config/fontFamily';
-import { familyFor, measureTextWidth, type MeasureStyle } from '../src/utilities/TextUtilities';
+import { measureTextWidth } from '../src/utilities/tableTextMeasure';
+import { familyFor, type MeasureStyle } from '../src/utilities/textFamily';
 import { WeatherIconMapper, symbolCodes } from '../src/utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../src/utilities/dzongkha';
 
