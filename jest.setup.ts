@@ -9,3 +9,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Components that start push handling get the browser build's client, which reports push messaging
+// as unavailable; the native client's own tests hand it a fake of the Firebase module.
+jest.mock('./src/platform/pushMessaging', () =>
+  jest.requireActual('./src/platform/pushMessaging/index.ts'),
+);

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  createNavigationContainerRef,
-  type LinkingOptions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -14,12 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppRouter } from './AppRouter';
 import { getPathFromState, getStateFromPath } from './linking';
-import {
-  STACK_SCREEN_NAMES,
-  settingsOfStackRoute,
-  stackRouteFor,
-  type RootStackParamList,
-} from './routeTable';
+import { STACK_SCREEN_NAMES, settingsOfStackRoute, type RootStackParamList } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,14 +52,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state) => getPathFromState(state as Parameters<typeof getPathFromState>[0]),
 };
 
-/** Opens the page for a route name on top of the current one, as any screen may ask. */
-export function pushNamed(
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  name: string,
-  argument?: unknown,
-): void {
-  const route = stackRouteFor(name, argument);
-  navigation.dispatch(StackActions.push(route.screen, route.params));
-}
+// Screens import it from pushNamed.ts: this module imports every screen.
+export { pushNamed } from './pushNamed';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

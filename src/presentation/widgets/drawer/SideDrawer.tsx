@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../../config/settings';
 import { colors } from '../../../config/theme';
-import { pushNamed } from '../../../config/router/AppNavigator';
+import { pushNamed } from '../../../config/router/pushNamed';
 import { settingsOfStackRoute } from '../../../config/router/routeTable';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { useDrawer } from '../../frame/ScreenFrame';

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { UserPreferences } from '../../../config/UserPreferences';
+import { renderInApp } from '../../__tests__/support/renderInApp';
+import { AppText } from '../../widgets/common/AppText';
+import { ScreenHeader } from '../../widgets/header/ScreenHeader';
+import { homeHeader, mapHeader, type HeaderVariant } from '../../widgets/header/headerVariants';
+import { ScreenFrame } from '../ScreenFrame';
+import { usePanelLanguage, useScreenBuild } from '../useScreenBuild';
+
+const builds: string[] = [];
+
+function Panel() {
+  return <AppText>{`panel in ${usePanelLanguage()}`}</AppText>;
+}
+
+function screenWith(name: string, variant: HeaderVariant) {
+  return function TestScreen() {
+    const { language, rebuild, buildId } = useScreenBuild(() => builds.push(name));
+    return (
+      <ScreenFrame>
+        <ScreenHeader variant={variant} language={language} onRebuild={rebuild} height={27} />
+        <View key={buildId}>
+          <AppText>{`${name} screen`}</AppText>
+          <Panel />
+        </View>
+      </ScreenFrame>
+    );
+  };
+}
+
+const routes = {
+  '/': screenWith('home', homeHeader),
+  '/weathermap': screenWith('map', mapHeader),
+  '/about': screenWith('about', homeHeader),
+  '/advisories': screenWith('advisories', homeHeader),
+  '/allweather': screenWith('all', homeHeader),
+  '/privacy': screenWith('privacy', homeHeader),
+};
+
+beforeAll(() => UserPreferences.init());
+beforeEach(async () => {
+  builds.length = 0;
+  await UserPreferences.setLanguage('eng');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openDrawer = () => fireEvent.press(screen.getByLabelText('Open the menu'));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+describe('language labels', () => {
+  test('"Eng" stores eng and builds the screen again, panels made afresh', async () => {
+    await UserPreferences.setLanguage('dzo');
+    renderInApp(null, { routes });
+    expect(await screen.findByText('panel in dzo')).toBeTruthy();
+    expect(builds).toEqual(['home']);
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(UserPreferences.getLanguage()).toBe('eng');
+    expect(await screen.findByText('panel in eng')).toBeTruthy();
+    expect(builds).toEqual(['home', 'home']);
+    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+  });
+
+  test('"རྫོང་ཁ" away from the map opens the popup and stores nothing', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    expect(screen.getByText('Popup Title')).toBeTruthy();
+    expect(screen.getByText('This is a popup message in Dzongkha language.')).toBeTruthy();
+    expect(UserPreferences.getLanguage()).toBe('eng');
+    expect(builds).toEqual(['home']);
+    fireEvent.press(screen.getByLabelText('Close the dialog'));
+    expect(screen.queryByText('Popup Title')).toBeNull();
+  });
+
+  test('"རྫོང་ཁ" on the map stores dzo and rebuilds; screens opened later start in Dzongkha', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    openDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: 'Weather Map' }));
+    expect(await screen.findByText('map screen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    expect(UserPreferences.getLanguage()).toBe('dzo');
+    expect(await screen.findByText('panel in dzo')).toBeTruthy();
+    expect(screen.queryByText('Popup Title')).toBeNull();
+  });
+});
+
+describe('side drawer', () => {
+  test('lists the six destinations in the stored language', async () => {
+    await UserPreferences.setLanguage('dzo');
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    openDrawer();
+    for (const label of [
+      'ད་རིས་གི་གནམ་གཤིས།',
+      'ཉེན་བརྡ།',
+      'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།',
+      'གནམ་གཤིས་ སབ་ཁྲ།',
+      'ང་བཅས་ཀྱི་སྐོར།',
+      'Privacy Policy',
+    ]) {
+      expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    }
+  });
+
+  test('the entry of the current route closes the drawer and pushes nothing', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    openDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: 'Weather Forecasts' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'About Us' })).toBeNull();
+    expect(screen.getAllByText('home screen')).toHaveLength(1);
+  });
+
+  test('another entry opens its route on top; the drawer stays open below', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    openDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: 'About Us' }));
+    expect(await screen.findByText('about screen')).toBeTruthy();
+    // The home screen is still on the stack, its drawer still out.
+    expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText('About Us', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
