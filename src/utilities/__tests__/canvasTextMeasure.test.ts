@@ -1,4 +1,5 @@
 import { canvasTextMeasurer, type TextMeasuringContext } from '../canvasTextMeasure';
+import type { MeasureStyle } from '../textFamily';
 
 /** A canvas context that writes down the fonts it was given and makes every letter 0.5 em wide. */
 function fakeDocument() {
@@ -35,7 +36,7 @@ describe('canvasTextMeasurer', () => {
       '50px "NotoSerifTibetan_100Thin", "Roboto_100Thin"',
     ],
     [{}, '21.5', '12px "Roboto_400Regular", "NotoSerifTibetan_400Regular"'],
-  ])('%p measures %s in the loaded family: %s', (style, text, font) => {
+  ])('%p measures %s in the loaded family: %s', (style: MeasureStyle, text, font) => {
     const fake = fakeDocument();
     const measure = canvasTextMeasurer(() => fake.document);
     expect(measure(text, style)).toBeCloseTo([...text].length * (style.fontSize ?? 12) * 0.5, 6);

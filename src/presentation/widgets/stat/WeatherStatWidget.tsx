@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
+import type { Station } from '../../../data/models/Station';
+import type { WeatherParameters } from '../../../data/models/WeatherParameters';
+import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
+import { convertToDzongkha } from '../../../utilities/dzongkha';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { AppText } from '../common/AppText';
+import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
+import { WeatherSymbol } from '../common/WeatherSymbol';
+import { CityNameLargeDzo } from '../typography/CityNameLargeDzo';
+import { CityNameLargeEng } from '../typography/CityNameLargeEng';
+import { TemperatureDiplayLargeDzo } from '../typography/TemperatureDiplayLargeDzo';
+import { TemperatureDiplayLargeEng } from '../typography/TemperatureDiplayLargeEng';
+
+export interface WeatherStatWidgetProps {
+  weatherParameters: WeatherParameters;
+  stations: readonly Station[];
+  /** Opens the station picker over the screen, in the panel's language. */
+  onOpenPicker?: (stations: readonly Station[], language: string) => void;
+}
+
+function outlookName(symbol: number | undefined, language: 'eng' | 'dzo'): string {
+  if (symbol === undefined) return MISSING_VALUE;
+  return language === 'dzo'
+    ? WeatherIconMapper.getDzongkhaOutlookNameBySymbol(symbol)
+    : WeatherIconMapper.getEnglishOutlookNameBySymbol(symbol);
+}
+
+/** The current conditions: the station as a button to the picker, symbol, temperature, weather type. */
+export function WeatherStatWidget({
+  weatherParameters,
+  stations,
+  onOpenPicker,
+}: WeatherStatWidgetProps) {
+  const language = usePanelLanguage();
+  if (language !== 'eng' && language !== 'dzo') return <View style={styles.block} />;
+
+  const { stationName, temperature, smartSymbol } = weatherParameters;
+  const dzongkha = language === 'dzo';
+  const temperatureText = oneDecimalText(temperature);
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={stationName}
+        accessibilityHint="Opens the list of stations"
+        onPress={() => onOpenPicker?.(stations, language)}
+        style={styles.nameButton}
+      >
+        {dzongkha ? (
+          <CityNameLargeDzo name={stationName} />
+        ) : (
+          <CityNameLargeEng name={stationName} />
+        )}
+      </Pressable>
+      {dzongkha ? <View style={styles.gap10} /> : null}
+      <View style={styles.now}>
+        <WeatherSymbol symbol={smartSymbol} size={60} />
+        <View style={styles.gap5} />
+        {dzongkha ? (
+          <TemperatureDiplayLargeDzo
+            temperature={
+              temperatureText === MISSING_VALUE ? MISSING_VALUE : convertToDzongkha(temperatureText)
+            }
+          />
+        ) : (
+          <TemperatureDiplayLargeEng temperature={temperatureText} />
+        )}
+      </View>
+      {dzongkha ? <View style={styles.gap10} /> : null}
+      <AppText weight={100} style={dzongkha ? styles.outlookDzo : styles.outlookEng}>
+        {outlookName(smartSymbol, language)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 12, marginVertical: 20, alignItems: 'center' },
+  nameButton: { alignSelf: 'stretch', minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  now: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap5: { width: 5 },
+  gap10: { height: 10 },
+  outlookEng: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  outlookDzo: { color: colors.white, fontSize: 20, textAlign: 'center' },
+});

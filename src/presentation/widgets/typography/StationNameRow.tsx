@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+import { fitFontSize } from './fitFontSize';
+
+const nameSize = 40;
+const gap = 10;
+
+/**
+ * A station name in large type with the drop-down mark after it, centred. The name stays on one
+ * line: when it is too long for the width it is drawn smaller, never wrapped or cut.
+ */
+export function StationNameRow({ name, markSize }: { name: string; markSize: number }) {
+  const { fontScale } = useWindowDimensions();
+  const [width, setWidth] = useState<number>();
+  const room = width === undefined ? undefined : width - gap - markSize;
+  const fontSize = fitFontSize(name, nameSize, 400, room, fontScale);
+  return (
+    <View
+      style={styles.row}
+      testID="station-name-row"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <AppText
+        style={[styles.name, { fontSize }]}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        allowFontScaling={false}
+      >
+        {name}
+      </AppText>
+      <View style={{ width: gap }} />
+      <Icon name="dropdown" size={markSize} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  name: { color: colors.white, flexShrink: 1 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import { AppText } from '../common/AppText';
+import { MISSING_VALUE } from '../common/readingText';
+
+/** The English temperature in large type: the number, then a lighter degree sign. */
+export function TemperatureDiplayLargeEng({ temperature }: { temperature: string }) {
+  const missing = temperature === MISSING_VALUE;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={missing ? 'Temperature not available' : `${temperature} degrees`}
+    >
+      <AppText weight={300} style={styles.text} testID="current-temperature">
+        {temperature}
+      </AppText>
+      {missing ? null : (
+        <AppText weight={200} style={styles.text}>
+          °
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { color: colors.white, fontSize: 40 },
+});
