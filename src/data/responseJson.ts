@@ -4,7 +4,7 @@ import type { HttpResponse } from './network/NetworkProvider';
 
 /** The body of a response decoded as JSON; raises `FormatException` for undecodable or invalid text. */
 export function decodeResponseJson(response: HttpResponse | undefined): unknown {
-  return decodeJson(requireResponse(response).text());
+  return decodeJson(requireResponse(response).jsonText());
 }
 
 export function requireResponse(response: HttpResponse | undefined): HttpResponse {

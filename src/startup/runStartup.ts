@@ -11,9 +11,9 @@ export interface StartupPreferences {
   setStation(name: string): Promise<unknown>;
 }
 
-/** The lookup response: a body that decodes to text (the data layer's HttpResponse). */
+/** The lookup response: a body that decodes to JSON text (the data layer's HttpResponse). */
 export interface LookupResponse {
-  text(): string;
+  jsonText(): string;
 }
 
 export interface StartupDependencies {
@@ -67,7 +67,7 @@ async function locateStation(
   const hash = encodeGeohash(position.latitude, position.longitude);
   const response = await weatherApi.getStationFromHash(hash);
   if (!response) throw new Error('The station lookup gave no response');
-  const json = deps.decodeJson(response.text());
+  const json = deps.decodeJson(response.jsonText());
   if (!isJsonObject(json)) throw new Error('The station lookup did not answer a JSON object');
   const station = deps.readGeolocation(json).dzongkhag;
   log(`LOCATION IS SET TO ${station} from GPS`);

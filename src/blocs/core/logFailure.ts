@@ -1,5 +1,25 @@
-/** Logs a failure's text and, where it has one, its stack trace. */
+const unprintable = '(a failure that cannot be shown as text)';
+
+// A thrown value may be anything: an object without a prototype, a proxy that throws, an error whose
+// text or stack getter throws. Turning it into text must never stop the holder on its way to the
+// failed state, so every step is guarded.
+function safely(read: () => unknown): string | undefined {
+  try {
+    const value = read();
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Logs a failure's text and, where it has one, its stack trace. Never throws. */
 export function logFailure(error: unknown): void {
-  console.log(String(error));
-  if (error instanceof Error && error.stack) console.log(error.stack);
+  const text = safely(() => String(error)) ?? unprintable;
+  const stack = safely(() => (error instanceof Error ? error.stack : undefined));
+  try {
+    console.log(text);
+    if (stack) console.log(stack);
+  } catch {
+    // A console that fails has nowhere else to report to.
+  }
 }

@@ -1,7 +1,6 @@
 import { requestTimeoutMs } from '../../config/settings';
 import { FetchDataException } from '../exceptions';
-import { decodeBodyText } from './bodyText';
-import { classifyFetchFailure } from './fetchFailure';
+import { decodeBodyText, decodeJsonBodyText } from './bodyText';
 import { toRequestUri } from './requestUri';
 
 /** A complete HTTP response: status, headers (names in lower case) and the whole body as bytes. */
@@ -23,6 +22,14 @@ export class HttpResponse {
   text(): string {
     return decodeBodyText(this.bodyBytes, this.headers['content-type']);
   }
+
+  /**
+   * The body as JSON text: by the charset the Content-Type names, else UTF-8 whatever the media type
+   * (or none), since JSON has no other encoding. Raises `FormatException` when the bytes do not decode.
+   */
+  jsonText(): string {
+    return decodeJsonBodyText(this.bodyBytes, this.headers['content-type']);
+  }
 }
 
 export interface SendRequestOptions {
@@ -41,14 +48,14 @@ function headersToRecord(headers: Headers): Record<string, string> {
 export class NetworkProvider {
   /**
    * One GET of `url` with the header "Content-Type: application/json", waiting for the whole body.
-   * Any status is returned as a response. Socket-level failures, and a request that has no complete
-   * answer within the time limit, raise `FetchDataException`; every other failure travels unchanged.
+   * Any status is returned as a response. Every failure to get one (no network, a refused or reset
+   * connection, a TLS failure, an answer that is not HTTP, a URL that cannot be sent, no complete
+   * answer within the time limit) raises `FetchDataException` with the original failure as its cause.
    */
   static async sendRequest(
     url: string,
     options: SendRequestOptions = {},
   ): Promise<HttpResponse | undefined> {
-    const uri = toRequestUri(url);
     const timeoutMs = options.timeoutMs ?? requestTimeoutMs;
     const controller = new AbortController();
     let timedOut = false;
@@ -57,7 +64,7 @@ export class NetworkProvider {
       controller.abort();
     }, timeoutMs);
     try {
-      const response = await fetch(uri, {
+      const response = await fetch(toRequestUri(url), {
         method: 'GET',
         headers: { 'Content-Type': 'application/json' },
         signal: controller.signal,
@@ -65,15 +72,11 @@ export class NetworkProvider {
       const body = new Uint8Array(await response.arrayBuffer());
       return new HttpResponse(response.status, headersToRecord(response.headers), body);
     } catch (e) {
-      if (timedOut) {
-        throw new FetchDataException('No Internet connection', {
-          cause: new Error(`No complete response within ${timeoutMs} ms`),
-        });
-      }
-      if (classifyFetchFailure(e) === 'socket') {
-        throw new FetchDataException('No Internet connection', { cause: e });
-      }
-      throw e;
+      // Callers catch the exception kind only; a raw client error would escape them and leave a
+      // screen loading for ever.
+      throw new FetchDataException('No Internet connection', {
+        cause: timedOut ? new Error(`No complete response within ${timeoutMs} ms`) : e,
+      });
     } finally {
       clearTimeout(timer);
     }

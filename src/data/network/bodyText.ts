@@ -60,15 +60,22 @@ export function decodeLatin1(bytes: Uint8Array): string {
 
 let nativeFatalDecoder: TextDecoder | null | undefined;
 
-// Uses the platform decoder only if it really rejects malformed input; some engines ignore `fatal`.
+// Uses the platform decoder only if it really rejects malformed input. Some engines have no
+// TextDecoder, refuse the `fatal` option, or accept it and ignore it; all of them get the strict
+// decoder below. Whatever the engine does, the answer is cached and nothing here throws.
 function fatalDecoder(): TextDecoder | null {
   if (nativeFatalDecoder !== undefined) return nativeFatalDecoder;
   nativeFatalDecoder = null;
+  let candidate: TextDecoder;
   try {
-    const decoder = new TextDecoder('utf-8', { fatal: true });
-    decoder.decode(new Uint8Array([0xff]));
+    candidate = new TextDecoder('utf-8', { fatal: true });
   } catch {
-    nativeFatalDecoder = new TextDecoder('utf-8', { fatal: true });
+    return null;
+  }
+  try {
+    candidate.decode(new Uint8Array([0xff]));
+  } catch {
+    nativeFatalDecoder = candidate;
   }
   return nativeFatalDecoder;
 }
@@ -142,7 +149,18 @@ export function decodeUtf8(bytes: Uint8Array): string {
 
 /** Decodes a response body by the charset of its Content-Type header. */
 export function decodeBodyText(bytes: Uint8Array, contentType: string | undefined | null): string {
-  const charset = effectiveCharset(parseContentType(contentType));
+  return decodeByCharset(bytes, effectiveCharset(parseContentType(contentType)));
+}
+
+/** Decodes a JSON body: by the declared charset, else as UTF-8 whatever the media type, or none. */
+export function decodeJsonBodyText(
+  bytes: Uint8Array,
+  contentType: string | undefined | null,
+): string {
+  return decodeByCharset(bytes, parseContentType(contentType).charset ?? 'utf-8');
+}
+
+function decodeByCharset(bytes: Uint8Array, charset: string): string {
   if (utf8Labels.has(charset)) return decodeUtf8(bytes);
   if (latin1Labels.has(charset)) return decodeLatin1(bytes);
   let decoder: TextDecoder;

@@ -50,7 +50,9 @@ export class WeatherRepository {
   }
 
   async getWeatherNowByStation(stationName: string): Promise<WeatherParameters> {
-    const body = requireResponse(await this.weatherApi.getWeatherNowByStation(stationName)).text();
+    const body = requireResponse(
+      await this.weatherApi.getWeatherNowByStation(stationName),
+    ).jsonText();
     console.log('Weather Parameter weather now');
     console.log(body);
     console.log(' END Weather Parameter weather now');

@@ -41,7 +41,7 @@ class FakePreferences {
 type Lookup = string | Error | undefined;
 
 function body(text: string): LookupResponse {
-  return { text: () => text };
+  return { jsonText: () => text };
 }
 
 function setUp(

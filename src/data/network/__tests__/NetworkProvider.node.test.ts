@@ -1,4 +1,8 @@
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+
 import { AppException, FetchDataException, FormatException, isException } from '../../exceptions';
+import { makeSelfSignedCertificate } from '../../__tests__/selfSignedCertificate';
 import { answer, refusedOrigin, startTestServer, TestServer } from '../../__tests__/testServer';
 import { NetworkProvider } from '../NetworkProvider';
 
@@ -47,6 +51,7 @@ describe('sendRequest', () => {
     expect(failure).toBeInstanceOf(AppException);
     expect(isException(failure)).toBe(true);
     expect(String(failure)).toBe('Error During Communication: No Internet connection');
+    expect(failure.cause?.cause?.code).toBe('ECONNREFUSED');
   });
 
   test.each([
@@ -72,14 +77,47 @@ describe('sendRequest', () => {
     );
   });
 
-  test('a malformed HTTP answer is a client failure that travels unchanged', async () => {
-    server.handle((req) => {
-      req.socket.end('NOT HTTP AT ALL\r\n\r\n');
+  test.each([
+    ['a line that is not HTTP', Buffer.from('NOT HTTP AT ALL\r\n\r\n', 'ascii')],
+    ['garbage bytes', Buffer.from([0x00, 0xff, 0x13, 0x37, 0x0d, 0x0a, 0x0d, 0x0a, 0xc3, 0x28])],
+  ])(
+    'an answer of %s is a FetchDataException that keeps the client failure as its cause',
+    async (_name, bytes) => {
+      server.handle((req) => {
+        req.socket.end(bytes);
+      });
+      const failure = await NetworkProvider.sendRequest(`${server.origin}/api/x`).catch((e) => e);
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(String(failure)).toBe('Error During Communication: No Internet connection');
+      // fetch's own TypeError, from Node's realm rather than the test sandbox's.
+      expect(failure.cause?.name).toBe('TypeError');
+      expect(failure.cause?.cause?.code).toMatch(/^HPE_/);
+    },
+  );
+
+  test('a TLS handshake refused for a self-signed certificate is a FetchDataException', async () => {
+    const tlsServer = https.createServer(makeSelfSignedCertificate(), (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('[]');
     });
-    const failure = await NetworkProvider.sendRequest(`${server.origin}/api/x`).catch((e) => e);
-    // fetch's own TypeError, from Node's realm rather than the test sandbox's.
-    expect(failure.name).toBe('TypeError');
-    expect(failure.cause?.code).toBe('HPE_INVALID_CONSTANT');
+    const handshakeFailures: Error[] = [];
+    tlsServer.on('tlsClientError', (error) => handshakeFailures.push(error));
+    await new Promise<void>((resolve) => tlsServer.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = tlsServer.address() as AddressInfo;
+      const failure = await NetworkProvider.sendRequest(`https://127.0.0.1:${port}/api/x`).catch(
+        (e) => e,
+      );
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(isException(failure)).toBe(true);
+      expect(failure.cause?.name).toBe('TypeError');
+      expect(failure.cause?.cause?.code).toBe('DEPTH_ZERO_SELF_SIGNED_CERT');
+      // The handshake really took place and was broken off by the client.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(handshakeFailures.length).toBeGreaterThan(0);
+    } finally {
+      tlsServer.closeAllConnections();
+      await new Promise((resolve) => tlsServer.close(resolve));
+    }
   });
 
   test('an answer that does not complete within the time limit is a FetchDataException', async () => {
@@ -100,11 +138,12 @@ describe('sendRequest', () => {
   });
 
   test.each(['not a url', 'ftp://127.0.0.1/api', '/api/station'])(
-    'a malformed URL (%s) fails unchanged, not as FetchDataException',
+    'a URL that cannot be sent (%s) is a FetchDataException and makes no request',
     async (url) => {
       const failure = await NetworkProvider.sendRequest(url).catch((e) => e);
-      expect(failure).toBeInstanceOf(Error);
-      expect(failure).not.toBeInstanceOf(FetchDataException);
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(failure.cause).toBeInstanceOf(Error);
+      expect(String(failure.cause)).toContain(url);
       expect(server.requests).toEqual([]);
     },
   );
@@ -171,5 +210,37 @@ describe('HttpResponse.text decodes by charset', () => {
     server.handle(answer(200, 'text/plain; charset=x-unknown-7', 'abc'));
     const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
     expect(() => response!.text()).toThrow(FormatException);
+  });
+});
+
+describe('HttpResponse.jsonText reads JSON as UTF-8 unless a charset is named', () => {
+  const dzongkha = 'ཐིམ་ཕུ';
+  const body = `[{"name":"Thimphu","name_dzo":"${dzongkha}"}]`;
+
+  test.each([
+    ['no Content-Type', undefined],
+    ['JSON without charset', 'application/json'],
+    ['text without charset', 'text/plain'],
+    ['an HTML type without charset', 'text/html'],
+    ['bytes', 'application/octet-stream'],
+    ['UTF-8 declared', 'application/json; charset=utf-8'],
+  ])('%s', async (_name, type) => {
+    server.handle(answer(200, type, body));
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(response!.jsonText()).toBe(body);
+  });
+
+  test('a charset that is named is used', async () => {
+    server.handle(
+      answer(200, 'application/json; charset=iso-8859-1', new Uint8Array([0x22, 0xe9, 0x22])),
+    );
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(response!.jsonText()).toBe('"é"');
+  });
+
+  test('malformed UTF-8 without a named charset is a FormatException', async () => {
+    server.handle(answer(200, undefined, new Uint8Array([0x22, 0xe9, 0x22])));
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(() => response!.jsonText()).toThrow(FormatException);
   });
 });

@@ -45,3 +45,53 @@ test.each([
 ])('parseContentType(%p)', (value, expected) => {
   expect(parseContentType(value)).toEqual(expected);
 });
+
+describe('UTF-8 decoding on engines whose TextDecoder cannot be used', () => {
+  const RealTextDecoder = globalThis.TextDecoder;
+  afterEach(() => {
+    globalThis.TextDecoder = RealTextDecoder;
+  });
+
+  class RefusesFatal {
+    constructor(_label?: string, options?: { fatal?: boolean }) {
+      if (options?.fatal) throw new RangeError('The "fatal" option is not supported');
+    }
+    decode(): string {
+      return '';
+    }
+  }
+
+  class IgnoresFatal {
+    private readonly inner = new RealTextDecoder('utf-8');
+    decode(bytes: Uint8Array): string {
+      return this.inner.decode(bytes);
+    }
+  }
+
+  test.each([
+    ['no TextDecoder at all', undefined],
+    ['a TextDecoder that refuses the fatal option', RefusesFatal],
+    ['a TextDecoder that ignores the fatal option', IgnoresFatal],
+  ])('%s: decodes good bytes and rejects bad ones as FormatException', (_name, Decoder) => {
+    globalThis.TextDecoder = Decoder as unknown as typeof TextDecoder;
+    // A fresh copy of the module, so that it chooses its decoder on this engine.
+    let bodyText!: typeof import('../bodyText');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module instance
+      bodyText = require('../bodyText');
+    });
+    const good = new RealTextDecoder().decode(new Uint8Array(Buffer.from('ཐིམ་ཕུ café', 'utf8')));
+    const bytes = new Uint8Array(Buffer.from(good, 'utf8'));
+    expect(bodyText.decodeUtf8(bytes)).toBe(good);
+    expect(bodyText.decodeJsonBodyText(bytes, undefined)).toBe(good);
+    let failure: unknown;
+    try {
+      bodyText.decodeUtf8(new Uint8Array([0x41, 0xc3, 0x28]));
+    } catch (e) {
+      failure = e;
+    }
+    // The isolated copy has its own exception classes, so the kind is checked by name.
+    expect((failure as Error | undefined)?.name).toBe('FormatException');
+    expect(bodyText.decodeUtf8(bytes)).toBe(good);
+  });
+});
