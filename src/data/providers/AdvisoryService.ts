@@ -1,39 +1,69 @@
-import { apiBaseUrl } from '../../config/settings';
+import { apiBaseUrl, requestTimeoutMs } from '../../config/settings';
 import { documentStore as platformDocumentStore } from '../../platform/documentStore';
 import type { DocumentStore } from '../../platform/documentStore/types';
 import { FormatException } from '../exceptions';
+import { abortError, downloadBytes } from '../network/downloadBytes';
 import { HttpResponse, NetworkProvider } from '../network/NetworkProvider';
+
+/** The text of an advisory id: 1 to 18 decimal digits, as the route to the viewer takes it. */
+export function isAdvisoryKey(key: unknown): key is string {
+  return typeof key === 'string' && /^[0-9]{1,18}$/.test(key);
+}
+
+/** Whether bytes begin as every PDF document does. */
+export function startsAsPdf(bytes: Uint8Array): boolean {
+  const signature = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+  return signature.every((byte, i) => bytes[i] === byte);
+}
+
+export interface LoadPdfOptions {
+  /** Refuse a body that is not a PDF document (`FormatException`), without storing it. */
+  requirePdf?: boolean;
+  /** Stops the download; nothing is stored then. */
+  signal?: AbortSignal;
+}
 
 /** Fetches one advisory by key and downloads advisory documents for the viewer. Holds nothing. */
 export class AdvisoryService {
   private readonly baseUrl: string;
   private readonly store: DocumentStore;
+  private readonly idleTimeoutMs: number;
 
-  /** Defaults to the configured service and the platform's document store; tests replace them. */
-  constructor(options: { baseUrl?: string; documentStore?: DocumentStore } = {}) {
+  /** Defaults to the configured service, time limit and the platform's document store. */
+  constructor(
+    options: { baseUrl?: string; documentStore?: DocumentStore; idleTimeoutMs?: number } = {},
+  ) {
     this.baseUrl = options.baseUrl ?? apiBaseUrl;
     this.store = options.documentStore ?? platformDocumentStore;
+    this.idleTimeoutMs = options.idleTimeoutMs ?? requestTimeoutMs;
   }
 
   /**
-   * The response for one advisory; its body is an advisory object. The key must be decimal digits
-   * (the text of an advisory id): anything else raises `FormatException` without a request, since it
-   * comes from a route argument and must not reach the request path.
+   * The response for one advisory; its body is an advisory object. The key must be the text of an
+   * advisory id: anything else raises `FormatException` without a request, since it comes from a
+   * route argument and must not reach the request path.
    */
   async getAdvisoryByPk(key: string): Promise<HttpResponse | undefined> {
-    if (!/^[0-9]+$/.test(key)) {
-      throw new FormatException(`Advisory key must be decimal digits, got "${key}"`, key);
+    if (!isAdvisoryKey(key)) {
+      throw new FormatException(`Advisory key must be 1 to 18 decimal digits, got "${key}"`, key);
     }
     return NetworkProvider.sendRequest(`${this.baseUrl}/advisory/${key}`);
   }
 
   /**
    * Downloads a document with a plain GET (no headers, any status) and stores it, replacing the
-   * previous one. Resolves with the stored document's location once it is completely written.
+   * previous one. Resolves with the stored document's location once it is completely written. The
+   * download fails when no byte arrives for the request time limit.
    */
-  async loadPDF(url: string): Promise<string> {
-    const response = await fetch(url);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+  async loadPDF(url: string, options: LoadPdfOptions = {}): Promise<string> {
+    const bytes = await downloadBytes(url, {
+      idleTimeoutMs: this.idleTimeoutMs,
+      signal: options.signal,
+    });
+    if (options.requirePdf && !startsAsPdf(bytes)) {
+      throw new FormatException(`The document at ${url} is not a PDF document`, url);
+    }
+    if (options.signal?.aborted) throw abortError();
     return this.store.writeDocument(bytes);
   }
 }

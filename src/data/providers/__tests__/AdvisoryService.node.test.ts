@@ -3,7 +3,7 @@ import { resolveObjectURL } from 'node:buffer';
 
 import { documentStore as webDocumentStore } from '../../../platform/documentStore';
 import { FakeDocumentStore } from '../../../platform/documentStore/fake';
-import { FormatException } from '../../exceptions';
+import { FetchDataException, FormatException } from '../../exceptions';
 import { Advisory } from '../../models/Advisory';
 import { decodeResponseJson } from '../../responseJson';
 import { answer, answerJson, startTestServer, TestServer } from '../../__tests__/testServer';
@@ -12,9 +12,16 @@ import { advisory } from './fixtures';
 
 let server: TestServer;
 
+/** Random bytes behind a PDF signature. */
+function pdfLike(size: number): Uint8Array {
+  const bytes = new Uint8Array(randomBytes(size));
+  bytes.set(Buffer.from('%PDF-1.7\n', 'latin1'));
+  return bytes;
+}
+
 const documents: Record<string, Uint8Array> = {
-  '/api/documents/first.pdf': new Uint8Array(randomBytes(2 * 1024 * 1024)),
-  '/api/documents/second.pdf': new Uint8Array(randomBytes(300 * 1024)),
+  '/api/documents/first.pdf': pdfLike(2 * 1024 * 1024),
+  '/api/documents/second.pdf': pdfLike(300 * 1024),
 };
 
 beforeAll(async () => {
@@ -24,6 +31,24 @@ beforeAll(async () => {
     if (url === '/api/advisory/42') return answerJson(advisory)(req, res);
     const document = documents[url];
     if (document) return answer(200, 'application/pdf', document)(req, res);
+    // Ten pieces, one every 80 ms; "/stalled" stops after the first piece.
+    const trickle = /^\/api\/documents\/(trickle|stalled)\.pdf$/.exec(url);
+    if (trickle) {
+      res.writeHead(200, { 'Content-Type': 'application/pdf' });
+      res.write('%PDF-1.7\n');
+      if (trickle[1] === 'stalled') return;
+      let sent = 1;
+      const timer = setInterval(() => {
+        sent += 1;
+        res.write(`piece ${sent}\n`);
+        if (sent === 10) {
+          clearInterval(timer);
+          res.end();
+        }
+      }, 80);
+      res.on('close', () => clearInterval(timer));
+      return;
+    }
     answer(404, 'text/html', '<h1>Not Found</h1>')(req, res);
   });
 });
@@ -45,7 +70,7 @@ describe('getAdvisoryByPk', () => {
     expect(record.fileUri).toBe('documents/advisory-42.pdf');
   });
 
-  test.each(['', '4 2', '42/../station', '42?x', '42#', '-1', '4.2', '٤٢'])(
+  test.each(['', '4 2', '42/../station', '42?x', '42#', '-1', '4.2', '٤٢', '1234567890123456789'])(
     'the key %p is refused at once, without a request',
     async (key) => {
       const service = new AdvisoryService({ baseUrl: `${server.origin}/api` });
@@ -81,6 +106,31 @@ describe('loadPDF', () => {
       FakeDocumentStore.path,
     );
     expect(Buffer.from(store.bytes!).toString()).toBe('<h1>Not Found</h1>');
+  });
+
+  test('the time limit is between bytes: a slow document completes, a stalled one fails', async () => {
+    const store = new FakeDocumentStore();
+    // The whole trickle takes about 0.7 s, three times the limit.
+    const service = new AdvisoryService({ documentStore: store, idleTimeoutMs: 250 });
+    await service.loadPDF(`${server.origin}/api/documents/trickle.pdf`);
+    expect(Buffer.from(store.bytes!).toString()).toMatch(/^%PDF-1\.7\npiece 2\n[^]*piece 10\n$/);
+
+    const before = store.writes;
+    await expect(
+      service.loadPDF(`${server.origin}/api/documents/stalled.pdf`),
+    ).rejects.toBeInstanceOf(FetchDataException);
+    expect(store.writes).toBe(before);
+  });
+
+  test('with requirePdf a body that is not a PDF document is refused and not stored', async () => {
+    const store = new FakeDocumentStore();
+    const service = new AdvisoryService({ documentStore: store });
+    await expect(
+      service.loadPDF(`${server.origin}/api/documents/missing.pdf`, { requirePdf: true }),
+    ).rejects.toBeInstanceOf(FormatException);
+    expect(store.writes).toBe(0);
+    await service.loadPDF(`${server.origin}/api/documents/second.pdf`, { requirePdf: true });
+    expect(store.writes).toBe(1);
   });
 
   test('the web store hands on an object URL of the bytes and releases the previous one', async () => {

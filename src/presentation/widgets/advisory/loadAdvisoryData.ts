@@ -1,0 +1,38 @@
+import { documentBaseUrl as configuredDocumentBaseUrl } from '../../../config/settings';
+import { FormatException } from '../../../data/exceptions';
+import { Advisory } from '../../../data/models/Advisory';
+import { AdvisoryService, isAdvisoryKey } from '../../../data/providers/AdvisoryService';
+import { decodeResponseJson } from '../../../data/responseJson';
+
+/** One advisory with its document, stored where the document view can open it. */
+export interface LoadedAdvisory {
+  advisory: Advisory;
+  documentPath: string;
+}
+
+export interface LoadAdvisoryOptions {
+  service?: Pick<AdvisoryService, 'getAdvisoryByPk' | 'loadPDF'>;
+  documentBaseUrl?: string;
+  /** Stops the document download when the viewer is left. */
+  signal?: AbortSignal;
+}
+
+/**
+ * The viewer's load: the advisory record by key, then its document from the document address
+ * followed by the record's `fileUri`. A bad key requests nothing; a body that is not a PDF document
+ * is refused rather than handed to the document view. Every failure rejects.
+ */
+export async function loadAdvisoryData(
+  key: string,
+  options: LoadAdvisoryOptions = {},
+): Promise<LoadedAdvisory> {
+  if (!isAdvisoryKey(key)) throw new FormatException(`Not an advisory key: "${key}"`, key);
+  const service = options.service ?? new AdvisoryService();
+  const response = await service.getAdvisoryByPk(key);
+  const advisory = Advisory.fromJson(decodeResponseJson(response));
+  const documentPath = await service.loadPDF(
+    (options.documentBaseUrl ?? configuredDocumentBaseUrl) + advisory.fileUri,
+    { requirePdf: true, signal: options.signal },
+  );
+  return { advisory, documentPath };
+}
