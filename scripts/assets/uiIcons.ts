@@ -76,6 +76,18 @@ export function chevronSvg(direction: 'left' | 'right' | 'down' | 'up'): string 
   return svgDocument(24, [path(d, { stroke: '#FFFFFF', strokeWidth: 2.4 })]);
 }
 
+/** A ring with a centre dot and four ticks: a station's position. */
+export function locationTargetSvg(): string {
+  return svgDocument(24, [
+    circle(12, 12, 7, white),
+    circle(12, 12, 3, { fill: '#FFFFFF' }),
+    line([12, 1.5], [12, 5], white),
+    line([12, 19], [12, 22.5], white),
+    line([1.5, 12], [5, 12], white),
+    line([19, 12], [22.5, 12], white),
+  ]);
+}
+
 const uiIcons: Record<string, () => string> = {
   'dropdown.svg': dropdownSvg,
   'menu_burger.svg': menuBurgerSvg,
@@ -89,6 +101,7 @@ const uiIcons: Record<string, () => string> = {
   'chevron_right.svg': () => chevronSvg('right'),
   'chevron_down.svg': () => chevronSvg('down'),
   'chevron_up.svg': () => chevronSvg('up'),
+  'location_target.svg': locationTargetSvg,
 };
 
 export function writeUiIcons(root: string): string[] {

@@ -15,6 +15,7 @@ const icons = {
   chevronRight: require('../../../../assets/icons/chevron_right.svg'),
   chevronDown: require('../../../../assets/icons/chevron_down.svg'),
   chevronUp: require('../../../../assets/icons/chevron_up.svg'),
+  locationTarget: require('../../../../assets/icons/location_target.svg'),
 } as const;
 
 export type IconName = keyof typeof icons;
