@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { measureTextWidth } from '../../../utilities/TextUtilities';
+import { oneDecimalText } from '../common/readingText';
+import { GAUGE_SIZES } from './GaugeTile';
+import { gaugeScales, unitTextWidth, type GaugeContent } from './gaugeLayout';
+import { HUMIDITY_LABEL, HUMIDITY_UNIT, humidity_widget } from './humidity_widget';
+import { PRESSURE_LABEL, PRESSURE_UNIT, PressureWidget } from './PressureWidget';
+import { WIND_ARROW_SIZE, WIND_LABEL, WIND_UNIT, WindCompassWidget } from './WindCompassWidget';
+
+// JSX takes a lower-case name for a host element, so the humidity tile is drawn under an alias.
+const HumidityWidget = humidity_widget;
+
+export interface ParameterWidgetProps {
+  relativeHumidity: number | undefined;
+  pressure: number | undefined;
+  windSpeedMs: number | undefined;
+  windDirection: number | undefined;
+}
+
+/** The gauges row: humidity, pressure and wind, the free space spread between them. */
+export function ParameterWidget(props: ParameterWidgetProps) {
+  const { relativeHumidity, pressure, windSpeedMs, windDirection } = props;
+  const { fontScale } = useWindowDimensions();
+  const [room, setRoom] = useState<number>();
+
+  const windUnitWidth = (textScale: number) =>
+    Math.max(
+      WIND_ARROW_SIZE * textScale,
+      measureTextWidth(WIND_UNIT, { fontSize: GAUGE_SIZES.unit * textScale, fontWeight: '300' }),
+    );
+  const tiles: GaugeContent[] = [
+    {
+      label: HUMIDITY_LABEL,
+      value: oneDecimalText(relativeHumidity),
+      unitWidth: unitTextWidth(HUMIDITY_UNIT),
+    },
+    {
+      label: PRESSURE_LABEL,
+      value: oneDecimalText(pressure),
+      unitWidth: unitTextWidth(PRESSURE_UNIT),
+    },
+    { label: WIND_LABEL, value: oneDecimalText(windSpeedMs), unitWidth: windUnitWidth },
+  ];
+  const scales = gaugeScales(tiles, room, fontScale);
+
+  return (
+    <View
+      style={styles.row}
+      testID="gauges-row"
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
+      <HumidityWidget relativeHumidity={relativeHumidity} scales={scales} />
+      <PressureWidget pressure={pressure} scales={scales} />
+      <WindCompassWidget windSpeedMs={windSpeedMs} windDirection={windDirection} scales={scales} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+});

@@ -1,0 +1,110 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { layOut, styleOf } from '../../__tests__/support/panels';
+import { gaugeScales, gaugeWidth, unitTextWidth, type GaugeContent } from '../gaugeLayout';
+import { ParameterWidget, type ParameterWidgetProps } from '../ParameterWidget';
+
+const reading: ParameterWidgetProps = {
+  relativeHumidity: 62,
+  pressure: 995.25,
+  windSpeedMs: 3.2,
+  windDirection: 45,
+};
+
+/** Where an upward arrow points after a clockwise turn of the given degrees, on screen. */
+function pointing(degrees: number): string {
+  const radians = (degrees * Math.PI) / 180;
+  const x = Math.round(Math.sin(radians));
+  const y = Math.round(-Math.cos(radians)); // screen y grows downwards
+  return `${['up', '', 'down'][y + 1]}${x && y ? '-' : ''}${['left', '', 'right'][x + 1]}`;
+}
+
+function arrowDegrees(): number {
+  const arrow = screen.getByTestId('wind-arrow', { includeHiddenElements: true });
+  const [turn] = styleOf(arrow).transform as { rotate: string }[];
+  return Number.parseFloat(turn!.rotate);
+}
+
+test('each tile shows its label, value with one decimal and unit, and reads out in words', () => {
+  render(<ParameterWidget {...reading} relativeHumidity={100} />);
+  for (const text of ['Humidity', '100.0', '%', 'Pressure', '995.3', 'hPa', 'wind', '3.2', 'ms']) {
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+  }
+  expect(screen.getByLabelText('Humidity 100.0 percent')).toBeTruthy();
+  expect(screen.getByLabelText('Pressure 995.3 hectopascals')).toBeTruthy();
+  expect(screen.getByLabelText('Wind 3.2 metres per second from the north-east')).toBeTruthy();
+});
+
+describe('wind arrow', () => {
+  test.each([
+    [90, 'left', 'east'],
+    [-90, 'right', 'west'],
+    [450, 'left', 'east'],
+    [0, 'down', 'north'],
+    [180, 'up', 'south'],
+    [45, 'down-left', 'north-east'],
+    [225, 'up-right', 'south-west'],
+  ])('a wind from %p° points %s and is read as from the %s', (direction, way, from) => {
+    render(<ParameterWidget {...reading} windDirection={direction} />);
+    expect(pointing(arrowDegrees())).toBe(way);
+    expect(screen.getByLabelText(`Wind 3.2 metres per second from the ${from}`)).toBeTruthy();
+  });
+
+  test('turns by the very angle given, without reducing it to a circle', () => {
+    render(<ParameterWidget {...reading} windDirection={450} />);
+    expect(arrowDegrees()).toBe(630);
+  });
+});
+
+test('missing values show the missing mark and are read as not available', () => {
+  render(
+    <ParameterWidget
+      relativeHumidity={undefined}
+      pressure={undefined}
+      windSpeedMs={undefined}
+      windDirection={undefined}
+    />,
+  );
+  expect(screen.getAllByText('–', { includeHiddenElements: true })).toHaveLength(3);
+  expect(screen.getByLabelText('Humidity not available')).toBeTruthy();
+  expect(screen.getByLabelText('Pressure not available')).toBeTruthy();
+  expect(screen.getByLabelText('Wind speed not available')).toBeTruthy();
+  expect(screen.queryByTestId('wind-arrow', { includeHiddenElements: true })).toBeNull();
+});
+
+describe('row width', () => {
+  const tiles: GaugeContent[] = [
+    { label: 'Humidity', value: '100.0', unitWidth: unitTextWidth('%') },
+    { label: 'Pressure', value: '1013.3', unitWidth: unitTextWidth('hPa') },
+    { label: 'wind', value: '12.4', unitWidth: unitTextWidth('ms') },
+  ];
+  const total = (scales: ReturnType<typeof gaugeScales>) =>
+    tiles.reduce((sum, tile) => sum + gaugeWidth(tile, scales), 0);
+
+  test.each([
+    ['a phone', 364, 1],
+    ['a narrow screen', 240, 1],
+    ['a large font on a phone', 364, 1.6],
+    ['a larger font than the cap', 2000, 3],
+  ])('on %s the three tiles fit the row', (_, room, fontScale) => {
+    const scales = gaugeScales(tiles, room, fontScale);
+    expect(total(scales)).toBeLessThanOrEqual(room);
+    expect(scales.textScale).toBeLessThanOrEqual(2);
+  });
+
+  test('they keep their sizes where they fit and follow the font scale up to the cap', () => {
+    expect(gaugeScales(tiles, 2000, 1)).toEqual({ textScale: 1, boxScale: 1 });
+    expect(gaugeScales(tiles, 2000, 3)).toEqual({ textScale: 2, boxScale: 1 });
+    expect(gaugeScales(tiles, 240, 1).textScale).toBeLessThan(1);
+  });
+
+  test('a narrow row draws the values smaller instead of overflowing', () => {
+    render(<ParameterWidget {...reading} pressure={1013.25} />);
+    const value = () => styleOf(screen.getByText('1013.3', { includeHiddenElements: true }));
+    layOut(screen.getByTestId('gauges-row'), 2000);
+    expect(value().fontSize).toBe(24 * Math.min(Dimensions.get('window').fontScale, 2));
+    layOut(screen.getByTestId('gauges-row'), 220);
+    expect(value().fontSize).toBeLessThan(24);
+  });
+});
