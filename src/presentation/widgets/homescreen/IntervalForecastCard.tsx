@@ -1,0 +1,71 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import type { DateTimeValue } from '../../../data/models/DateTimeValue';
+import type { WeatherParameters } from '../../../data/models/WeatherParameters';
+import { convertToDzongkha } from '../../../utilities/dzongkha';
+import { getScreenWidthExcludeSafeArea } from '../../../utilities/getScreenWidthExcludeSafeArea';
+import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { AppText } from '../common/AppText';
+import { MISSING_VALUE, shortestDecimalText } from '../common/readingText';
+import { WeatherSymbol } from '../common/WeatherSymbol';
+
+/** "Mon,\n5:08 PM" in English, "Mon" alone in Dzongkha; the value's own fields, never shifted. */
+export function intervalTimeText(dateTime: DateTimeValue | undefined, language: string): string {
+  if (dateTime === undefined) return MISSING_VALUE;
+  const weekday = format(dateTime.date, 'EEE', { locale: enUS });
+  return language === 'dzo'
+    ? weekday
+    : `${weekday},\n${format(dateTime.date, 'h:mm a', { locale: enUS })}`;
+}
+
+/** "21.0 °C" in English; Tibetan digits without a unit in Dzongkha. */
+export function intervalTemperatureText(temperature: number | undefined, language: string): string {
+  const text = shortestDecimalText(temperature);
+  if (text === MISSING_VALUE) return text;
+  return language === 'dzo' ? convertToDzongkha(text) : `${text} °C`;
+}
+
+/**
+ * One interval: day and time, symbol and temperature, a fifth of the usable screen width. Used by
+ * the home screen's strip, the all-stations cards and the map's station sheet alike.
+ */
+export function IntervalForecastCard({
+  weatherParameters,
+}: {
+  weatherParameters: WeatherParameters;
+}) {
+  const language = usePanelLanguage();
+  const width = getScreenWidthExcludeSafeArea(useLayoutEnvironment()) / 5;
+  const dzongkha = language === 'dzo';
+  const showsTime = language === 'eng' || dzongkha;
+  return (
+    <View style={[styles.card, { width }]} testID="interval-card">
+      {showsTime ? (
+        <AppText style={dzongkha ? styles.timeDzo : styles.timeEng}>
+          {intervalTimeText(weatherParameters.dateTime, language)}
+        </AppText>
+      ) : null}
+      <View style={styles.gap6} />
+      <WeatherSymbol symbol={weatherParameters.smartSymbol} size={40} />
+      <View style={styles.gap6} />
+      <AppText style={dzongkha ? styles.temperatureDzo : styles.temperatureEng}>
+        {intervalTemperatureText(weatherParameters.temperature, language)}
+      </AppText>
+      <View style={styles.gap2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, alignItems: 'center' },
+  timeEng: { color: colors.white70, fontSize: 9, textAlign: 'center' },
+  timeDzo: { color: colors.white70, fontSize: 12, lineHeight: 12 * 0.8, textAlign: 'center' },
+  temperatureEng: { color: colors.white70, fontSize: 12 },
+  temperatureDzo: { color: colors.white70, fontSize: 14, lineHeight: 14 * 0.8 },
+  gap6: { height: 6 },
+  gap2: { height: 2 },
+});
