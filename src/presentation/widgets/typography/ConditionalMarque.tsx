@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
+
+import { MAX_FONT_SCALE, colors } from '../../../config/theme';
+import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
+import { AppText } from '../common/AppText';
+import { FadedEdges } from './FadedEdges';
+
+/** Marquee settings: constant speed, blank space between passes and before the first. */
+export const MARQUEE_SPEED_PX_PER_S = 5;
+export const MARQUEE_GAP = 10;
+
+export interface ConditionalMarqueProps {
+  text: string;
+  /** Size, colour and line height of the text; the weight goes in `weight`. */
+  style: TextStyle;
+  weight?: number;
+  /** The largest width the text may take, in logical pixels. */
+  maxWidth: number;
+  /** The colour behind the text, which native builds fade the edges into. */
+  fadeColor?: string;
+}
+
+/** Whether the device asks for reduced motion; undefined until it has answered. */
+function useReduceMotion(): boolean | undefined {
+  const [reduce, setReduce] = useState<boolean>();
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (enabled) => live && setReduce(enabled),
+      () => live && setReduce(false),
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
+}
+
+/**
+ * One line of text: still, at the left and centred vertically, when it fits in maxWidth;
+ * otherwise an endless marquee moving leftwards at constant speed, its edges faded while it moves.
+ * It stands still when the device asks for reduced motion.
+ */
+export function ConditionalMarque(props: ConditionalMarqueProps) {
+  const { text, style, weight = 400, maxWidth, fadeColor = colors.sceneMiddle } = props;
+  const { fontScale } = useWindowDimensions();
+  const reduceMotion = useReduceMotion();
+  // Measured at the size it is drawn, so a larger device font never cuts a still label.
+  const fontSize = (style.fontSize ?? 12) * Math.min(fontScale, MAX_FONT_SCALE);
+  const measureStyle = { fontSize, fontWeight: String(weight) as TextStyle['fontWeight'] };
+  const overflows = TextUtilities.doesTextOverflow(maxWidth, measureStyle, text);
+  const textStyle = [style, { fontSize }];
+
+  // Nothing moves before the device has said whether it may.
+  if (!overflows || reduceMotion !== false) {
+    return (
+      <View style={[styles.box, { maxWidth: Math.max(0, maxWidth) }]} testID="marque-still">
+        <AppText weight={weight} style={textStyle} numberOfLines={1} allowFontScaling={false}>
+          {text}
+        </AppText>
+      </View>
+    );
+  }
+  const textWidth = Math.ceil(measureTextWidth(text, measureStyle)) + 1;
+  return (
+    <Marquee
+      text={text}
+      textStyle={textStyle}
+      weight={weight}
+      textWidth={textWidth}
+      width={maxWidth}
+      fadeColor={fadeColor}
+    />
+  );
+}
+
+function Marquee({
+  text,
+  textStyle,
+  weight,
+  textWidth,
+  width,
+  fadeColor,
+}: {
+  text: string;
+  textStyle: TextStyle[];
+  weight: number;
+  textWidth: number;
+  width: number;
+  fadeColor: string;
+}) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const pass = textWidth + MARQUEE_GAP;
+  useEffect(() => {
+    offset.setValue(0);
+    // One pass moves the row left by a text and a gap, where the next copy stands as the first
+    // did, so the endless loop shows no jump.
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: -pass,
+        duration: (pass / MARQUEE_SPEED_PX_PER_S) * 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset, pass]);
+
+  const copies = Math.ceil(width / pass) + 1;
+  return (
+    <FadedEdges active fadeColor={fadeColor} style={[styles.box, styles.clip, { width }]}>
+      <Animated.View
+        testID="marque-moving"
+        style={[styles.row, { paddingLeft: MARQUEE_GAP, transform: [{ translateX: offset }] }]}
+        accessible
+        accessibilityLabel={text}
+      >
+        {Array.from({ length: copies }, (_, i) => (
+          <AppText
+            key={i}
+            weight={weight}
+            style={[...textStyle, { width: textWidth, marginRight: MARQUEE_GAP }]}
+            numberOfLines={1}
+            allowFontScaling={false}
+            accessibilityElementsHidden={i > 0}
+            importantForAccessibility={i > 0 ? 'no-hide-descendants' : 'auto'}
+          >
+            {text}
+          </AppText>
+        ))}
+      </Animated.View>
+    </FadedEdges>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', alignItems: 'flex-start', alignSelf: 'stretch' },
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
