@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { json, jsonError, type Answer } from './answers';
+import { parseDataRequest, type DataModeTable } from './dataModes';
 import { parseFaultRequest, type FaultTable } from './faults';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -34,12 +35,30 @@ async function readBody(request: IncomingMessage): Promise<string | undefined> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** The control API: faults to switch and the request counts to read. */
+/** A POST body read as JSON, or the answer that refuses it. */
+async function readJsonBody(
+  request: IncomingMessage,
+): Promise<{ body: unknown; refusal?: undefined } | { refusal: Answer }> {
+  const text = await readBody(request);
+  if (text === undefined) return { refusal: jsonError(413, 'Request body too large.') };
+  try {
+    return { body: JSON.parse(text) as unknown };
+  } catch {
+    return { refusal: jsonError(400, 'Request body is not valid JSON.') };
+  }
+}
+
+export interface ControlState {
+  faults: FaultTable;
+  dataModes: DataModeTable;
+  counter: RequestCounter;
+}
+
+/** The control API: faults and data modes to switch, and the request counts to read. */
 export async function handleControl(
   request: IncomingMessage,
   path: string,
-  faults: FaultTable,
-  counter: RequestCounter,
+  { faults, dataModes, counter }: ControlState,
 ): Promise<Answer> {
   const method = request.method ?? 'GET';
   const resource = path.slice(CONTROL_PREFIX.length);
@@ -50,18 +69,28 @@ export async function handleControl(
       return json({ faults: faults.snapshot() });
     }
     if (method === 'POST') {
-      const text = await readBody(request);
-      if (text === undefined) return jsonError(413, 'Request body too large.');
-      let body: unknown;
-      try {
-        body = JSON.parse(text);
-      } catch {
-        return jsonError(400, 'Request body is not valid JSON.');
-      }
-      const parsed = parseFaultRequest(body);
+      const read = await readJsonBody(request);
+      if (read.refusal) return read.refusal;
+      const parsed = parseFaultRequest(read.body);
       if ('error' in parsed) return jsonError(400, parsed.error);
       faults.set(parsed.endpoint, parsed.fault);
       return json({ faults: faults.snapshot() });
+    }
+    return jsonError(405, 'Method not allowed.');
+  }
+  if (resource === 'data') {
+    if (method === 'GET') return json({ data: dataModes.snapshot() });
+    if (method === 'DELETE') {
+      dataModes.clear();
+      return json({ data: dataModes.snapshot() });
+    }
+    if (method === 'POST') {
+      const read = await readJsonBody(request);
+      if (read.refusal) return read.refusal;
+      const parsed = parseDataRequest(read.body);
+      if ('error' in parsed) return jsonError(400, parsed.error);
+      dataModes.set(parsed.mode, parsed.setting);
+      return json({ data: dataModes.snapshot() });
     }
     return jsonError(405, 'Method not allowed.');
   }

@@ -2,13 +2,18 @@ import { advisoriesFor, advisoryJson } from './advisories';
 import { json, jsonError, raw, type Answer } from './answers';
 import type { EndpointName, Shape } from './faults';
 import { decodeGeohash } from './geohash';
-import { findStation, nearestStation, stationJson, stations } from './stations';
+import type { Roster } from './dataModes';
+import { nearestStation, stationJson, type DemoStation } from './stations';
 import { localDayOf } from './time';
 import { parseTileAddress, renderTile } from './tile';
 import { allWeather, dailyForecast, intervalForecast, weatherNow } from './weather/forecast';
 
 export interface RouteContext {
   nowMs: number;
+  /** The stations in effect (the data modes may add or rename some). */
+  roster: Roster;
+  /** How many interval forecasts to give, when a data mode fixes it. */
+  intervalCount?: number;
   /** The document of an advisory, made once per advisory and day. */
   document(id: number, nowMs: number): Promise<Uint8Array>;
 }
@@ -25,14 +30,14 @@ function byStation(
   endpoint: EndpointName,
   shape: Shape,
   name: string,
-  build: (station: NonNullable<ReturnType<typeof findStation>>, nowMs: number) => unknown,
+  build: (station: DemoStation, context: RouteContext) => unknown,
 ): Route {
   return {
     endpoint,
     shape,
-    answer: ({ nowMs }) => {
-      const station = findStation(name);
-      return station ? json(build(station, nowMs)) : jsonError(404, NOT_FOUND);
+    answer: (context) => {
+      const station = context.roster.find(name);
+      return station ? json(build(station, context)) : jsonError(404, NOT_FOUND);
     },
   };
 }
@@ -105,13 +110,17 @@ export function findRoute(segments: readonly string[]): Route | undefined {
     rest.length === prefix.split('/').length + 1 && path.startsWith(`${prefix}/`) && last !== '';
 
   if (path === 'station') {
-    return { endpoint: 'stations', shape: 'list', answer: () => json(stations.map(stationJson)) };
+    return {
+      endpoint: 'stations',
+      shape: 'list',
+      answer: ({ roster }) => json(roster.stations.map(stationJson)),
+    };
   }
   if (path === 'station/allweather') {
     return {
       endpoint: 'allWeather',
       shape: 'list',
-      answer: ({ nowMs }) => json(allWeather(nowMs)),
+      answer: ({ nowMs, roster }) => json(allWeather(nowMs, roster.stations)),
     };
   }
   if (path === 'advisory/today/valid') {
@@ -122,13 +131,19 @@ export function findRoute(segments: readonly string[]): Route | undefined {
     };
   }
   if (under('medium-range-forecast/station')) {
-    return byStation('dailyForecast', 'list', last, dailyForecast);
+    return byStation('dailyForecast', 'list', last, (station, { nowMs }) =>
+      dailyForecast(station, nowMs),
+    );
   }
   if (under('interval-forecast/station')) {
-    return byStation('intervalForecast', 'list', last, intervalForecast);
+    return byStation('intervalForecast', 'list', last, (station, { nowMs, intervalCount }) =>
+      intervalForecast(station, nowMs, intervalCount),
+    );
   }
   if (under('interval-forecast/weather-now')) {
-    return byStation('weatherNow', 'object', last, weatherNow);
+    return byStation('weatherNow', 'object', last, (station, { nowMs }) =>
+      weatherNow(station, nowMs),
+    );
   }
   if (under('geolocation')) return geolocation(last);
   if (under('advisory')) return advisory(last);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { advisoriesFor } from './advisories';
 import { encode, jsonError, type Answer } from './answers';
 import { CONTROL_PREFIX, RequestCounter, handleControl } from './control';
+import { DataModeTable, applyDataModes, rosterOf } from './dataModes';
 import { FaultTable, applyFault } from './faults';
 import { advisoryPdf } from './pdf';
 import { documentKey, findRoute, type RouteContext } from './routes';
@@ -50,12 +51,15 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const host = options.host ?? '127.0.0.1';
   const clock = options.now ?? (() => new Date());
   const faults = new FaultTable();
+  const dataModes = new DataModeTable();
   const counter = new RequestCounter();
   const documents = new Map<string, Promise<Uint8Array>>();
   const timers = new Set<NodeJS.Timeout>();
 
   const context = (nowMs: number): RouteContext => ({
     nowMs,
+    roster: rosterOf(dataModes),
+    intervalCount: dataModes.get('intervals', 'intervalForecast')?.value,
     document(id, at) {
       const key = documentKey(id, at);
       let pdf = documents.get(key);
@@ -104,7 +108,11 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return;
     }
     if (isControl) {
-      send(request, response, await handleControl(request, pathname, faults, counter));
+      send(
+        request,
+        response,
+        await handleControl(request, pathname, { faults, dataModes, counter }),
+      );
       return;
     }
 
@@ -130,7 +138,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       request.socket.destroy();
       return;
     }
-    const answer = await route.answer(context(nowMs));
+    const answer = applyDataModes(dataModes, route.endpoint, await route.answer(context(nowMs)));
     send(request, response, fault ? applyFault(fault.mode, route.shape, answer) : answer);
   }
 

@@ -27,6 +27,18 @@ export async function clearFaults() {
   await control('DELETE', 'faults');
 }
 
+export type DataMode =
+  'stations' | 'longNames' | 'temperature' | 'longSummaries' | 'intervals' | 'bulk';
+
+/** Well-formed answers with unexpected content; see the demo service's README for the values. */
+export async function setData(mode: DataMode, value?: number, endpoint?: string) {
+  await control('POST', 'data', { mode, value, endpoint });
+}
+
+export async function clearData() {
+  await control('DELETE', 'data');
+}
+
 export async function requestCounts(): Promise<Record<string, number>> {
   return (await (await control('GET', 'requests')).json()) as Record<string, number>;
 }
@@ -38,6 +50,7 @@ export async function clearRequestCounts() {
 /** Resets the demo service and the app's stored preferences, so each journey starts fresh. */
 export async function freshStart(page: Page, preferences: Record<string, string> = {}) {
   await clearFaults();
+  await clearData();
   await clearRequestCounts();
   await page.addInitScript((stored) => {
     if (sessionStorage.getItem('e2e-seeded')) return;

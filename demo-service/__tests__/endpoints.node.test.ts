@@ -75,14 +75,14 @@ describe('JSON endpoints', () => {
     expect(parts.every((p) => p.dateNumber === 20261220)).toBe(true);
   });
 
-  test('interval forecasts: 8 to 16 three-hourly steps after now, with an offset', async () => {
+  test('interval forecasts: 8 to 16 three-hourly steps after now, in local time', async () => {
     const steps = expectArray((await get('/api/interval-forecast/station/Paro')).json()).map(
       expectWeatherParameters,
     );
     expect(steps.length).toBeGreaterThanOrEqual(8);
     expect(steps.length).toBeLessThanOrEqual(16);
-    expect(steps[0]!.dateTime).toBe('2026-12-20T15:00:00+06:00');
-    const times = steps.map((s) => Date.parse(s.dateTime as string));
+    expect(steps[0]!.dateTime).toBe('2026-12-20T15:00:00');
+    const times = steps.map((s) => Date.parse(`${s.dateTime as string}Z`));
     times.slice(1).forEach((t, i) => expect(t - times[i]!).toBe(3 * 3600_000));
     expect(steps.every((s) => s.stationName === 'Paro')).toBe(true);
   });
@@ -92,7 +92,7 @@ describe('JSON endpoints', () => {
       (await get('/api/interval-forecast/weather-now/Thimphu')).json(),
     );
     expect(now.stationName).toBe('Thimphu');
-    expect(now.dateTime).toBe('2026-12-20T14:00:00+06:00');
+    expect(now.dateTime).toBe('2026-12-20T14:00:00');
     expect(now.relativeHumidity as number).toBeLessThanOrEqual(100);
   });
 

@@ -45,7 +45,7 @@ export async function request(
 export async function control(
   service: DemoService,
   method: 'POST' | 'DELETE' | 'GET',
-  resource: 'faults' | 'requests',
+  resource: 'faults' | 'requests' | 'data',
   body?: unknown,
 ): Promise<Reply> {
   return request(service, `/__control/${resource}`, {

@@ -27,7 +27,8 @@ function expectFields(value: unknown, fields: Record<string, 'integer' | 'number
   return object;
 }
 
-const OFFSET_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+// Forecast times are local wall-clock times in UTC+6, written without an offset.
+const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 export function expectStation(value: unknown): Json {
   return expectFields(value, {
@@ -50,8 +51,8 @@ export function expectWeatherParameters(value: unknown): Json {
     relativeHumidity: 'number',
     smartSymbol: 'integer',
   });
-  expect(object.dateTime).toMatch(OFFSET_DATE_TIME);
-  expect(Number.isNaN(Date.parse(object.dateTime as string))).toBe(false);
+  expect(object.dateTime).toMatch(LOCAL_DATE_TIME);
+  expect(Number.isNaN(Date.parse(`${object.dateTime as string}Z`))).toBe(false);
   return object;
 }
 

@@ -47,11 +47,14 @@ export function weatherNow(station: DemoStation, nowMs: number) {
   return parametersJson(new StationWeather(station), hourStart);
 }
 
-/** Three-hourly forecasts from the next slot on; 8 to 16 of them, the number fixed for the day. */
-export function intervalForecast(station: DemoStation, nowMs: number) {
+/**
+ * Three-hourly forecasts from the next slot on; 8 to 16 of them, the number fixed for the day, unless
+ * `count` says how many.
+ */
+export function intervalForecast(station: DemoStation, nowMs: number, count?: number) {
   const weather = new StationWeather(station);
   const today = localDayOf(nowMs);
-  const count = 8 + Math.floor(randomFor(`${station.id}:${today.dateNumber}:count`) * 9);
+  count ??= 8 + Math.floor(randomFor(`${station.id}:${today.dateNumber}:count`) * 9);
   const first = today.startMs + (Math.floor((nowMs - today.startMs) / SLOT_MS) + 1) * SLOT_MS;
   return Array.from({ length: count }, (_, i) => parametersJson(weather, first + i * SLOT_MS));
 }
@@ -103,8 +106,8 @@ export function dailyForecast(station: DemoStation, nowMs: number) {
 }
 
 /** Every station with its days and the parts of today and tomorrow. */
-export function allWeather(nowMs: number) {
-  return stations.map((station) => {
+export function allWeather(nowMs: number, roster: readonly DemoStation[] = stations) {
+  return roster.map((station) => {
     const weather = dailyForecast(station, nowMs);
     return {
       ...stationJson(station),
