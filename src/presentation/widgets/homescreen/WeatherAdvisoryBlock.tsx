@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import type { Advisory } from '../../../data/models/Advisory';
+import { AppText } from '../common/AppText';
+import { AdvisoryCarousel } from './AdvisoryCarousel';
+import { WeatherAdvisoryWidget } from './WeatherAdvisoryWidget';
+
+export interface WeatherAdvisoryBlockProps {
+  /** The advisories in force, in the service's order; never empty where the block is shown. */
+  advisories: readonly Advisory[];
+}
+
+/** The "Weather Advisory" label over a carousel of one card per advisory. */
+export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.label}>Weather Advisory</AppText>
+      <AdvisoryCarousel
+        items={advisories}
+        keyOf={(advisory) => String(advisory.id)}
+        renderItem={(advisory) => (
+          <WeatherAdvisoryWidget
+            summary={advisory.summaryEng}
+            id={advisory.id}
+            dateFrom={advisory.dateFrom}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingTop: 8 },
+  label: { alignSelf: 'flex-start', color: colors.white70, fontSize: 12, marginBottom: 4 },
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '../../../config/router/pushNamed';
+import { colors } from '../../../config/theme';
+import { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { AppText } from '../common/AppText';
+
+/** The start date as "March 5, 2024"; a text that is not a date is shown as it came. */
+export function advisoryStartDate(dateFrom: string): string {
+  try {
+    return format(DateTimeValue.parse(dateFrom).date, 'MMMM d, yyyy');
+  } catch {
+    return dateFrom;
+  }
+}
+
+export interface WeatherAdvisoryWidgetProps {
+  summary: string;
+  id: number;
+  /** The advisory's `dateFrom`, as the service wrote it. */
+  dateFrom: string;
+}
+
+// The card sits in a carousel of fixed height, so its texts keep their sizes.
+
+/** One advisory: its start date, a link to its document and the first lines of its summary. */
+export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisoryWidgetProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.card}>
+      <View style={styles.topRow}>
+        <AppText style={styles.date} allowFontScaling={false}>
+          {advisoryStartDate(dateFrom)}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Read more: ${summary}`}
+          hitSlop={linkHitSlop}
+          onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
+        >
+          <AppText style={styles.link} allowFontScaling={false}>
+            Read More...
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={styles.gap} />
+      <AppText
+        style={styles.summary}
+        allowFontScaling={false}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {summary}
+      </AppText>
+    </View>
+  );
+}
+
+// The link's text is small; the area that takes the tap reaches 44 points without moving the layout.
+const linkHitSlop = { top: 16, bottom: 16, left: 12, right: 14 };
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: colors.cardGrey,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 18,
+    alignItems: 'stretch',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  date: { fontSize: 12, color: colors.black87 },
+  link: { fontSize: 10, color: colors.black87, textDecorationLine: 'underline' },
+  gap: { height: 3 },
+  summary: { fontSize: 12, color: colors.black87, textAlign: 'justify' },
+});

@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { Advisory } from '../../../../data/models/Advisory';
+import { layOut, styleOf } from '../../__tests__/support/panels';
+import { WeatherAdvisoryBlock } from '../WeatherAdvisoryBlock';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
+
+function advisory(id: number, summaryEng: string): Advisory {
+  return new Advisory({
+    id,
+    summaryEng,
+    dateFrom: '2024-03-05',
+    dateTo: '2024-03-07',
+    fileUri: `advisories/${id}.pdf`,
+    summaryDzo: 'ཉེན་བརྡ།',
+  });
+}
+
+const flood = advisory(1, 'Heavy rain and flash floods in the southern districts');
+const snow = advisory(2, 'Snowfall above 3000 metres on the northern passes');
+
+/** The summary a screen reader can reach: the page at the centre of the carousel. */
+function centreSummary(): string {
+  const shown = [flood, snow].filter((a) => screen.queryByText(a.summaryEng) !== null);
+  expect(shown).toHaveLength(1);
+  return shown[0]!.summaryEng;
+}
+
+async function showBlock(advisories: Advisory[]) {
+  const view = render(<WeatherAdvisoryBlock advisories={advisories} />);
+  await act(async () => {});
+  layOut(screen.getByTestId('advisory-carousel'), 360, 100);
+  return view;
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('WeatherAdvisoryBlock', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Where the pages stand: their widths and how far each is moved from the centre. */
+  function pages() {
+    return screen
+      .getAllByTestId('advisory-carousel-page', { includeHiddenElements: true })
+      .map((page) => {
+        const style = styleOf(page) as unknown as {
+          width: number;
+          transform: Record<string, number>[];
+        };
+        return { width: style.width, shift: style.transform[0]!.translateX };
+      });
+  }
+
+  test('a single advisory fills the carousel and stays where it is', async () => {
+    await showBlock([flood]);
+    expect(screen.getByText('Weather Advisory')).toBeTruthy();
+    expect(pages()).toEqual([{ width: 360, shift: 0 }]);
+    for (const step of [4400, 4000, 12_000]) {
+      await wait(step);
+      expect(pages()).toEqual([{ width: 360, shift: 0 }]);
+    }
+    expect(screen.getByText(flood.summaryEng)).toBeTruthy();
+  });
+
+  test('with more than one advisory the pages take 80 % and the neighbours show', async () => {
+    await showBlock([flood, snow]);
+    // Each advisory is laid out twice, on both sides of the centre.
+    expect(pages()).toEqual([
+      { width: 288, shift: 0 },
+      { width: 288, shift: 288 },
+      { width: 288, shift: -576 },
+      { width: 288, shift: -288 },
+    ]);
+  });
+
+  test('two advisories alternate every 4 seconds and wrap back to the first', async () => {
+    await showBlock([flood, snow]);
+    expect(centreSummary()).toBe(flood.summaryEng);
+    await wait(3900);
+    expect(centreSummary()).toBe(flood.summaryEng);
+    await wait(100 + 800);
+    expect(centreSummary()).toBe(snow.summaryEng);
+    await wait(4000);
+    expect(centreSummary()).toBe(flood.summaryEng);
+    await wait(4000);
+    expect(centreSummary()).toBe(snow.summaryEng);
+  });
+
+  test('under reduced motion the carousel stands still', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await showBlock([flood, snow]);
+    await wait(20_000);
+    expect(centreSummary()).toBe(flood.summaryEng);
+  });
+
+  test('leaving the screen stops the automatic advance', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const view = await showBlock([flood, snow]);
+    expect(started).toHaveBeenCalled();
+    view.unmount();
+    for (const { value } of started.mock.results) expect(stopped).toHaveBeenCalledWith(value);
+  });
+});
