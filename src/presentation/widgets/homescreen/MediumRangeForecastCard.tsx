@@ -1,0 +1,114 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import type { WeatherElement } from '../../../data/models/WeatherElement';
+import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
+import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
+import { convertToDzongkha } from '../../../utilities/dzongkha';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { AppText } from '../common/AppText';
+import { oneDecimalText } from '../common/readingText';
+import { WeatherSymbol } from '../common/WeatherSymbol';
+import { ConditionalMarque } from '../typography/ConditionalMarque';
+
+/** About the colour the translucent ten-day panel makes over the scene, for the marquee's edges. */
+const PANEL_COLOUR = '#707F88';
+
+/** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
+export function dayOfDateNumber(dateNumber: number): Date | undefined {
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(String(dateNumber));
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year); // years below 100 would otherwise be read as 19xx
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
+}
+
+/** "Mon, Jan 15", or the Tibetan weekday and lunar day in Dzongkha; the number itself when invalid. */
+export function forecastDateText(dateNumber: number, language: string): string {
+  const day = dayOfDateNumber(dateNumber);
+  if (day === undefined) return String(dateNumber);
+  return language === 'dzo'
+    ? TibetanDateConverter.GetTibetanDateString(day).short
+    : format(day, 'EEE, MMM d', { locale: enUS });
+}
+
+/** Highest over lowest; Tibetan digits in Dzongkha; nothing in any other language. */
+export function forecastTemperatureText(element: WeatherElement, language: string): string {
+  if (language !== 'eng' && language !== 'dzo') return '';
+  const number = (value: number) => {
+    const text = oneDecimalText(value);
+    return language === 'dzo' && text !== '–' ? convertToDzongkha(text) : text;
+  };
+  return `${number(element.maxTemp)} °C \n${number(element.minTemp)} °C`;
+}
+
+/** One day of the ten-day list: date, symbol with the weather type, highest and lowest. */
+export function MediumRangeForecastCard({ weatherElement }: { weatherElement: WeatherElement }) {
+  const language = usePanelLanguage();
+  const [nameWidth, setNameWidth] = useState<number>();
+  const dzongkha = language === 'dzo';
+  const textStyle = dzongkha ? styles.textDzo : styles.textEng;
+  const outlook = dzongkha
+    ? WeatherIconMapper.getDzongkhaOutlookNameBySymbol(weatherElement.smartSymbol)
+    : WeatherIconMapper.getEnglishOutlookNameBySymbol(weatherElement.smartSymbol);
+  return (
+    <View style={styles.card} testID="ten-day-card">
+      <View style={styles.date}>
+        <AppText weight={300} style={textStyle}>
+          {forecastDateText(weatherElement.dateNumber, language)}
+        </AppText>
+      </View>
+      <View style={styles.gap10} />
+      <View style={styles.outlook}>
+        <WeatherSymbol symbol={weatherElement.smartSymbol} size={30} />
+        <View style={styles.gap5} />
+        <View
+          style={styles.name}
+          testID="ten-day-outlook"
+          onLayout={(event) => setNameWidth(event.nativeEvent.layout.width)}
+        >
+          <ConditionalMarque
+            text={outlook}
+            style={StyleSheet.flatten(textStyle)}
+            weight={300}
+            // Until layout has given the width, the name is shown still.
+            maxWidth={nameWidth ?? Number.POSITIVE_INFINITY}
+            fadeColor={PANEL_COLOUR}
+          />
+        </View>
+      </View>
+      <View style={styles.gap5} />
+      <View style={styles.temperatures}>
+        <AppText style={[styles.temperatureText, dzongkha ? styles.size12 : styles.size10]}>
+          {forecastTemperatureText(weatherElement, language)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+  },
+  date: { width: 80, overflow: 'hidden' },
+  textEng: { color: colors.white, fontSize: 10 },
+  textDzo: { color: colors.white, fontSize: 12 },
+  outlook: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  name: { flex: 1, height: 30, justifyContent: 'center', minWidth: 0 },
+  temperatures: { width: 60, alignItems: 'flex-end' },
+  temperatureText: { color: colors.white70, textAlign: 'right' },
+  size10: { fontSize: 10 },
+  size12: { fontSize: 12 },
+  gap10: { width: 10 },
+  gap5: { width: 5 },
+});

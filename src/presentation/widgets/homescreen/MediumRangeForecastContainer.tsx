@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import type { Weather } from '../../../data/models/Weather';
+import { WeatherElement } from '../../../data/models/WeatherElement';
+import { AppText } from '../common/AppText';
+import { MediumRangeForecastCard } from './MediumRangeForecastCard';
+
+export const DAILY_FORECAST_HEADING_ENG = 'Daily forecast';
+export const DAILY_FORECAST_HEADING_DZO = 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།';
+
+/**
+ * The ten-day list on its translucent panel: every day given, at full length (the page scrolls,
+ * the list does not).
+ */
+export function MediumRangeForecastContainer({
+  forecasts,
+  language,
+}: {
+  forecasts: readonly Weather[];
+  language: string;
+}) {
+  const english = language === 'eng';
+  return (
+    <View style={styles.panel} testID="ten-day-panel">
+      <View style={styles.headingBox}>
+        <AppText
+          accessibilityRole="header"
+          style={[styles.heading, language === 'dzo' ? styles.size14 : styles.size12]}
+        >
+          {english ? DAILY_FORECAST_HEADING_ENG : DAILY_FORECAST_HEADING_DZO}
+        </AppText>
+      </View>
+      {forecasts.map((day, index) => (
+        <MediumRangeForecastCard key={index} weatherElement={WeatherElement.fromWeather(day)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 10,
+    backgroundColor: 'rgba(198, 198, 198, 0.25)',
+    boxShadow: '5px 5px 200px 0px rgba(255, 255, 255, 0.08)',
+    padding: 12,
+  },
+  headingBox: { margin: 8 },
+  heading: { color: colors.white70 },
+  size12: { fontSize: 12 },
+  size14: { fontSize: 14 },
+});
