@@ -81,13 +81,13 @@ export function extractCountry(topologyPath: string, lon: number, lat: number): 
   if (geometry.type !== 'Polygon' && geometry.type !== 'MultiPolygon') {
     throw new Error(`Unexpected geometry ${geometry.type}`);
   }
-  const name = (country.properties as { name?: unknown } | null)?.name;
+  // Only what the app reads: the source data set's own naming is not the app's.
   return {
     type: 'FeatureCollection',
     features: [
       {
         type: 'Feature',
-        properties: { name: typeof name === 'string' ? name : '', source: 'Natural Earth 1:10m' },
+        properties: { name: 'Mirelan', source: 'Natural Earth 1:10m' },
         geometry: rounded(geometry),
       },
     ],
