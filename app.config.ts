@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The notification values that the plugins below and firebase.json must agree on (a test holds them
+// equal; the prebuild check verifies the merged manifests).
+import notificationSettings from './src/config/notificationSettings.json';
+
 // Paths of the Firebase configuration files of a native build; none is committed. Without them the
 // Firebase plugins stay out, so that the web build and the development server work.
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
@@ -16,6 +20,9 @@ const firebasePlugins: ExpoConfig['plugins'] = withFirebase
     ]
   : [];
 
+/** The Android package and the iOS bundle identifier. */
+export const applicationId = 'org.korm.mirelanweather';
+
 const locationText =
   'Mirelan Weather uses your location at start-up to show the weather of the nearest station.';
 
@@ -28,11 +35,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'mirelanweather',
   userInterfaceStyle: 'light',
   android: {
-    package: 'bt.gov.korm.mirelanweather',
+    package: applicationId,
+    // Notifications need the user's leave from Android 13 on.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   ios: {
-    bundleIdentifier: 'bt.gov.korm.mirelanweather',
+    bundleIdentifier: applicationId,
     supportsTablet: true,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
@@ -46,8 +55,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-notifications',
       {
         icon: './assets/images/notification_icon.png',
-        color: '#1f4e79',
-        defaultChannel: 'high_importance_channel',
+        color: notificationSettings.color,
+        defaultChannel: notificationSettings.channelId,
+        // The background mode for remote notifications, so that iOS wakes the app for them.
+        enableBackgroundRemoteNotifications: true,
       },
     ],
     [

@@ -1,14 +1,21 @@
 // Checks that `expo prebuild` accepts the config plugins: prebuilds into a temporary copy of the
 // repository with placeholder Firebase files made for this check only, then looks for what the
-// plugins must have written. Nothing is left behind.
+// plugins must have written, checks the app's Android manifest against the manifests of the linked
+// libraries under the manifest merger's rule, and checks the permissions and the iOS property lists.
+// A prebuild warning that asks for a missing package fails the check. Nothing is left behind.
 // Run: npx tsx scripts/checkPrebuild.ts [--platform android|ios|all]
 import { spawn } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { applicationId } from '../app.config';
+import { linkedAndroidManifests } from './native/linkedLibraries';
+import { checkManifestFiles, missingPermissions } from './native/manifestMerge';
+import { entitlementProblems, infoPlistProblems } from './native/plist';
+
 const repo = path.join(__dirname, '..');
-const packageName = 'bt.gov.korm.mirelanweather';
+const packageName = applicationId;
 const skipped = new Set([
   'node_modules',
   '.git',
@@ -19,18 +26,44 @@ const skipped = new Set([
   'test-results',
 ]);
 
+/** Runs a command, showing its output as it comes, and returns that output. */
 function runIn(cwd: string, command: string, args: string[], env: Record<string, string>) {
-  return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+  return new Promise<string>((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stderr.write(chunk);
+    });
     child.once('error', reject);
-    child.once('exit', (code, signal) =>
+    child.once('close', (code, signal) =>
       code === 0
-        ? resolve()
+        ? resolve(output)
         : reject(
             new Error(`${command} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`),
           ),
     );
   });
+}
+
+// Expo's plugins say "Install <package>" when a setting needs a package that is not there.
+function missingPackageWarnings(output: string): string[] {
+  return output
+    .split(/\r?\n/)
+    .filter((line) => /^\s*»/.test(line) && /\binstall\b/i.test(line))
+    .map((line) => line.trim());
+}
+
+function fail(title: string, problems: string[]): void {
+  if (problems.length) throw new Error(`${title}:\n  ${problems.join('\n  ')}`);
 }
 
 const placeholderGoogleServices = {
@@ -70,27 +103,41 @@ async function expectIn(file: string, needles: string[]) {
 
 async function checkAndroid(dir: string) {
   const app = path.join(dir, 'android/app');
-  await expectIn(path.join(app, 'src/main/AndroidManifest.xml'), [
+  const manifest = path.join(app, 'src/main/AndroidManifest.xml');
+  await expectIn(manifest, [
     'expo.modules.notifications.default_notification_icon',
     'high_importance_channel',
-    'android.permission.ACCESS_FINE_LOCATION',
   ]);
+  fail('The app manifest lacks permissions', missingPermissions(await readFile(manifest, 'utf8')));
   await expectIn(path.join(app, 'build.gradle'), [
     'com.google.gms.google-services',
     'com.google.firebase.crashlytics',
   ]);
   await readFile(path.join(app, 'google-services.json'));
   await readFile(path.join(app, 'src/main/res/drawable-xxxhdpi/notification_icon.png'));
+
+  const libraries = await linkedAndroidManifests(dir, packageName);
+  const report = await checkManifestFiles(
+    { file: manifest, label: path.relative(dir, manifest), namespace: packageName },
+    libraries.map((library) => ({ ...library, label: path.relative(repo, library.file) })),
+  );
+  for (const line of report.unchecked)
+    console.log(`Not compared (value known to Gradle only): ${line}`);
+  fail('The Android manifests would not merge', report.conflicts);
+  console.log(
+    `Manifest merge: the app against ${libraries.length} library manifests, no conflict.`,
+  );
 }
 
 async function checkIos(dir: string) {
   await expectIn(path.join(dir, 'ios/Podfile.properties.json'), ['"ios.useFrameworks": "static"']);
-  await expectIn(path.join(dir, 'ios/MirelanWeather/Info.plist'), [
-    'NSLocationWhenInUseUsageDescription',
-  ]);
-  await expectIn(path.join(dir, 'ios/MirelanWeather/AppDelegate.swift'), [
-    'FirebaseApp.configure()',
-  ]);
+  const project = path.join(dir, 'ios/MirelanWeather');
+  fail('Info.plist', infoPlistProblems(await readFile(path.join(project, 'Info.plist'), 'utf8')));
+  fail(
+    'The entitlements',
+    entitlementProblems(await readFile(path.join(project, 'MirelanWeather.entitlements'), 'utf8')),
+  );
+  await expectIn(path.join(project, 'AppDelegate.swift'), ['FirebaseApp.configure()']);
 }
 
 async function check() {
@@ -116,11 +163,13 @@ async function check() {
 
     const platforms = platform === 'all' ? ['android', 'ios'] : [platform];
     for (const target of platforms) {
-      await runIn(dir, 'npx', ['expo', 'prebuild', '--no-install', '--platform', target], {
-        GOOGLE_SERVICES_JSON: json,
-        GOOGLE_SERVICE_INFO_PLIST: plist,
-        CI: '1',
-      });
+      const output = await runIn(
+        dir,
+        'npx',
+        ['expo', 'prebuild', '--no-install', '--platform', target],
+        { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist, CI: '1' },
+      );
+      fail(`The ${target} prebuild asks for missing packages`, missingPackageWarnings(output));
       await (target === 'android' ? checkAndroid(dir) : checkIos(dir));
     }
     console.log(

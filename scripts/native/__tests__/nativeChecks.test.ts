@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { firebasePlaceholders } from '../linkedLibraries';
+import { checkManifestFiles, missingPermissions } from '../manifestMerge';
+import { entitlementProblems, infoPlistProblems } from '../plist';
+import { parseXml } from '../xml';
+
+const fixtures = path.join(__dirname, 'fixtures');
+const fixture = (name: string) => path.join(fixtures, name, 'AndroidManifest.xml');
+const app = { file: fixture('app'), namespace: 'org.korm.mirelanweather' };
+const repoFirebaseJson = JSON.parse(
+  readFileSync(path.join(__dirname, '../../../firebase.json'), 'utf8'),
+) as unknown;
+
+describe('manifest merge check', () => {
+  test('a library that declares the same entries with the same values merges', async () => {
+    const report = await checkManifestFiles(app, [{ file: fixture('agreeing') }]);
+    expect(report).toEqual({ conflicts: [], unchecked: [] });
+  });
+
+  test('a library that gives an entry of the app another value fails, naming both files', async () => {
+    const library = { file: fixture('conflicting'), namespace: 'org.korm.sample' };
+    const { conflicts } = await checkManifestFiles(app, [library]);
+    // The flag the app replaces is no conflict; the channel id and the exported service are.
+    expect(conflicts).toHaveLength(2);
+    expect(conflicts[0]).toContain(
+      'meta-data "com.google.firebase.messaging.default_notification_channel_id": android:value',
+    );
+    expect(conflicts[1]).toContain(
+      'service "org.korm.sample.SyncService": android:exported is "false"',
+    );
+    for (const conflict of conflicts) {
+      expect(conflict).toContain(app.file);
+      expect(conflict).toContain(library.file);
+      expect(conflict).toContain('tools:replace=');
+    }
+  });
+
+  test.each([
+    [
+      'without firebase.json',
+      undefined,
+      ['default_notification_channel_id', 'default_notification_color'],
+    ],
+    ["with the app's firebase.json", repoFirebaseJson, []],
+  ])('the Firebase messaging manifest %s', async (_name, firebaseJson, conflicting) => {
+    const library = {
+      file: fixture('messaging'),
+      placeholders: firebasePlaceholders(firebaseJson),
+    };
+    const { conflicts, unchecked } = await checkManifestFiles(app, [library]);
+    expect(conflicts.map((line) => /messaging\.(\w+)"/.exec(line)?.[1])).toEqual(conflicting);
+    // A placeholder whose value the build alone knows is listed, not guessed.
+    expect(unchecked).toEqual([
+      expect.stringContaining('"org.korm.sample.unknown" android:value="${notKnownHere}"'),
+    ]);
+  });
+
+  test('firebase.json values fall back on the library defaults when empty or missing', () => {
+    expect(
+      firebasePlaceholders({ 'react-native': { messaging_android_notification_channel_id: '' } }),
+    ).toMatchObject({
+      firebaseJsonNotificationChannelId: '',
+      firebaseJsonNotificationColor: '@color/white',
+      firebaseJsonAutoInitEnabled: 'true',
+    });
+    expect(
+      firebasePlaceholders({
+        'react-native': {
+          messaging_auto_init_enabled: false,
+          app_data_collection_default_enabled: true,
+        },
+      }).firebaseJsonAutoInitEnabled,
+    ).toBe('false');
+  });
+});
+
+test.each([
+  ['all of them', readFileSync(fixture('app'), 'utf8'), []],
+  [
+    'the Internet permission only',
+    readFileSync(fixture('agreeing'), 'utf8'),
+    [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  ],
+])('permissions of a manifest with %s', (_name, text, missing) => {
+  expect(missingPermissions(text)).toEqual(missing);
+});
+
+const plist = (body: string) =>
+  `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>${body}</dict></plist>`;
+
+test.each([
+  [
+    'location text and remote notifications',
+    '<key>NSLocationWhenInUseUsageDescription</key><string>For the nearest station.</string>' +
+      '<key>UIBackgroundModes</key><array><string>remote-notification</string></array>',
+    [],
+  ],
+  [
+    'an empty location text and no background modes',
+    '<key>NSLocationWhenInUseUsageDescription</key><string>  </string>',
+    [
+      'NSLocationWhenInUseUsageDescription has no text',
+      'UIBackgroundModes lacks "remote-notification"',
+    ],
+  ],
+  [
+    'another background mode only',
+    '<key>NSLocationWhenInUseUsageDescription</key><string>x</string>' +
+      '<key>UIBackgroundModes</key><array><string>fetch</string></array>',
+    ['UIBackgroundModes lacks "remote-notification"'],
+  ],
+])('Info.plist with %s', (_name, body, problems) => {
+  expect(infoPlistProblems(plist(body))).toEqual(problems);
+});
+
+test.each([
+  ['<key>aps-environment</key><string>development</string>', []],
+  [
+    '<key>aps-environment</key><string></string>',
+    ['aps-environment is not "development" or "production"'],
+  ],
+  ['', ['aps-environment is not "development" or "production"']],
+])('entitlements %p', (body, problems) => {
+  expect(entitlementProblems(plist(body))).toEqual(problems);
+});
+
+describe('parseXml', () => {
+  test('reads attributes with entities and a ">" in quotes, text, CDATA, and skips comments', () => {
+    const root = parseXml(
+      `<?xml version="1.0"?><!-- a > b --><a x="1 &amp; 2" y='c>d'><b/>t&#x41;<![CDATA[<raw>]]></a>`,
+    );
+    expect(root.attributes).toEqual({ x: '1 & 2', y: 'c>d' });
+    expect(root.children.map((child) => child.tag)).toEqual(['b']);
+    expect(root.text).toBe('tA<raw>');
+  });
+
+  test.each(['<a><b></a>', '<a>', '<a></a><b/>', '<a x="1></a>'])('rejects %p', (text) => {
+    expect(() => parseXml(text)).toThrow();
+  });
+});
