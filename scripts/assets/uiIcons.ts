@@ -88,6 +88,38 @@ export function locationTargetSvg(): string {
   ]);
 }
 
+/** A map pin: the postal address on the about screen. */
+export function locationPinSvg(): string {
+  return svgDocument(24, [
+    path('M12 21.5C12 21.5 5 13.6 5 9.2A7 7 0 0 1 19 9.2C19 13.6 12 21.5 12 21.5Z', white),
+    circle(12, 9.2, 2.6, { fill: '#FFFFFF' }),
+  ]);
+}
+
+/** An envelope: the contact e-mail addresses. */
+export function emailSvg(): string {
+  return svgDocument(24, [
+    path('M3 5.5H21V18.5H3Z', white),
+    path('M3.5 6L12 13L20.5 6', white),
+  ]);
+}
+
+/** A filled round mark, for the rows without a picture of their own. */
+export function circleSvg(): string {
+  return svgDocument(24, [circle(12, 12, 8, { fill: '#FFFFFF' })]);
+}
+
+/** Three joined nodes: the social-media page. */
+export function socialNetworkSvg(): string {
+  return svgDocument(24, [
+    line([7, 12], [17, 6], white),
+    line([7, 12], [17, 18], white),
+    circle(6, 12, 3, { fill: '#FFFFFF' }),
+    circle(18, 5.5, 3, { fill: '#FFFFFF' }),
+    circle(18, 18.5, 3, { fill: '#FFFFFF' }),
+  ]);
+}
+
 const uiIcons: Record<string, () => string> = {
   'dropdown.svg': dropdownSvg,
   'menu_burger.svg': menuBurgerSvg,
@@ -102,6 +134,10 @@ const uiIcons: Record<string, () => string> = {
   'chevron_down.svg': () => chevronSvg('down'),
   'chevron_up.svg': () => chevronSvg('up'),
   'location_target.svg': locationTargetSvg,
+  'location_pin.svg': locationPinSvg,
+  'email.svg': emailSvg,
+  'circle.svg': circleSvg,
+  'social_network.svg': socialNetworkSvg,
 };
 
 export function writeUiIcons(root: string): string[] {

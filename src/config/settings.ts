@@ -76,4 +76,8 @@ export const agency = {
     'www.social.example/korm',
   ),
   supportEmail: textSetting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korm.example'),
+  rightsNotice: textSetting(
+    process.env.EXPO_PUBLIC_AGENCY_RIGHTS_NOTICE,
+    '© 2026 Kingdom Office for Research in Meteorology. All rights reserved.',
+  ),
 } as const;

@@ -1,5 +1,70 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { agency } from '../../config/settings';
+import { colors } from '../../config/theme';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useScreenBuild } from '../frame/useScreenBuild';
+import { ContactRow } from '../widgets/about/ContactRow';
+import { agencyContacts } from '../widgets/about/agencyContacts';
+import { AppText } from '../widgets/common/AppText';
+import { ScreenHeader } from '../widgets/header/ScreenHeader';
+import { lightHeader } from '../widgets/header/headerVariants';
+
+const logo = require('../../../assets/images/logo.png');
+
+/** The agency and how to reach it; English whatever the language, which only the header shows. */
 export function AboutScreen() {
-  return <ScreenPlaceholder title="About" />;
+  const { language, rebuild, layout } = useScreenBuild();
+  const usableHeight = layout.height - layout.insets.top;
+
+  return (
+    <ScreenFrame scrim="black">
+      <ScrollView style={styles.page}>
+        <View style={styles.header}>
+          <ScreenHeader
+            variant={lightHeader}
+            language={language}
+            onRebuild={rebuild}
+            height={usableHeight * 0.03}
+          />
+        </View>
+        <View style={[styles.column, { width: layout.width * 0.8 }]}>
+          <View style={styles.gap20} />
+          <View style={styles.brand}>
+            <Image
+              source={logo}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel="Logo"
+            />
+            <AppText weight={700} style={styles.abbreviation}>
+              {agency.abbreviation}
+            </AppText>
+          </View>
+          <View style={styles.gap40} />
+          <AppText style={styles.text}>Get in touch with Us</AppText>
+          {agencyContacts().map((contact, index) => (
+            <ContactRow key={index} icon={contact.icon} text={contact.text} />
+          ))}
+          <View style={styles.gap350} />
+          <AppText style={[styles.text, styles.rights]}>{agency.rightsNotice}</AppText>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { margin: 24 },
+  column: { alignSelf: 'center' },
+  gap20: { height: 20 },
+  brand: { flexDirection: 'row', alignItems: 'flex-end' },
+  logo: { width: 90, height: 90 },
+  abbreviation: { fontSize: 22, color: colors.black87 },
+  gap40: { height: 40 },
+  text: { color: colors.black87 },
+  gap350: { height: 350 },
+  rights: { textAlign: 'center', marginBottom: 24 },
+});

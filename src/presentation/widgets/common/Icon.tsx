@@ -16,6 +16,10 @@ const icons = {
   chevronDown: require('../../../../assets/icons/chevron_down.svg'),
   chevronUp: require('../../../../assets/icons/chevron_up.svg'),
   locationTarget: require('../../../../assets/icons/location_target.svg'),
+  locationPin: require('../../../../assets/icons/location_pin.svg'),
+  email: require('../../../../assets/icons/email.svg'),
+  circle: require('../../../../assets/icons/circle.svg'),
+  socialNetwork: require('../../../../assets/icons/social_network.svg'),
 } as const;
 
 export type IconName = keyof typeof icons;

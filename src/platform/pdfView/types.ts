@@ -1,0 +1,23 @@
+/** A paged view of one stored PDF document. */
+export interface PdfDocumentViewProps {
+  /** Where the stored document is: a local file URI, or on the web an object URL. */
+  source: string;
+  /** The document cannot be opened or drawn; the view then shows nothing more. */
+  onError(error: unknown): void;
+}
+
+/** What a view says as it pages, e.g. "Page 2 of 3". */
+export function pageAnnouncement(pageNumber: number, pageCount: number): string {
+  return `Page ${pageNumber} of ${pageCount}`;
+}
+
+const FOLLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/**
+ * Whether a link inside a document may be opened. Documents come from the service, but a link of
+ * another scheme (javascript:, file:, an app's own scheme) is not something a reader means to follow.
+ */
+export function isFollowableLink(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && FOLLOWED_SCHEMES.includes(scheme);
+}

@@ -1,0 +1,97 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { agency } from '../../../config/settings';
+import { UserPreferences } from '../../../config/UserPreferences';
+import { renderInApp } from '../../__tests__/support/renderInApp';
+import { agencyContacts } from '../../widgets/about/agencyContacts';
+import { privacySections } from '../../widgets/privacy/privacyStatement';
+import { AboutScreen } from '../AboutScreen';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
+
+beforeAll(() => UserPreferences.init());
+beforeEach(async () => {
+  await UserPreferences.setLanguage('eng');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const configured = {
+  ...agency,
+  postalAddress: 'KORM, Post Box 12, Norzin Lam, Thimphu',
+  contactEmails: ['desk@korm.example', 'duty@korm.example'],
+  webAddress: 'www.korm.example',
+  tollFreeNumber: '1199',
+  socialMediaAddress: 'social.example/kormweather',
+} as const;
+
+test('the contact rows come from the configured details, in their order', () => {
+  expect(agencyContacts(configured)).toEqual([
+    { icon: 'locationPin', text: 'KORM, Post Box 12, Norzin Lam, Thimphu' },
+    { icon: 'email', text: 'desk@korm.example or duty@korm.example' },
+    { icon: 'circle', text: 'www.korm.example' },
+    { icon: 'circle', text: 'Toll Free: 1199' },
+    { icon: 'socialNetwork', text: 'social.example/kormweather' },
+  ]);
+});
+
+test.each(['eng', 'dzo'])(
+  'about, with the language %s: the same English content, rows read as plain text',
+  async (language) => {
+    await UserPreferences.setLanguage(language);
+    renderInApp(null, { routes: { '/about': AboutScreen } });
+    expect(await screen.findByText('KORM')).toBeTruthy();
+    expect(screen.getByText('Get in touch with Us')).toBeTruthy();
+    for (const { text } of agencyContacts()) {
+      const row = screen.getByLabelText(text);
+      expect(row.props.accessibilityRole).toBe('text');
+      expect(row.props.onPress).toBeUndefined();
+      expect(within(row).getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText(agency.rightsNotice)).toBeTruthy();
+    const active = language === 'dzo' ? 'རྫོང་ཁ' : 'English';
+    expect(screen.getByRole('button', { name: active }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  },
+);
+
+test('the privacy statement, word for word, ends with the configured support address', () => {
+  const sections = privacySections('help@korm.example');
+  expect(sections.map((s) => s.heading)).toEqual([
+    'Data Collection',
+    'Cookies',
+    'Third-Party Services',
+    'Data Security',
+    'Changes to this Privacy Policy',
+    'Contact Us',
+  ]);
+  expect(sections[5]!.paragraph).toBe(
+    'If you have any questions or concerns about our privacy practices, please contact us at help@korm.example.',
+  );
+});
+
+test.each(['eng', 'dzo'])(
+  'privacy, with the language %s: the statement in English under the header',
+  async (language) => {
+    await UserPreferences.setLanguage(language);
+    renderInApp(null, { routes: { '/privacy': PrivacyPolicyScreen } });
+    expect(await screen.findByText('Mirelan Weather App')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'At Mirelan Weather App, we are committed to protecting the privacy of our users. This Privacy Policy describes how we handle your personal information and any other data that we may collect from you.',
+      ),
+    ).toBeTruthy();
+    for (const { heading, paragraph } of privacySections(agency.supportEmail)) {
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(paragraph)).toBeTruthy();
+    }
+    expect(screen.getByText(new RegExp(`contact us at ${agency.supportEmail}\\.$`))).toBeTruthy();
+  },
+);
+
+test('"རྫོང་ཁ" on the about screen opens the popup and keeps the language', async () => {
+  renderInApp(null, { routes: { '/about': AboutScreen } });
+  fireEvent.press(await screen.findByRole('button', { name: 'རྫོང་ཁ' }));
+  expect(await screen.findByText('Popup Title')).toBeTruthy();
+  expect(UserPreferences.getLanguage()).toBe('eng');
+});

@@ -1,0 +1,45 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import { AppText } from '../common/AppText';
+import type { AdvisoryDocumentState } from './useAdvisoryDocument';
+
+export const ADVISORY_LOAD_FAILURE = 'Could not load the advisory document.';
+
+/**
+ * The viewer's information block: a progress indicator while the load runs, then the English
+ * summary, the start date exactly as the service wrote it and the hint; the failure line otherwise.
+ */
+export function AdvisoryInformation({ state }: { state: AdvisoryDocumentState }) {
+  if (state.kind === 'loading') {
+    return (
+      <View style={styles.progress}>
+        <ActivityIndicator color={colors.white} accessibilityLabel="Loading the advisory" />
+      </View>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <AppText style={styles.failure} accessibilityRole="alert">
+        {ADVISORY_LOAD_FAILURE}
+      </AppText>
+    );
+  }
+  return (
+    <View>
+      <AppText weight={700} style={styles.summary}>
+        {state.advisory.summaryEng}
+      </AppText>
+      <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>
+      <AppText style={styles.hint}>pinch to zoom.swipe to change page</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  summary: { fontSize: 14, margin: 16, color: colors.white },
+  date: { fontSize: 12, marginHorizontal: 16, color: colors.white },
+  hint: { fontSize: 10, marginHorizontal: 16, color: colors.white },
+  failure: { fontSize: 14, margin: 16, color: colors.white },
+});

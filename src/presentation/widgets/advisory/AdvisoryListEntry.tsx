@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pushNamed } from '../../../config/router/pushNamed';
+import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
+import type { Advisory } from '../../../data/models/Advisory';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+import { advisoryIssueDate } from './issueDate';
+
+/**
+ * One advisory of the list: its English summary on one line, its issue date, and "Read more", which
+ * opens its document. Only the button reacts to a tap.
+ */
+export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <Icon name="info" size={24} color={colors.white} />
+      <View style={styles.texts}>
+        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {advisory.summaryEng}
+        </AppText>
+        <AppText
+          style={styles.subtitle}
+        >{`Issued on ${advisoryIssueDate(advisory.dateFrom)}`}</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Read more: ${advisory.summaryEng}`}
+        onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      >
+        <AppText weight={500} style={styles.buttonText}>
+          Read more
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
+  texts: { flex: 1, minWidth: 0 },
+  title: { fontSize: 14, color: colors.white },
+  subtitle: { fontSize: 12, color: colors.white70 },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    // A raised button: a soft shadow under it.
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  pressed: { backgroundColor: colors.cardGrey },
+  buttonText: { fontSize: 14, color: colors.sceneBottom },
+});

@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { agency } from '../../../config/settings';
+import { colors } from '../../../config/theme';
+import { AppText } from '../common/AppText';
+import { PRIVACY_INTRODUCTION, PRIVACY_TITLE, privacySections } from './privacyStatement';
+
+/** The statement as plain text (the address is no link), scrolling by itself below the header. */
+export function PrivacyStatement() {
+  return (
+    <ScrollView style={styles.scroll}>
+      <AppText weight={700} style={styles.title} accessibilityRole="header">
+        {PRIVACY_TITLE}
+      </AppText>
+      <View style={styles.gap16} />
+      <AppText style={styles.paragraph}>{PRIVACY_INTRODUCTION}</AppText>
+      {privacySections(agency.supportEmail).map((section) => (
+        <View key={section.heading}>
+          <View style={styles.gap16} />
+          <AppText weight={700} style={styles.heading} accessibilityRole="header">
+            {section.heading}
+          </AppText>
+          <View style={styles.gap8} />
+          <AppText style={styles.paragraph}>{section.paragraph}</AppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  title: { fontSize: 24, color: colors.black87, textAlign: 'left' },
+  heading: { fontSize: 18, color: colors.black87, textAlign: 'left' },
+  paragraph: { fontSize: 16, color: colors.black87, textAlign: 'left' },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+});
