@@ -71,7 +71,8 @@ describe('navigation by route name', () => {
     await openApp();
     act(() => pushNamed(navigationRef, name, argument));
     expect(await screen.findByTestId(`page-${screenName}`)).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    // The loading screen is a picture: its name is its label, not a text.
+    expect(screen.queryByText(text) ?? screen.getByLabelText(text)).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/'));
   });

@@ -1,5 +1,23 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
+const logo = require('../../../assets/images/logo_notext.png');
+
+/** The logo alone, centred and shrunk to fit; the page behind it is not this screen's to draw. */
 export function LoadingScreen() {
-  return <ScreenPlaceholder title="Loading" />;
+  return (
+    <View style={styles.page}>
+      <Image
+        source={logo}
+        contentFit="scale-down"
+        style={styles.logo}
+        accessibilityLabel="Loading"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+});

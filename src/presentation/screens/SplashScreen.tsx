@@ -1,5 +1,48 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
+import { agency } from '../../config/settings';
+import { colors } from '../../config/theme';
+import { AppText } from '../widgets/common/AppText';
+
+const loadingPicture = require('../../../assets/images/loading.gif');
+const logo = require('../../../assets/images/logo.png');
+
+/** The agency's splash page: an animated picture over the logo and the agency's name. */
 export function SplashScreen() {
-  return <ScreenPlaceholder title="Mirelan Weather" />;
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <View />
+        <Image
+          source={loadingPicture}
+          contentFit="cover"
+          style={styles.loading}
+          accessibilityLabel="Loading"
+        />
+        <View style={styles.brand}>
+          <Image
+            source={logo}
+            contentFit="contain"
+            style={styles.logo}
+            accessibilityLabel={`${agency.abbreviation} logo`}
+          />
+          <View style={styles.gap} />
+          <AppText weight={700} style={styles.name}>
+            {agency.nameEng}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.splash, padding: 90 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  loading: { width: 100, height: 100, borderRadius: 35 },
+  brand: { alignItems: 'center' },
+  logo: { width: 100, height: 100 },
+  gap: { height: 20 },
+  name: { color: colors.splashText, textAlign: 'center' },
+});

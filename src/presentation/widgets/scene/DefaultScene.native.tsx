@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SCENE_GRADIENT } from './sceneGradient';
+
+/** The background behind the home and all-stations screens, the same whatever the weather. */
+export function DefaultScene({ width, height }: { width: number; height: number }) {
+  return (
+    <View
+      testID="default-scene"
+      pointerEvents="none"
+      style={[styles.scene, { width, height, experimental_backgroundImage: SCENE_GRADIENT }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ scene: { overflow: 'hidden' } });
