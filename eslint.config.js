@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'public/pdf.worker.min.mjs',
+      'public/maplibre-gl-worker.mjs',
     ],
   },
   {

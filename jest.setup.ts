@@ -15,3 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/pushMessaging', () =>
   jest.requireActual('./src/platform/pushMessaging/index.ts'),
 );
+
+// MapLibre Native has no JavaScript side under Jest: screens draw the map port's fake, and the
+// native view's own test hands it a stand-in of the library.
+jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView/fake.tsx'));

@@ -2,13 +2,12 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { AboutScreen } from '../../presentation/screens/AboutScreen';
 import { AdvisoryScreen } from '../../presentation/screens/AdvisoryScreen';
-import { AllWeatherScreen } from '../../presentation/screens/AllWeatherScreen';
 import { HomeScreen } from '../../presentation/screens/HomeScreen';
 import { LoadingScreen } from '../../presentation/screens/LoadingScreen';
 import { PDFViewer } from '../../presentation/screens/PDFViewer';
 import { PrivacyPolicyScreen } from '../../presentation/screens/PrivacyPolicyScreen';
 import { SplashScreen } from '../../presentation/screens/SplashScreen';
-import { WeatherMapScreen } from '../../presentation/screens/WeatherMapScreen';
+import { AllWeatherScreen, WeatherMapScreen } from './mapScreens';
 import { VIEW_ADVISORY_ROUTE, type RouteName } from './routeTable';
 
 /** What a navigation asks for: a route name and, for some routes, an argument. */

@@ -1,5 +1,84 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export function AllWeatherScreen() {
-  return <ScreenPlaceholder title="All stations" />;
+import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
+import { FetchAllWeatherEvent } from '../../blocs/allweather/AllWeatherEvent';
+import {
+  AllWeatherFailedToLoad,
+  AllWeatherIsLoaded,
+  AllWeatherIsLoading,
+} from '../../blocs/allweather/AllWeatherState';
+import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
+import { colors } from '../../config/theme';
+import type { StationWithWeather } from '../../data/models/StationWithWeather';
+import { ScreenUtil } from '../../utilities/ScreenUtil';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useScreenBuild } from '../frame/useScreenBuild';
+import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
+import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
+import { StationWeatherSummaryCard } from '../widgets/allweatherscreen/StationWeatherSummaryCard';
+import { ScreenHeader } from '../widgets/header/ScreenHeader';
+import { homeHeader } from '../widgets/header/headerVariants';
+import { WeatherScreenFactory } from '../widgets/scene/WeatherScreenFactory';
+
+function Divider() {
+  return <View style={styles.divider} />;
 }
+
+function StationList({ stations }: { stations: readonly StationWithWeather[] }) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={stations}
+      keyExtractor={(station, index) => `${station.id}:${index}`}
+      renderItem={({ item }) => <StationWeatherSummaryCard station={item} />}
+      ItemSeparatorComponent={Divider}
+      initialNumToRender={12}
+      windowSize={5}
+    />
+  );
+}
+
+/** The view for the all-stations holder's state; only it redraws on a new state. */
+function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: () => void }) {
+  const state = useBlocState(AllWeatherBloc);
+  if (state instanceof AllWeatherIsLoading) return <LoadingWeatherView color={colors.white} />;
+  if (state instanceof AllWeatherFailedToLoad) return <ServerDownView color={colors.white} />;
+  if (state instanceof AllWeatherIsLoaded) {
+    return (
+      <>
+        <ScreenHeader variant={homeHeader} language={language} onRebuild={onRebuild} />
+        <View style={styles.headerGap} />
+        <StationList stations={state.stationsWeather} />
+      </>
+    );
+  }
+  // The initial state, and the map's data while the map was the last to ask.
+  return null;
+}
+
+/** Every station with today's outlook, one card each; "/allweather". */
+export function AllWeatherScreen() {
+  const bloc = useBloc(AllWeatherBloc);
+  // A build happens on mount, after a language tap and when the screen's size or insets change.
+  const { language, rebuild, buildId, layout } = useScreenBuild(() =>
+    bloc.add(new FetchAllWeatherEvent()),
+  );
+  const { width, height } = ScreenUtil.screenSize(layout);
+  return (
+    <ScreenFrame
+      scrim="black"
+      background={WeatherScreenFactory.getWeatherScreenClass(width, height, width / 10)}
+    >
+      <View key={buildId} style={styles.body}>
+        <AllWeatherBody language={language} onRebuild={rebuild} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, margin: 24 },
+  headerGap: { height: 20 },
+  list: { flex: 1, margin: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+});

@@ -1,5 +1,164 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function WeatherMapScreen() {
-  return <ScreenPlaceholder title="Weather map" />;
+import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
+import { FetchAllWeatherEventWithMap } from '../../blocs/allweather/AllWeatherEvent';
+import {
+  AllWeatherFailedToLoad,
+  AllWeatherIsLoadedWithMap,
+  AllWeatherIsLoading,
+} from '../../blocs/allweather/AllWeatherState';
+import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
+import { basemapUrlTemplate } from '../../config/settings';
+import { colors } from '../../config/theme';
+import type { StationWithWeatherWithoutInterval } from '../../data/models/StationWithWeatherWithoutInterval';
+import type { MapMarker } from '../../platform/mapView';
+import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useScreenBuild } from '../frame/useScreenBuild';
+import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
+import { useIntervalForecastSource } from '../widgets/allweatherscreen/ownIntervalForecastBloc';
+import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
+import { ScreenHeader } from '../widgets/header/ScreenHeader';
+import { mapHeader } from '../widgets/header/headerVariants';
+import { readOutline } from '../widgets/weathermap/readOutline';
+import {
+  IntervalForecastSheet,
+  showIntervalForecasts,
+  type IntervalForecastSheetRequest,
+} from '../widgets/weathermap/showIntervalForecasts';
+import { WeatherMapCard } from '../widgets/weathermap/WeatherMapCard';
+import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
+
+const MARKER_WIDTH = 86;
+const MARKER_HEIGHT = 55;
+
+/** A position a marker can stand at; a station without one is left off the map. */
+export function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {
+  const { latitude, longitude } = station;
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 85 &&
+    Math.abs(longitude) <= 180
+  );
 }
+
+/** The outline's polygons; an unreadable outline leaves the map without one. */
+function outlinePolygons(geoJson: string): readonly OutlinePolygon[] {
+  try {
+    return readOutline(geoJson);
+  } catch (error) {
+    console.log(`The country outline could not be read: ${String(error)}`);
+    return [];
+  }
+}
+
+function LoadedMap({
+  state,
+  language,
+  onRebuild,
+  onStationTap,
+}: {
+  state: AllWeatherIsLoadedWithMap;
+  language: string;
+  onRebuild: () => void;
+  onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
+}) {
+  const stationsWithWeather = state.stationsWeather;
+  // Read once per outline text: a loaded state published again keeps the same polygons, so the map
+  // keeps the one outline it drew.
+  const outline = useMemo(() => outlinePolygons(state.geoJson), [state.geoJson]);
+  const dzongkha = language === 'dzo';
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      stationsWithWeather.flatMap((station, index) =>
+        hasUsablePosition(station)
+          ? [
+              {
+                key: `${station.id}:${index}`,
+                latitude: station.latitude,
+                longitude: station.longitude,
+                width: MARKER_WIDTH,
+                height: MARKER_HEIGHT,
+                accessibilityLabel: dzongkha ? station.nameDzo : station.name,
+                onPress: () => onStationTap(stationsWithWeather, index),
+                children: <WeatherMapCard dzongkha={dzongkha} station={station} />,
+              },
+            ]
+          : [],
+      ),
+    [stationsWithWeather, dzongkha, onStationTap],
+  );
+  return (
+    <View style={styles.fill}>
+      <WeatherMapWidget
+        options={weatherMapOptions}
+        tileUrlTemplate={basemapUrlTemplate}
+        outline={outline}
+        markers={markers}
+      />
+      <View style={styles.header} pointerEvents="box-none">
+        <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
+      </View>
+    </View>
+  );
+}
+
+/** The view for the all-stations holder's state; only it redraws on a new state. */
+function WeatherMapBody(props: {
+  language: string;
+  onRebuild: () => void;
+  onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
+}) {
+  const state = useBlocState(AllWeatherBloc);
+  if (state instanceof AllWeatherIsLoading) {
+    return (
+      <View style={styles.status}>
+        <LoadingWeatherView color={colors.black87} />
+      </View>
+    );
+  }
+  if (state instanceof AllWeatherFailedToLoad) {
+    return (
+      <View style={styles.status}>
+        <ServerDownView color={colors.black87} />
+      </View>
+    );
+  }
+  if (state instanceof AllWeatherIsLoadedWithMap) return <LoadedMap state={state} {...props} />;
+  // The initial state, and the list's data while the list was the last to ask.
+  return null;
+}
+
+/** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
+export function WeatherMapScreen() {
+  const bloc = useBloc(AllWeatherBloc);
+  const source = useIntervalForecastSource();
+  const { language, rebuild, buildId } = useScreenBuild(() =>
+    bloc.add(new FetchAllWeatherEventWithMap()),
+  );
+  const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
+  const onStationTap = useCallback(
+    (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
+      const station = stations[index];
+      if (station) showIntervalForecasts(station.name, source, setSheet);
+    },
+    [source],
+  );
+  return (
+    <ScreenFrame scrim="white">
+      <View key={buildId} style={styles.page}>
+        <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
+      </View>
+      <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECEFF1' },
+  fill: { flex: 1 },
+  status: { margin: 24 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, margin: 24 },
+});

@@ -1,0 +1,73 @@
+import { Camera, Map, Marker, TransformRequestManager } from '@maplibre/maplibre-react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { basemapUrlTemplate } from '../../config/settings';
+import { TILE_USER_AGENT, tileUrlPattern } from './tileClient';
+import type { MapViewProps } from './types';
+
+let userAgentSet = false;
+
+/** MapLibre Native: the style's layers, the markers as native views above them. */
+export function NativeMapView({
+  mapStyle,
+  initialCenter,
+  initialZoom,
+  markers,
+  accessibilityLabel,
+}: MapViewProps) {
+  useEffect(() => {
+    if (userAgentSet) return;
+    userAgentSet = true;
+    TransformRequestManager.addHeader({
+      id: 'basemap-user-agent',
+      name: 'User-Agent',
+      value: TILE_USER_AGENT,
+      match: tileUrlPattern(basemapUrlTemplate),
+    });
+  }, []);
+
+  return (
+    <Map
+      style={styles.map}
+      mapStyle={mapStyle}
+      accessibilityLabel={accessibilityLabel}
+      dragPan
+      touchZoom
+      doubleTapZoom={false}
+      doubleTapHoldZoom={false}
+      touchRotate={false}
+      touchPitch={false}
+      compass={false}
+      logo={false}
+      attribution={false}
+    >
+      <Camera
+        initialViewState={{
+          center: [initialCenter.longitude, initialCenter.latitude],
+          zoom: initialZoom,
+          bearing: 0,
+        }}
+      />
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          id={marker.key}
+          lngLat={[marker.longitude, marker.latitude]}
+          anchor="center"
+        >
+          <Pressable
+            onPress={marker.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={marker.accessibilityLabel}
+            style={{ width: marker.width, height: marker.height }}
+          >
+            {marker.children}
+          </Pressable>
+        </Marker>
+      ))}
+    </Map>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1 } });

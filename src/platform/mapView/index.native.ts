@@ -1,0 +1,2 @@
+export { NativeMapView as MapView } from './NativeMapView';
+export type { MapMarker, MapViewProps } from './types';

@@ -1,0 +1,28 @@
+import type { StyleSpecification } from '@maplibre/maplibre-react-native';
+import type { ReactNode } from 'react';
+
+export type { StyleSpecification };
+
+/** A view pinned to a geographic position, centred on it. */
+export interface MapMarker {
+  key: string;
+  latitude: number;
+  longitude: number;
+  width: number;
+  height: number;
+  /** What a screen reader says for the marker, which is a button. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+export interface MapViewProps {
+  /** The whole style: basemap, outline and their layers (see `buildWeatherMapStyle`). */
+  mapStyle: StyleSpecification;
+  initialCenter: { latitude: number; longitude: number };
+  /** In MapLibre's zoom numbers: convert with `toMapLibreZoom`. */
+  initialZoom: number;
+  markers: readonly MapMarker[];
+  /** What a screen reader says for the map itself. */
+  accessibilityLabel: string;
+}

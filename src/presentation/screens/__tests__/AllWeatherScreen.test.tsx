@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
+import { FetchAllWeatherEventWithMap } from '../../../blocs/allweather/AllWeatherEvent';
+import { UserPreferences } from '../../../config/UserPreferences';
+import { FetchDataException } from '../../../data/exceptions';
+import type { StationWithWeather } from '../../../data/models/StationWithWeather';
+import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
+import {
+  listStation,
+  mapStation,
+  settleRender,
+} from '../../widgets/allweatherscreen/__tests__/stationFixtures';
+import { SERVER_DOWN_TEXT } from '../../widgets/allweatherscreen/ServerDownView';
+import { storeLanguage } from '../../widgets/__tests__/support/panels';
+import { AllWeatherScreen } from '../AllWeatherScreen';
+
+const thimphu = listStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: 1, maxTemp: 14, smartSymbol: 1 });
+const paro = listStation('Paro', 'སྤ་རོ་', { minTemp: -2, maxTemp: 12.5, smartSymbol: 34 });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await storeLanguage('eng');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const header = () => screen.queryByRole('button', { name: 'Open the menu' });
+
+async function openScreen(getAllWeatherWithInterval: () => Promise<StationWithWeather[]>) {
+  const calls = jest.fn(getAllWeatherWithInterval);
+  const result = renderInApp(<AllWeatherScreen />, {
+    repository: fakeRepository({
+      getAllWeatherWithInterval: calls,
+      getAllWeather: async () => [mapStation('Paro', 'སྤ་རོ་', null)],
+    }),
+  });
+  await settleRender();
+  return { ...result, calls };
+}
+
+describe('AllWeatherScreen', () => {
+  test('while loading: "Loading Weather" and no header', async () => {
+    await openScreen(() => new Promise(() => {}));
+    expect(screen.getByText('Loading Weather')).toBeTruthy();
+    expect(header()).toBeNull();
+  });
+
+  test('a failed load shows the one line and no header', async () => {
+    await openScreen(async () => {
+      throw new FetchDataException();
+    });
+    expect(screen.getByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(header()).toBeNull();
+    expect(screen.queryByText('Loading Weather')).toBeNull();
+  });
+
+  test('loaded: the header, then one card per station in the service’s order', async () => {
+    const { calls } = await openScreen(async () => [paro, thimphu]);
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(header()).toBeTruthy();
+    const names = screen.getAllByRole('button', { name: /^(Paro|Thimphu),/ });
+    expect(names.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Paro, Mostly cloudy with light rain, 12.5 degrees Celsius',
+      'Thimphu, Clear, 14.0 degrees Celsius',
+    ]);
+  });
+
+  test('an empty station list shows the header and no cards', async () => {
+    await openScreen(async () => []);
+    expect(header()).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /degrees Celsius|no forecast/ })).toEqual([]);
+  });
+
+  test('cards are built as they come into view, so a long list asks only for those shown', async () => {
+    const many = Array.from({ length: 200 }, (_, i) =>
+      listStation(`Station ${i + 1}`, 'ས་', { minTemp: 1, maxTemp: 2, smartSymbol: 1 }),
+    );
+    const asked = new Set<string>();
+    renderInApp(<AllWeatherScreen />, {
+      repository: fakeRepository({
+        getAllWeatherWithInterval: async () => many,
+        getIntervalForecastByStation: async (name: string) => {
+          asked.add(name);
+          return [];
+        },
+      }),
+    });
+    await settleRender();
+    expect(screen.getByText('Station 1')).toBeTruthy();
+    expect(screen.queryByText('Station 200')).toBeNull();
+    expect(asked.has('Station 1')).toBe(true);
+    expect(asked.has('Station 200')).toBe(false);
+  });
+
+  test('the map’s data, when the map asked last, shows nothing until the next build', async () => {
+    const { registry } = await openScreen(async () => [thimphu]);
+    await act(async () => registry.read(AllWeatherBloc).add(new FetchAllWeatherEventWithMap()));
+    await settleRender();
+    expect(header()).toBeNull();
+    expect(screen.queryByText('Thimphu')).toBeNull();
+    expect(screen.queryByText('Loading Weather')).toBeNull();
+  });
+
+  test('"Eng" stores English and reloads the list, with new cards in English', async () => {
+    await storeLanguage('dzo');
+    const { calls } = await openScreen(async () => [thimphu]);
+    expect(screen.getByText('ཐིམ་ཕུ་')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(UserPreferences.getLanguage()).toBe('eng');
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Thimphu')).toBeTruthy();
+    expect(screen.getByText('14.0 °C')).toBeTruthy();
+
+    // Already English: the tap still reloads.
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(3);
+  });
+
+  test('"རྫོང་ཁ" opens the popup and leaves the language as it was', async () => {
+    const { calls } = await openScreen(async () => [thimphu]);
+    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    expect(screen.getByText('Popup Title')).toBeTruthy();
+    expect(UserPreferences.getLanguage()).toBe('eng');
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+});

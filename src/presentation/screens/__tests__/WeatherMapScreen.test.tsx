@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
+import { FetchAllWeatherEvent } from '../../../blocs/allweather/AllWeatherEvent';
+import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
+import type { IntervalForecastLoaded } from '../../../blocs/intervalForecast/IntervalForecastState';
+import { UserPreferences } from '../../../config/UserPreferences';
+import { FetchDataException } from '../../../data/exceptions';
+import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
+import type { WeatherParameters } from '../../../data/models/WeatherParameters';
+import { drawnMaps } from '../../../platform/mapView/fake';
+import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
+import {
+  deferred,
+  interval,
+  listStation,
+  mapStation,
+  settleRender,
+} from '../../widgets/allweatherscreen/__tests__/stationFixtures';
+import { INTERVAL_FAILURE_TEXT } from '../../widgets/allweatherscreen/IntervalForecastRow';
+import { SERVER_DOWN_TEXT } from '../../widgets/allweatherscreen/ServerDownView';
+import { storeLanguage } from '../../widgets/__tests__/support/panels';
+import { WEATHER_MAP_LABEL } from '../../widgets/weathermap/WeatherMapWidget';
+import { WeatherMapScreen } from '../WeatherMapScreen';
+
+jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/fake'));
+
+const thimphu = mapStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: -4.25, maxTemp: 9, smartSymbol: 34 });
+const paro = mapStation('Paro', 'སྤ་རོ་', { minTemp: 3, maxTemp: 15, smartSymbol: 1 });
+const nowhere = mapStation(
+  'Gasa',
+  'མགར་ས་',
+  { minTemp: 0, maxTemp: 5, smartSymbol: 1 },
+  [200, 89.6],
+);
+
+beforeEach(async () => {
+  drawnMaps.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await storeLanguage('eng');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const header = () => screen.queryByRole('button', { name: 'Open the menu' });
+const lastMap = () => drawnMaps[drawnMaps.length - 1]!;
+
+async function openMap(
+  getAllWeather: () => Promise<StationWithWeatherWithoutInterval[]>,
+  getIntervalForecastByStation: (name: string) => Promise<WeatherParameters[]> = async (name) => [
+    interval(name, 7),
+  ],
+) {
+  const calls = jest.fn(getAllWeather);
+  const forecastCalls = jest.fn(getIntervalForecastByStation);
+  const result = renderInApp(<WeatherMapScreen />, {
+    repository: fakeRepository({
+      getAllWeather: calls,
+      getIntervalForecastByStation: forecastCalls,
+      getAllWeatherWithInterval: async () => [listStation('Paro', 'སྤ་རོ་', null)],
+    }),
+    stationName: 'Haa',
+  });
+  await settleRender();
+  return { ...result, calls, forecastCalls };
+}
+
+describe('WeatherMapScreen', () => {
+  test('while loading: "Loading Weather", no map and no header', async () => {
+    await openMap(() => new Promise(() => {}));
+    expect(screen.getByText('Loading Weather')).toBeTruthy();
+    expect(screen.queryByLabelText(WEATHER_MAP_LABEL)).toBeNull();
+    expect(header()).toBeNull();
+  });
+
+  test('a failed load shows the one line, no map and no header', async () => {
+    await openMap(async () => {
+      throw new FetchDataException();
+    });
+    expect(screen.getByText(SERVER_DOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText(WEATHER_MAP_LABEL)).toBeNull();
+    expect(header()).toBeNull();
+  });
+
+  test('loaded: the map opens over Thimphu with the outline, one marker per placeable station, and the header', async () => {
+    await openMap(async () => [thimphu, nowhere, paro]);
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+    expect(header()).toBeTruthy();
+    const map = lastMap();
+    expect(map.initialCenter).toEqual({ latitude: 27.483426, longitude: 89.638737 });
+    expect(map.initialZoom).toBe(8.5);
+    expect(map.markers.map((m) => [m.accessibilityLabel, m.width, m.height])).toEqual([
+      ['Thimphu', 86, 55],
+      ['Paro', 86, 55],
+    ]);
+    const outline = map.mapStyle.sources.outline as { data: { features: unknown[] } };
+    expect(outline.data.features.length).toBeGreaterThan(0);
+    const card = within(screen.getByRole('button', { name: 'Thimphu' }));
+    expect(card.getByText('-4.3 °C')).toBeTruthy();
+    expect(card.getByText('Thimphu')).toBeTruthy();
+  });
+
+  test('no stations: the map and header without markers', async () => {
+    await openMap(async () => []);
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+    expect(header()).toBeTruthy();
+    expect(lastMap().markers).toEqual([]);
+  });
+
+  test('the list’s data, when the list asked last, shows nothing until the next build', async () => {
+    const { registry } = await openMap(async () => [paro]);
+    await act(async () => registry.read(AllWeatherBloc).add(new FetchAllWeatherEvent()));
+    await settleRender();
+    expect(screen.queryByLabelText(WEATHER_MAP_LABEL)).toBeNull();
+    expect(header()).toBeNull();
+  });
+
+  test('"རྫོང་ཁ" stores Dzongkha and rebuilds: a new load, cards in Dzongkha, one outline as before', async () => {
+    const { calls } = await openMap(async () => [thimphu, paro]);
+    const outlineBefore = lastMap().mapStyle.sources.outline;
+    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    expect(UserPreferences.getLanguage()).toBe('dzo');
+    expect(screen.queryByText('Popup Title')).toBeNull();
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(2);
+    const card = within(screen.getByRole('button', { name: 'ཐིམ་ཕུ་' }));
+    expect(card.getByText('-༤་༣ °C')).toBeTruthy();
+    expect(card.getByText('ཐིམ་ཕུ་')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: 'Thimphu' })).toBeTruthy();
+    expect(lastMap().mapStyle.sources.outline).toEqual(outlineBefore);
+  });
+
+  test('a station without a forecast for today shows its name, the neutral symbol and "–"', async () => {
+    await openMap(async () => [mapStation('Haa', 'ཧཱ་', null)]);
+    const card = within(screen.getByRole('button', { name: 'Haa' }));
+    expect(card.getByText('–')).toBeTruthy();
+    expect(card.getByTestId('weather-symbol-none', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('the station sheet', () => {
+  test('a tap asks for that station and opens its sheet; the shared holder keeps its own', async () => {
+    const { forecastCalls, registry } = await openMap(async () => [thimphu, paro]);
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    expect(forecastCalls).toHaveBeenLastCalledWith('Paro');
+    expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
+    expect(screen.getByText('Interval Forecast')).toBeTruthy();
+    expect(screen.getByText('7.0 °C')).toBeTruthy();
+    expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Haa', 'Paro']);
+    const shared = registry.read(IntervalForecastBloc).state as IntervalForecastLoaded;
+    expect(shared.intervalForecasts).toEqual([interval('Haa', 7)]);
+  });
+
+  test('closing and tapping another station before the first answer shows the second', async () => {
+    const answers = {
+      Thimphu: deferred<WeatherParameters[]>(),
+      Paro: deferred<WeatherParameters[]>(),
+    };
+    await openMap(
+      async () => [thimphu, paro],
+      (name) => answers[name as keyof typeof answers]?.promise ?? Promise.resolve([]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
+    expect(screen.getByTestId('interval-loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    expect(screen.queryByRole('header', { name: 'Thimphu' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await act(async () => answers.Paro.resolve([interval('Paro', 12.5)]));
+    await act(async () => answers.Thimphu.resolve([interval('Thimphu', -1.5)]));
+    expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
+    expect(screen.getByText('12.5 °C')).toBeTruthy();
+    expect(screen.queryByText('-1.5 °C')).toBeNull();
+  });
+
+  test('a failed forecast shows its line in the sheet; the map stays', async () => {
+    jest.useFakeTimers();
+    await openMap(
+      async () => [thimphu],
+      async () => {
+        throw new FetchDataException();
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByText(INTERVAL_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+  });
+});

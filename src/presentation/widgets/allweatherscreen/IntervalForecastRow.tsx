@@ -1,0 +1,59 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
+import {
+  IntervalForecastLoaded,
+  LoadingIntervalForecastState,
+} from '../../../blocs/intervalForecast/IntervalForecastState';
+import { colors } from '../../../config/theme';
+import { AppText } from '../common/AppText';
+import { IntervalForecastCard } from '../homescreen/IntervalForecastCard';
+import { useIntervalForecastState } from './ownIntervalForecastBloc';
+
+export const INTERVAL_FAILURE_TEXT = 'Failed to load interval forecasts';
+
+/**
+ * One station's interval forecast in a box of the given height: a progress indicator while it
+ * loads, a sideways-scrolling row of interval cards once loaded, and a line when it failed or was
+ * never asked for.
+ */
+export function IntervalForecastRow({
+  bloc,
+  height,
+}: {
+  bloc: IntervalForecastBloc;
+  height: number;
+}) {
+  const state = useIntervalForecastState(bloc);
+  let body;
+  if (state instanceof LoadingIntervalForecastState) {
+    body = (
+      <ActivityIndicator
+        color={colors.white}
+        accessibilityLabel="Loading interval forecasts"
+        testID="interval-loading"
+      />
+    );
+  } else if (state instanceof IntervalForecastLoaded) {
+    body = (
+      <FlatList
+        horizontal
+        style={styles.row}
+        data={state.intervalForecasts}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <IntervalForecastCard weatherParameters={item} />}
+        showsHorizontalScrollIndicator={false}
+      />
+    );
+  } else {
+    // Not asked for yet, or failed.
+    body = <AppText style={styles.failure}>{INTERVAL_FAILURE_TEXT}</AppText>;
+  }
+  return <View style={[styles.box, { height }]}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
+  row: { alignSelf: 'stretch' },
+  failure: { color: colors.white },
+});

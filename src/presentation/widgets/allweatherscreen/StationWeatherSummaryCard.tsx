@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { StationWithWeather } from '../../../data/models/StationWithWeather';
+import { colors } from '../../../config/theme';
+import { convertToDzongkha } from '../../../utilities/dzongkha';
+import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
+import { WeatherSymbol } from '../common/WeatherSymbol';
+import { ConditionalMarque } from '../typography/ConditionalMarque';
+import { IntervalForecastRow } from './IntervalForecastRow';
+import { useOwnIntervalForecastBloc } from './ownIntervalForecastBloc';
+
+const NAME_BLOCK_WIDTH = 120;
+const PANEL_HEIGHT = 125;
+
+/** Today's outlook name, temperature text and spoken temperature of a station, in one language. */
+export function stationSummaryTexts(station: StationWithWeather, language: string) {
+  const today = station.weather?.[0];
+  const dzongkha = language === 'dzo';
+  const outlook =
+    today === undefined
+      ? ''
+      : dzongkha
+        ? WeatherIconMapper.getDzongkhaOutlookNameBySymbol(today.smartSymbol)
+        : WeatherIconMapper.getEnglishOutlookNameBySymbol(today.smartSymbol);
+  const maximum = oneDecimalText(today?.maxTemp);
+  let temperature = MISSING_VALUE;
+  if (maximum !== MISSING_VALUE) {
+    temperature = dzongkha ? ` ${convertToDzongkha(maximum)} °C` : `${maximum} °C`;
+  }
+  const spoken = maximum === MISSING_VALUE ? 'no forecast for today' : `${maximum} degrees Celsius`;
+  return {
+    name: dzongkha ? station.nameDzo : station.name,
+    outlook,
+    temperature,
+    symbol: today?.smartSymbol,
+    spoken,
+  };
+}
+
+/**
+ * One station of the all-stations list: a title row with the name, today's weather type, symbol and
+ * maximum, which opens a panel with the station's interval forecasts. The card asks for them when
+ * it is built, with a holder of its own.
+ */
+export function StationWeatherSummaryCard({ station }: { station: StationWithWeather }) {
+  const language = usePanelLanguage();
+  const bloc = useOwnIntervalForecastBloc(station.name);
+  const [open, setOpen] = useState(false);
+  const dzongkha = language === 'dzo';
+  const texts = stationSummaryTexts(station, language);
+  const label = [texts.name, texts.outlook, texts.spoken].filter(Boolean).join(', ');
+
+  return (
+    <View testID={`station-card-${station.name}`}>
+      <Pressable
+        onPress={() => setOpen((value) => !value)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        style={styles.titleRow}
+      >
+        <View style={styles.nameBlock}>
+          <AppText
+            weight={700}
+            numberOfLines={1}
+            style={[styles.name, dzongkha ? styles.nameDzo : styles.nameEng]}
+          >
+            {texts.name}
+          </AppText>
+          <View style={styles.outlookLine}>
+            <ConditionalMarque
+              text={texts.outlook}
+              style={dzongkha ? styles.outlookDzo : styles.outlookEng}
+              weight={300}
+              maxWidth={NAME_BLOCK_WIDTH}
+            />
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.today}>
+          <WeatherSymbol symbol={texts.symbol} size={32} />
+          <View style={styles.gap} />
+          <View style={styles.gap} />
+          {dzongkha ? (
+            <View style={styles.temperatureSlotDzo}>
+              <AppText style={[styles.temperature, styles.temperatureDzo]}>
+                {texts.temperature}
+              </AppText>
+            </View>
+          ) : (
+            <View style={styles.temperatureSlotEng}>
+              <AppText style={[styles.temperature, styles.temperatureEng]}>
+                {texts.temperature}
+              </AppText>
+            </View>
+          )}
+        </View>
+        <Icon name="menu" size={20} color={colors.white} />
+      </Pressable>
+      {open ? (
+        <View style={styles.panel}>
+          <IntervalForecastRow bloc={bloc} height={PANEL_HEIGHT} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The name block is taller than the row's 42 pixels, so the row grows to fit it rather than clip.
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 42 + 16, padding: 8 },
+  nameBlock: { width: NAME_BLOCK_WIDTH },
+  name: { color: colors.white },
+  nameEng: { fontSize: 18 },
+  nameDzo: { fontSize: 20 },
+  outlookLine: { height: 30, justifyContent: 'center' },
+  outlookEng: { fontSize: 12, color: colors.white },
+  outlookDzo: { fontSize: 13, color: colors.white },
+  gap: { width: 5 },
+  today: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  temperature: { color: colors.white },
+  temperatureSlotEng: { width: 80, alignItems: 'center' },
+  temperatureEng: { fontSize: 14, textAlign: 'center' },
+  temperatureSlotDzo: { width: 60, alignItems: 'flex-end' },
+  temperatureDzo: { fontSize: 18, textAlign: 'right' },
+  panel: { height: PANEL_HEIGHT },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { IntervalForecastBloc } from '../../../../blocs/intervalForecast/IntervalForecastBloc';
+import { IntervalForecastLoaded } from '../../../../blocs/intervalForecast/IntervalForecastState';
+import type { WeatherParameters } from '../../../../data/models/WeatherParameters';
+import { fakeRepository, renderInApp } from '../../../__tests__/support/renderInApp';
+import { storeLanguage } from '../../__tests__/support/panels';
+import { INTERVAL_FAILURE_TEXT } from '../IntervalForecastRow';
+import { StationWeatherSummaryCard } from '../StationWeatherSummaryCard';
+import { deferred, interval, listStation, settleRender } from './stationFixtures';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.useRealTimers());
+
+const card = (name: string) => within(screen.getByTestId(`station-card-${name}`));
+
+describe.each([
+  {
+    language: 'eng',
+    station: listStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: -9, maxTemp: -3.25, smartSymbol: 34 }),
+    name: 'Thimphu',
+    outlook: 'Mostly cloudy with light rain',
+    temperature: '-3.3 °C',
+    label: 'Thimphu, Mostly cloudy with light rain, -3.3 degrees Celsius',
+  },
+  {
+    language: 'dzo',
+    station: listStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: -9, maxTemp: -3.25, smartSymbol: 34 }),
+    name: 'ཐིམ་ཕུ་',
+    outlook: 'ས་སྨུག་སྤུབས་སྤུབས',
+    temperature: ' -༣་༣ °C',
+    label: 'ཐིམ་ཕུ་, ས་སྨུག་སྤུབས་སྤུབས, -3.3 degrees Celsius',
+  },
+  {
+    language: 'eng',
+    station: listStation('Paro', 'སྤ་རོ་', { minTemp: 2, maxTemp: 20, smartSymbol: 1 }),
+    name: 'Paro',
+    outlook: 'Clear',
+    temperature: '20.0 °C',
+    label: 'Paro, Clear, 20.0 degrees Celsius',
+  },
+  {
+    language: 'dzo',
+    station: listStation('Paro', 'སྤ་རོ་', { minTemp: 2, maxTemp: 20, smartSymbol: 1 }),
+    name: 'སྤ་རོ་',
+    outlook: 'Clear',
+    temperature: ' ༢༠་༠ °C',
+    label: 'སྤ་རོ་, Clear, 20.0 degrees Celsius',
+  },
+  {
+    language: 'eng',
+    station: listStation('Bumthang', 'བུམ་ཐང་', null),
+    name: 'Bumthang',
+    outlook: null,
+    temperature: '–',
+    label: 'Bumthang, no forecast for today',
+  },
+  {
+    language: 'dzo',
+    station: listStation('Bumthang', 'བུམ་ཐང་', null),
+    name: 'བུམ་ཐང་',
+    outlook: null,
+    temperature: '–',
+    label: 'བུམ་ཐང་, no forecast for today',
+  },
+])('$station.name in $language', ({ language, station, name, outlook, temperature, label }) => {
+  beforeEach(() => storeLanguage(language));
+
+  test('the title row shows the name, weather type, symbol and maximum, and says them', async () => {
+    renderInApp(<StationWeatherSummaryCard station={station} />);
+    await settleRender();
+    expect(screen.getByText(name)).toBeTruthy();
+    if (outlook) expect(screen.getByText(outlook)).toBeTruthy();
+    expect(screen.getByText(temperature)).toBeTruthy();
+    const symbol = station.weather?.[0]?.smartSymbol ?? 'none';
+    expect(screen.getByTestId(`weather-symbol-${symbol}`, { includeHiddenElements: true }));
+    const row = screen.getByRole('button', { name: label });
+    expect(row.props.accessibilityState).toMatchObject({ expanded: false });
+  });
+});
+
+describe('the open panel', () => {
+  beforeEach(() => storeLanguage('eng'));
+
+  test('each card shows its own station, whichever answer comes first; the shared holder keeps its own', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<WeatherParameters[]>>> = {
+      Thimphu: deferred(),
+      Paro: deferred(),
+    };
+    const asked: string[] = [];
+    const repository = fakeRepository({
+      getIntervalForecastByStation: async (name: string) => {
+        asked.push(name);
+        return answers[name]?.promise ?? [interval(name, 1.5)];
+      },
+    });
+    const { registry } = renderInApp(
+      <>
+        <StationWeatherSummaryCard
+          station={listStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: 1, maxTemp: 9, smartSymbol: 1 })}
+        />
+        <StationWeatherSummaryCard
+          station={listStation('Paro', 'སྤ་རོ་', { minTemp: 1, maxTemp: 9, smartSymbol: 1 })}
+        />
+      </>,
+      { repository, stationName: 'Haa' },
+    );
+    await settleRender();
+    // Each card asks when it is built, before anyone opens it.
+    expect(asked).toEqual(expect.arrayContaining(['Thimphu', 'Paro']));
+    fireEvent.press(screen.getByRole('button', { name: /^Thimphu/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Paro/ }));
+    expect(card('Thimphu').getByTestId('interval-loading')).toBeTruthy();
+
+    await act(async () => answers.Paro!.resolve([interval('Paro', 22.5)]));
+    expect(card('Paro').getByText('22.5 °C')).toBeTruthy();
+    expect(card('Thimphu').getByTestId('interval-loading')).toBeTruthy();
+
+    await act(async () => answers.Thimphu!.resolve([interval('Thimphu', 11.25)]));
+    expect(card('Thimphu').getByText('11.25 °C')).toBeTruthy();
+    expect(card('Thimphu').queryByText('22.5 °C')).toBeNull();
+    expect(card('Paro').queryByText('11.25 °C')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Paro/ }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+
+    const shared = registry.read(IntervalForecastBloc).state;
+    expect(shared).toBeInstanceOf(IntervalForecastLoaded);
+    expect((shared as IntervalForecastLoaded).intervalForecasts).toEqual([interval('Haa', 1.5)]);
+  });
+
+  test('a failed forecast shows its line in the open card only, and closing hides the panel', async () => {
+    jest.useFakeTimers();
+    const repository = fakeRepository({
+      getIntervalForecastByStation: async (name: string) => {
+        if (name === 'Paro') throw new Error('connection reset');
+        return [interval(name, 4)];
+      },
+    });
+    renderInApp(
+      <>
+        <StationWeatherSummaryCard
+          station={listStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: 1, maxTemp: 9, smartSymbol: 1 })}
+        />
+        <StationWeatherSummaryCard
+          station={listStation('Paro', 'སྤ་རོ་', { minTemp: 1, maxTemp: 9, smartSymbol: 1 })}
+        />
+      </>,
+      { repository },
+    );
+    await settleRender();
+    fireEvent.press(screen.getByRole('button', { name: /^Thimphu/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Paro/ }));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(card('Paro').getByText(INTERVAL_FAILURE_TEXT)).toBeTruthy();
+    expect(card('Thimphu').getByText('4.0 °C')).toBeTruthy();
+    expect(card('Thimphu').queryByText(INTERVAL_FAILURE_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Paro/ }));
+    expect(card('Paro').queryByText(INTERVAL_FAILURE_TEXT)).toBeNull();
+  });
+});

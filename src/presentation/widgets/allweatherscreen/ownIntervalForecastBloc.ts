@@ -1,0 +1,32 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { useBloc } from '../../../blocs/core/BlocProvider';
+import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
+import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
+import type { IntervalForecastState } from '../../../blocs/intervalForecast/IntervalForecastState';
+
+type IntervalForecastSource = IntervalForecastBloc['repository'];
+
+/** The repository the application's interval holder reads from, for holders of a card's own. */
+export function useIntervalForecastSource(): IntervalForecastSource {
+  return useBloc(IntervalForecastBloc).repository;
+}
+
+/**
+ * A holder of the card's own, made with the card and asked for its station when the card is built.
+ * Answers for other stations can never reach it, and the home screen's strip keeps its station.
+ */
+export function useOwnIntervalForecastBloc(stationName: string): IntervalForecastBloc {
+  const source = useIntervalForecastSource();
+  const [bloc] = useState(() => new IntervalForecastBloc(source));
+  useEffect(() => {
+    bloc.add(new FetchIntervalForecastEvent(stationName));
+  }, [bloc, stationName]);
+  return bloc;
+}
+
+/** The current state of a holder that is not in the registry. */
+export function useIntervalForecastState(bloc: IntervalForecastBloc): IntervalForecastState {
+  const read = () => bloc.state;
+  return useSyncExternalStore(bloc.subscribe, read, read);
+}

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+
+import { MapView, type MapMarker } from '../../../platform/mapView';
+import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/mapView/mapStyle';
+import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
+
+export interface WeatherMapOptions {
+  initialCenter: { latitude: number; longitude: number };
+  /** In the map's own zoom numbers (a 256-pixel world at zoom 0). */
+  initialZoom: number;
+}
+
+/** Where the map opens: over Thimphu, at zoom 9.5. */
+export const weatherMapOptions: WeatherMapOptions = {
+  initialCenter: { latitude: 27.483426, longitude: 89.638737 },
+  initialZoom: 9.5,
+};
+
+export const WEATHER_MAP_LABEL = 'Weather map of Mirelan';
+
+/**
+ * The map proper, bottom to top: the basemap tiles, the outline's polygons, the station markers.
+ * The style is made once per outline, so however often the screen redraws, one outline is drawn.
+ */
+export function WeatherMapWidget({
+  options,
+  tileUrlTemplate,
+  outline,
+  markers,
+}: {
+  options: WeatherMapOptions;
+  tileUrlTemplate: string;
+  outline: readonly OutlinePolygon[];
+  markers: readonly MapMarker[];
+}) {
+  const mapStyle = useMemo(
+    () => buildWeatherMapStyle({ tileUrlTemplate, outline }),
+    [tileUrlTemplate, outline],
+  );
+  return (
+    <MapView
+      mapStyle={mapStyle}
+      initialCenter={options.initialCenter}
+      initialZoom={toMapLibreZoom(options.initialZoom)}
+      markers={markers}
+      accessibilityLabel={WEATHER_MAP_LABEL}
+    />
+  );
+}

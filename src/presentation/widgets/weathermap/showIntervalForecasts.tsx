@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
+import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
+import { colors } from '../../../config/theme';
+import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
+import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+
+/** An open sheet: the tapped station and the sheet's own holder. */
+export interface IntervalForecastSheetRequest {
+  stationName: string;
+  bloc: IntervalForecastBloc;
+}
+
+/**
+ * The tap on a station's card: a holder of the sheet's own is asked for the station, then the sheet
+ * opens with it. Closing the sheet drops the holder, so a late answer for an earlier tap has nowhere
+ * to go.
+ */
+export function showIntervalForecasts(
+  stationName: string,
+  source: IntervalForecastBloc['repository'],
+  open: (request: IntervalForecastSheetRequest) => void,
+): void {
+  const bloc = new IntervalForecastBloc(source);
+  bloc.add(new FetchIntervalForecastEvent(stationName));
+  open({ stationName, bloc });
+}
+
+const ROW_HEIGHT = 120;
+/** How far the sheet must be dragged down, or how fast, to close. */
+const CLOSE_DISTANCE = 60;
+const CLOSE_SPEED = 0.5;
+
+/** The sheet's position while a finger drags it down, and the decision to close on letting go. */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  private close: () => void = () => {};
+
+  setClose(close: () => void): void {
+    this.close = close;
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
+    onPanResponderRelease: (_, g) => {
+      if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) {
+        this.close();
+        this.offset.setValue(0);
+      } else {
+        Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+      }
+    },
+    onPanResponderTerminate: () => this.offset.setValue(0),
+  });
+}
+
+/** The modal sheet from the bottom edge; the map behind stays undimmed. */
+export function IntervalForecastSheet({
+  request,
+  onClose,
+}: {
+  request: IntervalForecastSheetRequest | null;
+  onClose: () => void;
+}) {
+  const { width, insets } = useLayoutEnvironment();
+  const [drag] = useState(() => new SheetDrag());
+  useEffect(() => drag.setClose(onClose), [drag, onClose]);
+
+  return (
+    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable
+          style={styles.barrier}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close the interval forecast"
+        />
+        {request ? (
+          <Animated.View
+            style={[
+              styles.sheet,
+              {
+                width,
+                paddingBottom: 10 + insets.bottom,
+                transform: [{ translateY: drag.offset }],
+              },
+            ]}
+            {...drag.responder.panHandlers}
+          >
+            <View style={styles.titleRow}>
+              <Icon name="locationTarget" size={20} color={colors.white} />
+              <AppText style={styles.title} accessibilityRole="header">
+                {request.stationName}
+              </AppText>
+            </View>
+            <AppText style={styles.label}>Interval Forecast</AppText>
+            <IntervalForecastRow bloc={request.bloc} height={ROW_HEIGHT} />
+          </Animated.View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.004)' },
+  sheet: {
+    backgroundColor: colors.blueGrey,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    padding: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 8 },
+  title: { fontSize: 20, color: colors.white, marginLeft: 8 },
+  label: { color: colors.white, marginLeft: 8, marginTop: 10, marginBottom: 10 },
+});
