@@ -10,9 +10,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { applicationId } from '../app.config';
+import notificationSettings from '../src/config/notificationSettings.json';
 import { linkedAndroidManifests } from './native/linkedLibraries';
 import { checkManifestFiles, missingPermissions } from './native/manifestMerge';
 import { entitlementProblems, infoPlistProblems } from './native/plist';
+import { missingPackageWarnings } from './native/prebuildWarnings';
 
 const repo = path.join(__dirname, '..');
 const packageName = applicationId;
@@ -52,14 +54,6 @@ function runIn(cwd: string, command: string, args: string[], env: Record<string,
           ),
     );
   });
-}
-
-// Expo's plugins say "Install <package>" when a setting needs a package that is not there.
-function missingPackageWarnings(output: string): string[] {
-  return output
-    .split(/\r?\n/)
-    .filter((line) => /^\s*»/.test(line) && /\binstall\b/i.test(line))
-    .map((line) => line.trim());
 }
 
 function fail(title: string, problems: string[]): void {
@@ -112,6 +106,14 @@ async function checkAndroid(dir: string) {
   await expectIn(path.join(app, 'build.gradle'), [
     'com.google.gms.google-services',
     'com.google.firebase.crashlytics',
+    `applicationId '${packageName}'`,
+  ]);
+  // The colour that firebase.json names must exist as a resource of the app.
+  await expectIn(path.join(app, 'src/main/res/values/colors.xml'), [
+    `<color name="${notificationSettings.colorResource.replace('@color/', '')}">${notificationSettings.color}</color>`,
+  ]);
+  await expectIn(path.join(app, 'src/main/res/values/strings.xml'), [
+    '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
   ]);
   await readFile(path.join(app, 'google-services.json'));
   await readFile(path.join(app, 'src/main/res/drawable-xxxhdpi/notification_icon.png'));
@@ -138,6 +140,9 @@ async function checkIos(dir: string) {
     entitlementProblems(await readFile(path.join(project, 'MirelanWeather.entitlements'), 'utf8')),
   );
   await expectIn(path.join(project, 'AppDelegate.swift'), ['FirebaseApp.configure()']);
+  await expectIn(path.join(dir, 'ios/MirelanWeather.xcodeproj/project.pbxproj'), [
+    `PRODUCT_BUNDLE_IDENTIFIER = "${packageName}";`,
+  ]);
 }
 
 async function check() {

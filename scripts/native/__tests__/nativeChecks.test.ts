@@ -4,6 +4,7 @@ import path from 'node:path';
 import { firebasePlaceholders } from '../linkedLibraries';
 import { checkManifestFiles, missingPermissions } from '../manifestMerge';
 import { entitlementProblems, infoPlistProblems } from '../plist';
+import { missingPackageWarnings } from '../prebuildWarnings';
 import { parseXml } from '../xml';
 
 const fixtures = path.join(__dirname, 'fixtures');
@@ -145,4 +146,17 @@ describe('parseXml', () => {
   test.each(['<a><b></a>', '<a>', '<a></a><b/>', '<a x="1></a>'])('rejects %p', (text) => {
     expect(() => parseXml(text)).toThrow();
   });
+});
+
+test('a prebuild warning that asks for a missing package is picked out of the output', () => {
+  const output = [
+    '- Running prebuild',
+    '\u001b[33m» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.\u001b[39m',
+    '› Using expo@57.0.34',
+    '✔ Finished prebuild',
+  ].join('\n');
+  expect(missingPackageWarnings(output)).toEqual([
+    '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
+  ]);
+  expect(missingPackageWarnings('- Running prebuild\n✔ Finished prebuild')).toEqual([]);
 });
