@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { Bloc } from '../../../../blocs/core/Bloc';
 import { BlocProvider } from '../../../../blocs/core/BlocProvider';
+import type { Equatable } from '../../../../blocs/core/Equatable';
 import { createBlocRegistry } from '../../../../blocs/createBlocRegistry';
 import { IntervalForecastBloc } from '../../../../blocs/intervalForecast/IntervalForecastBloc';
 import { MediumRangeForecastBloc } from '../../../../blocs/mediumRangeForecast/MediumRangeForecastBloc';
@@ -48,12 +50,16 @@ async function openPicker(language: string) {
   });
 
   const registry = createBlocRegistry(repository, 'Haa');
-  for (const kind of [WeatherNowBloc, IntervalForecastBloc, MediumRangeForecastBloc]) {
-    const bloc = registry.read(kind);
+  const holders: Bloc<Equatable, Equatable>[] = [
+    registry.read(WeatherNowBloc),
+    registry.read(IntervalForecastBloc),
+    registry.read(MediumRangeForecastBloc),
+  ];
+  for (const bloc of holders) {
     const add = bloc.add.bind(bloc);
     jest.spyOn(bloc, 'add').mockImplementation((event) => {
       log.push(`${event.kind} ${(event as unknown as { stationName: string }).stationName}`);
-      add(event as never);
+      add(event);
     });
   }
   jest.spyOn(UserPreferences, 'setStation').mockImplementation((name) => {
