@@ -21,7 +21,8 @@ export class AppException extends Error {
   }
 }
 
-/** A socket-level failure (no network, refused, reset) or a request that did not finish in time. */
+/** No response to a request: no network, a refused or reset connection, a TLS or protocol failure, a
+ * URL that cannot be sent, or no complete answer in time. The original failure is its `cause`. */
 export class FetchDataException extends AppException {
   constructor(message = 'No Internet connection', options?: { cause?: unknown }) {
     super(message, 'Error During Communication: ', options);
