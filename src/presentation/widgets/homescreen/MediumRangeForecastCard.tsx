@@ -10,7 +10,7 @@ import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../../../utilities/dzongkha';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
-import { oneDecimalText } from '../common/readingText';
+import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
 
@@ -43,7 +43,7 @@ export function forecastTemperatureText(element: WeatherElement, language: strin
   if (language !== 'eng' && language !== 'dzo') return '';
   const number = (value: number) => {
     const text = oneDecimalText(value);
-    return language === 'dzo' && text !== '–' ? convertToDzongkha(text) : text;
+    return language === 'dzo' && text !== MISSING_VALUE ? convertToDzongkha(text) : text;
   };
   return `${number(element.maxTemp)} °C \n${number(element.minTemp)} °C`;
 }

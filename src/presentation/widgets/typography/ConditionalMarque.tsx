@@ -66,7 +66,10 @@ export function ConditionalMarque(props: ConditionalMarqueProps) {
   // Nothing moves before the device has said whether it may.
   if (!overflows || reduceMotion !== false) {
     return (
-      <View style={[styles.box, { maxWidth: Math.max(0, maxWidth) }]} testID="marque-still">
+      <View
+        style={[styles.box, Number.isFinite(maxWidth) ? { maxWidth: Math.max(0, maxWidth) } : null]}
+        testID="marque-still"
+      >
         <AppText weight={weight} style={textStyle} numberOfLines={1} allowFontScaling={false}>
           {text}
         </AppText>
