@@ -1,0 +1,125 @@
+// Figure 1: the JavaScript a phone downloads before it sees the weather, and what it is made of.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { BenchContext } from './benchContext';
+import { budgets, CPU_SLOWDOWN } from './budgets';
+import {
+  cdp,
+  newPhoneContext,
+  resourceEntries,
+  slowCpu,
+  waitForFirstWeather,
+  type ResourceEntry,
+} from './browser';
+import { round1, type Figure } from './figures';
+import { bytesByPackage, bytesBySource, type RawSourceMap } from './sourceMapPackages';
+
+const KIB = 1024;
+
+/** Script files of the app among the page's resources, by path, each once. */
+function scriptPaths(entries: ResourceEntry[], appUrl: string, until = Infinity): string[] {
+  const paths = new Set<string>();
+  for (const entry of entries) {
+    const url = new URL(entry.name);
+    if (url.origin !== new URL(appUrl).origin || !url.pathname.endsWith('.js')) continue;
+    if (entry.responseEnd <= until) paths.add(url.pathname);
+  }
+  return [...paths].sort();
+}
+
+function exportedFile(outputDir: string, urlPath: string): string {
+  const file = path.resolve(outputDir, '.' + decodeURIComponent(urlPath));
+  if (!file.startsWith(path.resolve(outputDir) + path.sep))
+    throw new Error(`Outside the export: ${urlPath}`);
+  return file;
+}
+
+/** Gzipped size at the default level, as a web server would send it. */
+function gzippedBytes(outputDir: string, urlPath: string): number {
+  return gzipSync(readFileSync(exportedFile(outputDir, urlPath))).length;
+}
+
+interface PackageShare {
+  name: string;
+  minifiedKiB: number;
+  /** Gzip works across module boundaries, so a package's compressed share is estimated from the whole. */
+  estimatedGzipKiB: number;
+}
+
+function largestPackages(outputDir: string, urlPaths: string[]): PackageShare[] {
+  const total = new Map<string, number>();
+  let gzipped = 0;
+  let minified = 0;
+  for (const urlPath of urlPaths) {
+    const file = exportedFile(outputDir, urlPath);
+    if (!existsSync(`${file}.map`)) continue;
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
+    for (const [source, bytes] of bytesBySource(code, map))
+      total.set(source, (total.get(source) ?? 0) + bytes);
+    minified += code.length;
+    gzipped += gzippedBytes(outputDir, urlPath);
+  }
+  const ratio = minified === 0 ? 0 : gzipped / minified;
+  return bytesByPackage(total)
+    .filter((size) => size.name !== '(unmapped)')
+    .slice(0, 5)
+    .map((size) => ({
+      name: size.name,
+      minifiedKiB: round1(size.bytes / KIB),
+      estimatedGzipKiB: round1((size.bytes * ratio) / KIB),
+    }));
+}
+
+function packageLines(packages: PackageShare[]): string[] {
+  if (packages.length === 0) return ['  (no source maps in the export)'];
+  return [
+    '  largest packages of the initial scripts:',
+    ...packages.map(
+      (share) =>
+        `    ${share.name.padEnd(40)} ${share.minifiedKiB.toFixed(1).padStart(7)} KiB minified, ~${share.estimatedGzipKiB.toFixed(1)} KiB gzipped`,
+    ),
+  ];
+}
+
+export async function measureJavaScript(bench: BenchContext): Promise<Figure[]> {
+  const context = await newPhoneContext(bench.browser, { appUrl: bench.appUrl });
+  try {
+    const page = await context.newPage();
+    await slowCpu(await cdp(page), CPU_SLOWDOWN);
+    await page.goto('/');
+    const shownAt = await waitForFirstWeather(page);
+    const initial = scriptPaths(await resourceEntries(page), bench.appUrl, shownAt);
+    await page.waitForTimeout(10_000);
+    const later = scriptPaths(await resourceEntries(page), bench.appUrl);
+    const packages = largestPackages(bench.outputDir, initial);
+
+    const sum = (paths: string[]) =>
+      paths.reduce((bytes, p) => bytes + gzippedBytes(bench.outputDir, p), 0) / KIB;
+    return [
+      {
+        id: '1a',
+        label: 'Initial JavaScript at first temperature (gzip)',
+        unit: 'KiB',
+        value: round1(sum(initial)),
+        budget: budgets.initialJavaScriptKiB,
+        note: `${initial.length} script${initial.length === 1 ? '' : 's'}`,
+        details: { scripts: initial, largestPackages: packages },
+        breakdown: packageLines(packages),
+      },
+      {
+        id: '1b',
+        label: 'JavaScript 10 s after first temperature (gzip)',
+        unit: 'KiB',
+        value: round1(sum(later)),
+        budget: budgets.javaScriptAfter10sKiB,
+        note: `${later.length} script${later.length === 1 ? '' : 's'}`,
+        details: { scripts: later },
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,81 @@
+// The requests a language tap is meant to send on each screen, and how observed requests are judged.
+import type { ScreenName } from './screens';
+
+export interface RequestExpectation {
+  /** Paths that must be requested exactly this many times. */
+  exactly: Record<string, number>;
+  /** Path prefixes that may each be requested at most once per distinct path (cards built on sight). */
+  atMostOncePerPath?: string[];
+}
+
+const NOTHING: RequestExpectation = { exactly: {} };
+const ADVISORIES = '/api/advisory/today/valid';
+const ALL_WEATHER = '/api/station/allweather';
+
+export type Label = 'Eng' | 'རྫོང་ཁ';
+
+export interface TapCase {
+  screen: ScreenName;
+  /** The route's URL; "{advisory}" stands for the id of an advisory in force. */
+  url: string;
+  label: Label;
+  expected: RequestExpectation;
+}
+
+// "Eng" rebuilds the screen, and a rebuild sends the screen's events; "རྫོང་ཁ" only opens a popup,
+// except on the map, where it switches the language and rebuilds too.
+export const TAP_CASES: TapCase[] = [
+  { screen: 'home', url: '/', label: 'Eng', expected: { exactly: { [ADVISORIES]: 1 } } },
+  { screen: 'home', url: '/', label: 'རྫོང་ཁ', expected: NOTHING },
+  {
+    screen: 'allStations',
+    url: '/allweather',
+    label: 'Eng',
+    // Every card built asks for its own station's interval forecast, and the rebuilt list makes new cards.
+    expected: {
+      exactly: { [ALL_WEATHER]: 1 },
+      atMostOncePerPath: ['/api/interval-forecast/station/'],
+    },
+  },
+  { screen: 'allStations', url: '/allweather', label: 'རྫོང་ཁ', expected: NOTHING },
+  { screen: 'map', url: '/weathermap', label: 'Eng', expected: { exactly: { [ALL_WEATHER]: 1 } } },
+  { screen: 'map', url: '/weathermap', label: 'རྫོང་ཁ', expected: { exactly: { [ALL_WEATHER]: 1 } } },
+  {
+    screen: 'advisories',
+    url: '/advisories',
+    label: 'Eng',
+    expected: { exactly: { [ADVISORIES]: 1 } },
+  },
+  { screen: 'advisories', url: '/advisories', label: 'རྫོང་ཁ', expected: NOTHING },
+  // The viewer loads its document once per screen; a rebuild fetches nothing again.
+  { screen: 'viewer', url: '/view-advisory?id={advisory}', label: 'Eng', expected: NOTHING },
+  { screen: 'viewer', url: '/view-advisory?id={advisory}', label: 'རྫོང་ཁ', expected: NOTHING },
+  { screen: 'about', url: '/about', label: 'Eng', expected: NOTHING },
+  { screen: 'about', url: '/about', label: 'རྫོང་ཁ', expected: NOTHING },
+  { screen: 'privacy', url: '/privacy', label: 'Eng', expected: NOTHING },
+  { screen: 'privacy', url: '/privacy', label: 'རྫོང་ཁ', expected: NOTHING },
+];
+
+/** Map tiles are fetched by the map view as it needs them, so they are not part of a tap's requests. */
+export function isApiPath(path: string): boolean {
+  return path.startsWith('/api/');
+}
+
+/** What is wrong with the requests seen after a tap; empty when they are exactly the expected ones. */
+export function requestProblems(
+  expected: RequestExpectation,
+  seen: Record<string, number>,
+): string[] {
+  const problems: string[] = [];
+  for (const [path, count] of Object.entries(expected.exactly)) {
+    const actual = seen[path] ?? 0;
+    if (actual !== count) problems.push(`${path}: ${actual} requests, expected ${count}`);
+  }
+  for (const [path, count] of Object.entries(seen)) {
+    if (!isApiPath(path) || path in expected.exactly) continue;
+    const allowed = (expected.atMostOncePerPath ?? []).some((prefix) => path.startsWith(prefix));
+    if (!allowed) problems.push(`${path}: ${count} unexpected request${count === 1 ? '' : 's'}`);
+    else if (count > 1) problems.push(`${path}: ${count} requests, expected at most 1`);
+  }
+  return problems;
+}

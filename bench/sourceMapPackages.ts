@@ -1,0 +1,97 @@
+// Which packages the bytes of a bundle come from, read from its source map, so that a size regression
+// names its cause.
+
+export interface RawSourceMap {
+  version: number;
+  sources: string[];
+  mappings: string;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** The numbers of one mapping segment (base64 VLQ, as source maps v3 write them). */
+export function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64_VALUE.get(char);
+    if (digit === undefined) throw new Error(`Not a base64 VLQ digit: ${JSON.stringify(char)}`);
+    value += (digit & 31) * 2 ** shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -Math.floor(value / 2) : Math.floor(value / 2));
+    value = 0;
+    shift = 0;
+  }
+  if (shift !== 0) throw new Error(`Unfinished VLQ segment: ${JSON.stringify(segment)}`);
+  return values;
+}
+
+/**
+ * Characters of the generated code per source file: each mapped segment owns the code from its
+ * column to the next segment of the line (or the line's end). Unmapped code counts as "(unmapped)".
+ */
+export function bytesBySource(code: string, map: RawSourceMap): Map<string, number> {
+  if (map.version !== 3) throw new Error(`Source map version ${map.version} is not supported`);
+  const lines = code.split('\n');
+  const sizes = new Map<string, number>();
+  const add = (source: string, size: number) => {
+    if (size > 0) sizes.set(source, (sizes.get(source) ?? 0) + size);
+  };
+  const mappingLines = map.mappings.split(';');
+  // The source index is relative to the previous mapped segment, across lines.
+  let sourceIndex = 0;
+  lines.forEach((line, lineIndex) => {
+    const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
+    let column = 0;
+    let from = 0;
+    let owner = '(unmapped)';
+    for (const segment of segments) {
+      const fields = decodeSegment(segment);
+      column += fields[0] ?? 0;
+      add(owner, Math.min(column, line.length) - from);
+      from = Math.min(column, line.length);
+      if (fields.length >= 4) {
+        sourceIndex += fields[1] ?? 0;
+        owner = map.sources[sourceIndex] ?? '(unmapped)';
+      } else {
+        owner = '(unmapped)';
+      }
+    }
+    add(owner, line.length - from);
+  });
+  return sizes;
+}
+
+/** The npm package a source path belongs to (its innermost node_modules folder), or the app. */
+export function packageOf(source: string): string {
+  const parts = source.replace(/\\/g, '/').split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0 && parts[at + 1]) {
+    const name = parts[at + 1]!;
+    return name.startsWith('@') && parts[at + 2] ? `${name}/${parts[at + 2]}` : name;
+  }
+  if (source.startsWith('(')) return source;
+  return parts.includes('src') || parts.includes('assets') ? '(app)' : '(other)';
+}
+
+export interface PackageSize {
+  name: string;
+  bytes: number;
+}
+
+/** Sizes summed by package, largest first. */
+export function bytesByPackage(sizesBySource: Map<string, number>): PackageSize[] {
+  const byPackage = new Map<string, number>();
+  for (const [source, bytes] of sizesBySource) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+  }
+  return [...byPackage]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+}
