@@ -1,6 +1,5 @@
 import { isException } from '../../data/exceptions';
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
-import { AssetUtility } from '../../utilities/AssetUtility';
 import { Bloc, type Emitter } from '../core/Bloc';
 import {
   FetchAllWeatherEvent,
@@ -16,6 +15,13 @@ import {
   type AllWeatherState,
 } from './AllWeatherState';
 
+// The outline is fetched with the map's own code, not with the first screen's: on the web import()
+// gives the asset module a chunk of its own.
+async function loadBundledOutline(): Promise<string> {
+  const { AssetUtility } = await import('../../utilities/AssetUtility');
+  return AssetUtility.loadJsonAsset();
+}
+
 type AllWeatherSource = Pick<WeatherRepository, 'getAllWeather' | 'getAllWeatherWithInterval'>;
 
 /**
@@ -27,7 +33,7 @@ type AllWeatherSource = Pick<WeatherRepository, 'getAllWeather' | 'getAllWeather
 export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> {
   constructor(
     readonly repository: AllWeatherSource,
-    private readonly loadOutline: () => Promise<string> = () => AssetUtility.loadJsonAsset(),
+    private readonly loadOutline: () => Promise<string> = loadBundledOutline,
   ) {
     super(new AllWeatherInitial());
     this.on(AllWeatherEvent, async (event, emit) => {
