@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { freshStart } from '../support';
+import { expectNotBlank, storedPreferences, watchPage, watchRequests } from './watch';
+
+// The advisory key of "/view-advisory" comes from the address bar on the web and goes into a request
+// path of the service. Whatever is typed there, the app shows the loading screen (or the viewer's
+// failure line), asks the service for no advisory or document, and stores nothing.
+
+const stored = { stationName: 'Paro', lang: 'dzo' };
+
+const VIEWER_FAILURE = 'Could not load the advisory document.';
+
+const keys: [string, string][] = [
+  ['empty', ''],
+  ['hexadecimal', '0x2A'],
+  ['negative', '-1'],
+  ['exponent', '1e3'],
+  ['19 digits', '1234567890123456789'],
+  ['a path that climbs', '42/..%2F'],
+  ['a Tibetan digit', encodeURIComponent('༤')],
+  ['10,000 characters', '7'.repeat(10_000)],
+];
+
+for (const [name, query] of keys) {
+  test(`a key from the address bar that is ${name} opens nothing and requests nothing`, async ({
+    page,
+  }) => {
+    await freshStart(page, stored);
+    const problems = watchPage(page);
+    const requests = watchRequests(page);
+    await page.goto(`/view-advisory?id=${query}`);
+
+    const loading = page.getByTestId('page-LoadingScreen');
+    const failure = page.getByText(VIEWER_FAILURE);
+    await expect(loading.or(failure).first()).toBeVisible();
+    await expectNotBlank(page);
+    // Long enough for a request made from the key to have been sent.
+    await page.waitForTimeout(1500);
+
+    const lookups = requests
+      .paths()
+      .filter((path) => /^\/api\/(advisory\/(?!today\/valid$)|media\/)/.test(path));
+    expect(lookups).toEqual([]);
+    expect(requests.outsideEndpoints()).toEqual([]);
+    expect(await storedPreferences(page)).toEqual(stored);
+    problems.expectNone();
+  });
+}

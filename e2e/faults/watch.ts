@@ -1,0 +1,120 @@
+import { expect, type Page } from '@playwright/test';
+
+import { serviceUrl } from '../support';
+
+/** The two preferences the app keeps in the browser's local storage, as stored. */
+export function storedPreferences(page: Page) {
+  return page.evaluate(() => ({
+    stationName: localStorage.getItem('stationName'),
+    lang: localStorage.getItem('lang'),
+  }));
+}
+
+/** Lines of the browser's own network log: a failed answer is what these journeys cause on purpose. */
+const NETWORK_LOG = /^Failed to load resource\b/;
+
+/**
+ * Everything that goes wrong in the page without being asked for: uncaught errors and console errors
+ * (the crash reporter writes there too), apart from the browser's log of failed requests. The app's
+ * own failure log is written as plain lines, never as errors.
+ */
+export function watchPage(page: Page) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !NETWORK_LOG.test(message.text())) {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  page.on('crash', () => problems.push('the page crashed'));
+  return {
+    problems: () => [...problems],
+    expectNone() {
+      expect(problems, 'no uncaught error, no console error').toEqual([]);
+    },
+  };
+}
+
+/** Something a person can read: not a blank page. */
+export async function expectNotBlank(page: Page) {
+  const text = await page.evaluate(() => document.body.innerText.trim());
+  expect(text.length, 'the page shows some text').toBeGreaterThan(0);
+}
+
+/** No busy indicator is visible any more (the app's loading boxes and spinners are progress bars). */
+export async function expectNoSpinner(page: Page, timeout = 1000) {
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout });
+}
+
+/**
+ * Nothing drawn outside the phone column: every visible element lies within the page's width, unless
+ * an ancestor that clips or scrolls sideways (a marquee, a horizontal strip) keeps it inside.
+ */
+export async function expectWithinColumn(page: Page) {
+  const outside = await page.evaluate(() => {
+    const right = document.documentElement.clientWidth + 1;
+    const left = -1;
+    const found: string[] = [];
+    const clippedInside = (element: Element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX !== 'visible') {
+          const box = at.getBoundingClientRect();
+          return box.left >= left && box.right <= right;
+        }
+      }
+      return false;
+    };
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (box.left >= left && box.right <= right) continue;
+      if (clippedInside(element)) continue;
+      const text = (element as HTMLElement).innerText?.slice(0, 40) ?? '';
+      found.push(`${element.tagName} [${Math.round(box.left)}, ${Math.round(box.right)}] ${text}`);
+    }
+    const scroll = document.scrollingElement;
+    if (scroll && scroll.scrollWidth > scroll.clientWidth + 1) {
+      found.push(`the page scrolls sideways: ${scroll.scrollWidth} > ${scroll.clientWidth}`);
+    }
+    return found.slice(0, 10);
+  });
+  expect(outside, 'nothing drawn outside the phone column').toEqual([]);
+}
+
+// The endpoints the app may ask for, as the raw paths that leave the browser: a name travels as one
+// percent-encoded segment, so "/" inside it is "%2F" and no segment is "." or "..".
+const ENDPOINTS = [
+  /^\/api\/station$/,
+  /^\/api\/station\/allweather$/,
+  /^\/api\/medium-range-forecast\/station\/[^/]+$/,
+  /^\/api\/interval-forecast\/station\/[^/]+$/,
+  /^\/api\/interval-forecast\/weather-now\/[^/]+$/,
+  /^\/api\/geolocation\/[^/]+$/,
+  /^\/api\/advisory\/today\/valid$/,
+  /^\/api\/advisory\/\d+$/,
+  /^\/api\/media\/advisories\/[^/]+$/,
+  /^\/light_all\/\d+\/\d+\/\d+\.png$/,
+];
+
+/** Every request the page sends to the demo service, by its raw path (as sent, still encoded). */
+export function watchRequests(page: Page) {
+  const origin = new URL(serviceUrl()).origin;
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin && !url.pathname.startsWith('/__control/')) paths.push(url.pathname);
+  });
+  return {
+    paths: () => [...paths],
+    /** Requests whose path is not one of the endpoints, or steps out of one. */
+    outsideEndpoints: () =>
+      paths.filter(
+        (path) =>
+          !ENDPOINTS.some((endpoint) => endpoint.test(path)) ||
+          path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment)),
+      ),
+  };
+}
