@@ -16,6 +16,7 @@ import {
   advancesByItself,
   nextPosition,
   pageScale,
+  pageShift,
   pageWidthFraction,
   slotCount,
   snapPosition,
@@ -169,7 +170,7 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
           {
             translateX: distance.interpolate({
               inputRange: [-slots, slots],
-              outputRange: [-slots * pageWidth, slots * pageWidth],
+              outputRange: [pageShift(-slots, pageWidth), pageShift(slots, pageWidth)],
             }),
           },
           {

@@ -46,6 +46,18 @@ export function pageScale(distance: number): number {
   return Math.min(1, Math.max(0, 1 - CAROUSEL_ENLARGEMENT_FACTOR * Math.abs(distance)));
 }
 
+/** The space between two neighbouring pages. */
+export const CAROUSEL_PAGE_GAP = 8;
+
+/**
+ * How far a page's centre stands from the carousel's centre at a distance in pages. A page shrinks
+ * towards its middle, so the pages move closer by what they lose, keeping the gap between
+ * neighbours: a neighbour's edge shows beside the centre page.
+ */
+export function pageShift(distance: number, pageWidth: number): number {
+  return distance * (pageWidth * (1 - CAROUSEL_ENLARGEMENT_FACTOR / 2) + CAROUSEL_PAGE_GAP);
+}
+
 /** The position of the next automatic move: one page on from the page nearest to `position`. */
 export function nextPosition(position: number): number {
   return Math.round(position) + 1;

@@ -80,12 +80,13 @@ describe('WeatherAdvisoryBlock', () => {
 
   test('with more than one advisory the pages take 80 % and the neighbours show', async () => {
     await showBlock([flood, snow]);
-    // Each advisory is laid out twice, on both sides of the centre.
+    // Each advisory is laid out twice, on both sides of the centre; the shrunken neighbours stand
+    // 0.85 of a page plus the gap away.
     expect(pages()).toEqual([
       { width: 288, shift: 0 },
-      { width: 288, shift: 288 },
-      { width: 288, shift: -576 },
-      { width: 288, shift: -288 },
+      { width: 288, shift: expect.closeTo(252.8) },
+      { width: 288, shift: expect.closeTo(-505.6) },
+      { width: 288, shift: expect.closeTo(-252.8) },
     ]);
   });
 

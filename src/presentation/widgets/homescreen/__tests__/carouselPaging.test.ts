@@ -1,8 +1,10 @@
 import {
+  CAROUSEL_PAGE_GAP,
   advancesByItself,
   itemAt,
   nextPosition,
   pageScale,
+  pageShift,
   pageWidthFraction,
   slotCount,
   slotDistance,
@@ -62,6 +64,15 @@ describe('carousel paging', () => {
   ])('a page %f pages from the centre is drawn at scale %f', (distance, scale) => {
     expect(pageScale(distance)).toBeCloseTo(scale);
   });
+
+  test.each([1, -1])(
+    'the neighbour at %i shows its edge a gap away from the centre page',
+    (side) => {
+      const pageWidth = 288;
+      const innerEdge = pageShift(side, pageWidth) - (side * pageScale(side) * pageWidth) / 2;
+      expect(innerEdge).toBeCloseTo(side * (pageWidth / 2 + CAROUSEL_PAGE_GAP));
+    },
+  );
 
   test.each([
     // start, dragged, velocity, end
