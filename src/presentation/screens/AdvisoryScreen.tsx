@@ -1,5 +1,56 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
 
+import { useBloc } from '../../blocs/core/BlocProvider';
+import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
+import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
+import { colors } from '../../config/theme';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useScreenBuild } from '../frame/useScreenBuild';
+import { AdvisoryListBlock } from '../widgets/advisory/AdvisoryListBlock';
+import { AppText } from '../widgets/common/AppText';
+import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
+import { ScreenHeader } from '../widgets/header/ScreenHeader';
+import { homeHeader } from '../widgets/header/headerVariants';
+import { DefaultScene } from '../widgets/scene/DefaultScene';
+
+/** Today's advisories, each with "Read more" to its document. Every build asks for them again. */
 export function AdvisoryScreen() {
-  return <ScreenPlaceholder title="Weather advisories" />;
+  const advisories = useBloc(WeatherAdvisoryBloc);
+  const { language, rebuild, buildId, layout } = useScreenBuild(() =>
+    advisories.add(new FetchWeatherAdvisoryEvent()),
+  );
+  const usableHeight = layout.height - layout.insets.top;
+
+  return (
+    <ScreenFrame
+      scrim="black"
+      background={<DefaultScene width={layout.width} height={layout.height} />}
+    >
+      <View key={buildId} style={styles.page}>
+        <ScreenHeader
+          variant={homeHeader}
+          language={language}
+          onRebuild={rebuild}
+          height={usableHeight * 0.03}
+        />
+        <AppText weight={700} style={styles.title} accessibilityRole="header">
+          Advisories
+        </AppText>
+        <BlockErrorBoundary>
+          <AdvisoryListBlock />
+        </BlockErrorBoundary>
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, margin: 24 },
+  title: {
+    fontSize: 24,
+    textAlign: 'center',
+    marginTop: 18,
+    marginBottom: 10,
+    color: colors.white,
+  },
+});

@@ -1,13 +1,50 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textTheme } from '../../config/theme';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useScreenBuild } from '../frame/useScreenBuild';
+import { AdvisoryDocumentArea } from '../widgets/advisory/AdvisoryDocumentArea';
+import { AdvisoryInformation } from '../widgets/advisory/AdvisoryInformation';
+import { useAdvisoryDocument, type AdvisoryLoader } from '../widgets/advisory/useAdvisoryDocument';
+import { ScreenHeader } from '../widgets/header/ScreenHeader';
+import { viewerHeader } from '../widgets/header/headerVariants';
+import { DefaultScene } from '../widgets/scene/DefaultScene';
 
-/** The document viewer of one advisory, given its key: the advisory's id as decimal text. */
-export function PDFViewer({ advisoryKey }: { advisoryKey: string }) {
+export interface PDFViewerProps {
+  /** The advisory's id as decimal text. */
+  advisoryKey: string;
+  /** Replaces the record and document load (tests). */
+  load?: AdvisoryLoader;
+}
+
+/**
+ * One advisory: its summary, its start date and its document, loaded once when the viewer is made.
+ * A rebuild (the "Eng" label) loads nothing again.
+ */
+export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
+  const { state, documentFailed } = useAdvisoryDocument(advisoryKey, load);
+  const { language, rebuild, layout } = useScreenBuild();
+  const usableHeight = layout.height - layout.insets.top;
+
   return (
-    <ScreenPlaceholder title="Advisory">
-      <Text style={textTheme.bodyLarge}>{`Advisory ${advisoryKey}`}</Text>
-    </ScreenPlaceholder>
+    <ScreenFrame
+      scrim="black"
+      background={<DefaultScene width={layout.width} height={layout.height} />}
+    >
+      {/* Nothing here reads the language: the document stays open through a rebuild. */}
+      <View style={styles.page}>
+        <ScreenHeader
+          variant={viewerHeader}
+          language={language}
+          onRebuild={rebuild}
+          height={usableHeight * 0.03}
+        />
+        <AdvisoryInformation state={state} />
+        <AdvisoryDocumentArea state={state} onDocumentError={documentFailed} />
+      </View>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, margin: 24 },
+});

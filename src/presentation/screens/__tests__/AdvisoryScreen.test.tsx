@@ -1,0 +1,117 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UserPreferences } from '../../../config/UserPreferences';
+import { Advisory } from '../../../data/models/Advisory';
+import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
+import { AppText } from '../../widgets/common/AppText';
+import { AdvisoryScreen } from '../AdvisoryScreen';
+
+function advisory(id: number, summaryEng: string, dateFrom: string): Advisory {
+  return new Advisory({
+    id,
+    summaryEng,
+    dateFrom,
+    dateTo: '2024-03-07',
+    fileUri: `media/advisories/advisory-${id}.pdf`,
+    summaryDzo: 'ཆརཔ་དྲག་པོ',
+  });
+}
+
+function ViewerStandIn() {
+  const { params } = useRoute();
+  return <AppText>{`viewer for ${JSON.stringify(params)}`}</AppText>;
+}
+
+const routes = { '/advisories': AdvisoryScreen, '/view-advisory': ViewerStandIn };
+
+function renderList(getWeatherAdvisory: () => Promise<Advisory[]>) {
+  const repository = fakeRepository({ getWeatherAdvisory: jest.fn(getWeatherAdvisory) });
+  renderInApp(null, { routes, repository });
+  return repository.getWeatherAdvisory as jest.Mock;
+}
+
+beforeAll(() => UserPreferences.init());
+beforeEach(async () => {
+  await UserPreferences.setLanguage('eng');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('with no advisory, or before the first answer, the title and "No Advisories"', async () => {
+  let answer!: (advisories: Advisory[]) => void;
+  renderList(() => new Promise((resolve) => (answer = resolve)));
+  expect(await screen.findByText('Advisories')).toBeTruthy();
+  expect(screen.getByText('No Advisories')).toBeTruthy();
+  await act(async () => answer([]));
+  expect(screen.getByText('No Advisories')).toBeTruthy();
+});
+
+test('a failed fetch reads "No Advisories" too, once the holder gives up', async () => {
+  jest.useFakeTimers();
+  try {
+    renderList(async () => {
+      throw new Error('offline');
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2100);
+    });
+    expect(screen.getByText('No Advisories')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Read more/ })).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('one entry per advisory in the service order, each with its summary and issue date', async () => {
+  renderList(async () => [
+    advisory(41, 'Heavy rainfall over the southern foothills', '2024-03-05'),
+    advisory(42, 'Strong winds in the western valleys', '2024-03-05T09:30:00'),
+    advisory(43, 'Snow on the passes', 'from tonight'),
+  ]);
+  const buttons = await screen.findAllByRole('button', { name: /^Read more/ });
+  expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+    'Read more: Heavy rainfall over the southern foothills',
+    'Read more: Strong winds in the western valleys',
+    'Read more: Snow on the passes',
+  ]);
+  expect(screen.getAllByText('Issued on 05 March 2024')).toHaveLength(2);
+  // A date that cannot be read is shown as it came.
+  expect(screen.getByText('Issued on from tonight')).toBeTruthy();
+  const title = screen.getByText('Heavy rainfall over the southern foothills');
+  expect(title.props.numberOfLines).toBe(1);
+  expect(title.props.ellipsizeMode).toBe('tail');
+});
+
+test('"Read more" opens the viewer with the advisory id as decimal text', async () => {
+  renderList(async () => [
+    advisory(41, 'First advisory', '2024-03-05'),
+    advisory(42, 'Second advisory', '2024-03-06'),
+  ]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Read more: Second advisory' }));
+  expect(await screen.findByText('viewer for {"id":"42"}')).toBeTruthy();
+});
+
+test('with the language "dzo" the summaries stay English', async () => {
+  await UserPreferences.setLanguage('dzo');
+  renderList(async () => [advisory(41, 'Heavy rainfall expected', '2024-03-05')]);
+  expect(await screen.findByText('Heavy rainfall expected')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+});
+
+test('every build asks for the advisories again: the first display and each "Eng" tap', async () => {
+  const fetches = renderList(async () => []);
+  await screen.findByText('No Advisories');
+  // The holder's own first fetch, then the screen's first build.
+  expect(fetches).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  await act(async () => {});
+  expect(fetches).toHaveBeenCalledTimes(3);
+  // "རྫོང་ཁ" only opens the popup.
+  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  await act(async () => {});
+  expect(fetches).toHaveBeenCalledTimes(3);
+  expect(UserPreferences.getLanguage()).toBe('eng');
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UserPreferences } from '../../../config/UserPreferences';
+import { Advisory } from '../../../data/models/Advisory';
+import { renderInApp } from '../../__tests__/support/renderInApp';
+import type { LoadedAdvisory } from '../../widgets/advisory/loadAdvisoryData';
+import type { AdvisoryLoader } from '../../widgets/advisory/useAdvisoryDocument';
+import { PDFViewer } from '../PDFViewer';
+
+jest.mock('../../../platform/pdfView', () => jest.requireActual('../../../platform/pdfView/fake'));
+
+const FAILURE = 'Could not load the advisory document.';
+
+const record = new Advisory({
+  id: 42,
+  summaryEng: 'Strong winds in the western valleys',
+  dateFrom: '2024-03-05T09:30:00',
+  dateTo: '2024-03-07T20:00:00',
+  fileUri: 'media/advisories/advisory-42.pdf',
+  summaryDzo: 'རླུང་དྲག་པོ',
+});
+
+/** A load the test settles by hand. */
+function pendingLoad() {
+  const calls: { key: string; signal: AbortSignal }[] = [];
+  let settle!: { resolve(value: LoadedAdvisory): void; reject(error: unknown): void };
+  const load: AdvisoryLoader = (key, signal) => {
+    calls.push({ key, signal });
+    return new Promise((resolve, reject) => (settle = { resolve, reject }));
+  };
+  return { load, calls, settle: () => settle };
+}
+
+function renderViewer(advisoryKey: string, load?: AdvisoryLoader) {
+  return renderInApp(null, {
+    routes: { '/view-advisory': () => <PDFViewer advisoryKey={advisoryKey} load={load} /> },
+  });
+}
+
+beforeAll(() => UserPreferences.init());
+beforeEach(async () => {
+  await UserPreferences.setLanguage('eng');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('progress in both places while loading; then summary, raw start date, hint and document together', async () => {
+  const pending = pendingLoad();
+  renderViewer('42', pending.load);
+  expect(await screen.findByLabelText('Loading the advisory')).toBeTruthy();
+  expect(pending.calls.map((c) => c.key)).toEqual(['42']);
+  expect(screen.queryByText(record.summaryEng)).toBeNull();
+
+  await act(async () =>
+    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+  );
+  expect(screen.getByText(record.summaryEng)).toBeTruthy();
+  expect(screen.getByText('2024-03-05T09:30:00')).toBeTruthy();
+  expect(screen.getByText('pinch to zoom.swipe to change page')).toBeTruthy();
+  expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
+});
+
+test('a failed load shows the failure line and no document; the header still works', async () => {
+  const pending = pendingLoad();
+  renderViewer('42', pending.load);
+  await act(async () => pending.settle().reject(new Error('record 404')));
+  expect(screen.getByText(FAILURE)).toBeTruthy();
+  expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
+  expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Open the menu'));
+  expect(await screen.findByText('About Us')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+});
+
+test('a document the view cannot open shows the failure line in place of the advisory', async () => {
+  const pending = pendingLoad();
+  renderViewer('42', pending.load);
+  await act(async () =>
+    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+  );
+  fireEvent.press(screen.getByTestId('fake-pdf-unreadable'));
+  expect(screen.getByText(FAILURE)).toBeTruthy();
+  expect(screen.queryByText(record.summaryEng)).toBeNull();
+  expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
+});
+
+test('a key that is no advisory id requests nothing and shows the failure line', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  renderViewer('../station');
+  expect(await screen.findByText(FAILURE)).toBeTruthy();
+  expect(fetchSpy).not.toHaveBeenCalled();
+});
+
+test('leaving before the load ends stops it and drops its result without a word', async () => {
+  const pending = pendingLoad();
+  const view = renderViewer('42', pending.load);
+  await screen.findByLabelText('Loading the advisory');
+  const log = console.log as jest.Mock;
+  log.mockClear();
+  view.unmount();
+  expect(pending.calls[0]!.signal.aborted).toBe(true);
+  await act(async () => pending.settle().reject(new Error('aborted')));
+  expect(log).not.toHaveBeenCalled();
+});
+
+test('"Eng" rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
+  await UserPreferences.setLanguage('dzo');
+  const pending = pendingLoad();
+  renderViewer('42', pending.load);
+  await act(async () =>
+    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+  );
+  expect(screen.getByText(record.summaryEng)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(pending.calls).toHaveLength(1);
+  expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
+});
