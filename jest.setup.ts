@@ -19,3 +19,8 @@ jest.mock('./src/platform/pushMessaging', () =>
 // MapLibre Native has no JavaScript side under Jest: screens draw the map port's fake, and the
 // native view's own test hands it a stand-in of the library.
 jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView/fake.tsx'));
+
+// The document and map views are native views with no JavaScript side under Jest: screens get the
+// ports' fakes, which record what they were asked to draw.
+jest.mock('./src/platform/pdfView', () => jest.requireActual('./src/platform/pdfView/fake'));
+jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView/fake'));

@@ -10,6 +10,7 @@ import { fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
 import { APP_TITLE, navigationTheme } from './config/theme';
 import { WeatherRepository } from './data/providers/WeatherRepository';
+import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { GestureRoot } from './startup/GestureRoot';
 
 const documentTitle = { formatter: () => APP_TITLE };
@@ -44,6 +45,7 @@ export function MyApp() {
           >
             <AppNavigator />
           </NavigationContainer>
+          <StationPickerHost />
         </BlocProvider>
       </SafeAreaProvider>
     </GestureRoot>

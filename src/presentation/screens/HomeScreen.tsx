@@ -1,42 +1,71 @@
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../blocs/core/BlocProvider';
-import { IntervalForecastBloc } from '../../blocs/intervalForecast/IntervalForecastBloc';
-import { MediumRangeForecastBloc } from '../../blocs/mediumRangeForecast/MediumRangeForecastBloc';
+import { useBloc, useBlocRegistry } from '../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
-import { WeatherNowBloc } from '../../blocs/weatherNow/WeatherNowBloc';
-import { APP_TITLE, textTheme } from '../../config/theme';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
+import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useScreenBuild } from '../frame/useScreenBuild';
+import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
+import { ScreenHeader } from '../widgets/header/ScreenHeader';
+import { homeHeader } from '../widgets/header/headerVariants';
+import { AdvisoryBlock } from '../widgets/homescreen/AdvisoryBlock';
+import { IntervalForecastBlock } from '../widgets/homescreen/IntervalForecastBlock';
+import { MediumRangeForecastBlock } from '../widgets/homescreen/MediumRangeForecastBlock';
+import { WeatherNowBlock } from '../widgets/homescreen/WeatherNowBlock';
+import { WeatherScreenFactory } from '../widgets/scene/WeatherScreenFactory';
 
-// Each line listens to its own holder, so a new state redraws that line only. Looking the holders
-// up here is what creates them and starts their first fetch.
-function StateLine({ label, kind }: { label: string; kind: string }) {
-  return <Text style={textTheme.bodyLarge}>{`${label}: ${kind}`}</Text>;
-}
-
-function WeatherNowLine() {
-  return <StateLine label="Weather now" kind={useBlocState(WeatherNowBloc).kind} />;
-}
-
-function IntervalForecastLine() {
-  return <StateLine label="Interval forecast" kind={useBlocState(IntervalForecastBloc).kind} />;
-}
-
-function MediumRangeForecastLine() {
-  return <StateLine label="Ten-day forecast" kind={useBlocState(MediumRangeForecastBloc).kind} />;
-}
-
-function WeatherAdvisoryLine() {
-  return <StateLine label="Advisories" kind={useBlocState(WeatherAdvisoryBloc).kind} />;
-}
-
+/**
+ * The first screen: the chosen station's weather now, advisories, intervals and ten days over the
+ * background scene. Each block follows its own holder; the screen only asks for the advisories.
+ */
 export function HomeScreen() {
+  const registry = useBlocRegistry();
+  const advisories = useBloc(WeatherAdvisoryBloc);
+  const { language, rebuild, buildId, layout } = useScreenBuild(() => {
+    void new PushNotificationProvider().initialize(registry);
+    advisories.add(new FetchWeatherAdvisoryEvent());
+  });
+  const usableHeight = layout.height - layout.insets.top;
+
   return (
-    <ScreenPlaceholder title={APP_TITLE}>
-      <WeatherNowLine />
-      <IntervalForecastLine />
-      <MediumRangeForecastLine />
-      <WeatherAdvisoryLine />
-    </ScreenPlaceholder>
+    <ScreenFrame
+      scrim="black"
+      background={WeatherScreenFactory.getWeatherScreenClass(
+        layout.width,
+        layout.height,
+        layout.width / 10,
+      )}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <View key={buildId}>
+          <ScreenHeader
+            variant={homeHeader}
+            language={language}
+            onRebuild={rebuild}
+            height={usableHeight * 0.03}
+          />
+          <BlockErrorBoundary>
+            <WeatherNowBlock />
+          </BlockErrorBoundary>
+          <BlockErrorBoundary>
+            <AdvisoryBlock />
+          </BlockErrorBoundary>
+          <View style={styles.gap} />
+          <BlockErrorBoundary>
+            <IntervalForecastBlock />
+          </BlockErrorBoundary>
+          <View style={styles.gap} />
+          <BlockErrorBoundary>
+            <MediumRangeForecastBlock />
+          </BlockErrorBoundary>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 24 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,31 @@
+import { useBlocState } from '../../../blocs/core/BlocProvider';
+import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/MediumRangeForecastBloc';
+import {
+  LoadingMediumRangeForecastState,
+  MediumRangeForcastLoadedState,
+  MediumRangeForecastFailedToLoad,
+} from '../../../blocs/mediumRangeForecast/MediumRangeForecastState';
+import { UserPreferences } from '../../../config/UserPreferences';
+import { AppText } from '../common/AppText';
+import { LoadingBox } from '../common/LoadingBox';
+import { MediumRangeForecastContainer } from './MediumRangeForecastContainer';
+
+/** The home screen's ten-day list, following the ten-day holder. */
+export function MediumRangeForecastBlock() {
+  const state = useBlocState(MediumRangeForecastBloc);
+  if (state instanceof LoadingMediumRangeForecastState) {
+    return <LoadingBox text="Loading medium range forecast data...." width="100%" height={500} />;
+  }
+  if (state instanceof MediumRangeForcastLoadedState) {
+    return (
+      <MediumRangeForecastContainer
+        forecasts={state.forecasts}
+        language={UserPreferences.getLanguage()}
+      />
+    );
+  }
+  if (state instanceof MediumRangeForecastFailedToLoad) {
+    return <AppText>Weather now failed to load</AppText>;
+  }
+  return null;
+}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { useBlocState } from '../../../blocs/core/BlocProvider';
+import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
+import {
+  WeatherNowFailedToLoad,
+  WeatherNowIsLoading,
+  WeatherNowLoaded,
+} from '../../../blocs/weatherNow/WeatherNowState';
+import { UserPreferences } from '../../../config/UserPreferences';
+import { AppText } from '../common/AppText';
+import { LoadingBox } from '../common/LoadingBox';
+import { openStationPicker } from '../locationselect/openStationPicker';
+import { ParameterWidget } from '../stat/ParameterWidget';
+import { WeatherStatWidget } from '../stat/WeatherStatWidget';
+
+/** The home screen's current conditions and gauges, following the weather-now holder. */
+export function WeatherNowBlock() {
+  const state = useBlocState(WeatherNowBloc);
+
+  useEffect(() => {
+    // The next start falls back to the capital unless the position names a station.
+    if (state instanceof WeatherNowFailedToLoad) void UserPreferences.setStation('Thimphu');
+  }, [state]);
+
+  if (state instanceof WeatherNowIsLoading) {
+    return <LoadingBox text="Loading Weather Now data...." />;
+  }
+  if (state instanceof WeatherNowLoaded) {
+    const { weatherParameters: now, stations } = state;
+    return (
+      <>
+        <WeatherStatWidget
+          weatherParameters={now}
+          stations={stations}
+          onOpenPicker={openStationPicker}
+        />
+        <ParameterWidget
+          relativeHumidity={now.relativeHumidity}
+          pressure={now.pressure}
+          windSpeedMs={now.windSpeedMs}
+          windDirection={now.windDirection}
+        />
+      </>
+    );
+  }
+  if (state instanceof WeatherNowFailedToLoad) return <AppText>Weather now failed to load</AppText>;
+  return null;
+}
