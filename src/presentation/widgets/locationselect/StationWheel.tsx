@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useReduceMotion } from '../common/useReduceMotion';
+import { wheelTapOffset } from './wheelTapOffset';
 import {
   WHEEL_ENTRY_HEIGHT,
   WHEEL_TAP_SCROLL_MS,
@@ -84,7 +85,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
 
   const onTap = (event: GestureResponderEvent) => {
     // The tap layer is the list's content, so the tap's position is measured from its top.
-    const dy = event.nativeEvent.locationY - (scroll.position + height / 2);
+    const dy = wheelTapOffset(event) - (scroll.position + height / 2);
     const index = tappedEntryIndex(centreEntryIndex(scroll.position, count), dy, count);
     if (index === undefined) return;
     onTapIndex(index);

@@ -20,13 +20,15 @@ function roundHalfAwayFromZero(x: number): number {
 /**
  * The entry a tap on the wheel points at: the centre entry plus the tap's distance below the
  * wheel's centre (`dy`, negative above) counted in entries, rounded half away from zero.
- * Undefined when that lies outside 0 to 99 or beyond the last of `count` entries.
+ * Undefined when that lies outside 0 to 99 or beyond the last of `count` entries, or when the
+ * tap's position is not known.
  */
 export function tappedEntryIndex(
   centreIndex: number,
   dy: number,
   count: number,
 ): number | undefined {
+  if (!Number.isFinite(dy)) return undefined;
   const index = centreIndex + roundHalfAwayFromZero(dy / WHEEL_ENTRY_HEIGHT);
   if (index < 0 || index > WHEEL_MAX_TAP_INDEX || index >= count) return undefined;
   return index;

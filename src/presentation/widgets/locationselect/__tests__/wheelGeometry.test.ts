@@ -20,6 +20,7 @@ describe('tappedEntryIndex', () => {
     [19, 24, 20, 19],
     [98, 100, 150, undefined], // index 100: past the highest a tap reports
     [98, 50, 150, 99],
+    [0, Number.NaN, 20, undefined], // no position known
   ])('centre %i, tap %f px below, %i entries: %s', (centre, dy, count, index) => {
     expect(tappedEntryIndex(centre, dy, count)).toBe(index);
   });
