@@ -1,7 +1,10 @@
-import { fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { UserPreferences } from '../../../../config/UserPreferences';
+
+/** An element found by a query. */
+type Element = Parameters<typeof fireEvent>[0];
 
 /** Stores the language that the panels made next will read. */
 export async function storeLanguage(language: string): Promise<void> {
@@ -10,11 +13,11 @@ export async function storeLanguage(language: string): Promise<void> {
 }
 
 /** Tells a view that layout gave it this width. */
-export function layOut(view: ReactTestInstance, width: number, height = 50): void {
+export function layOut(view: Element, width: number, height = 50): void {
   fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
 /** The style a text or view is drawn with, flattened. */
-export function styleOf(element: ReactTestInstance): TextStyle {
+export function styleOf(element: Element): TextStyle {
   return StyleSheet.flatten(element.props.style as TextStyle) ?? {};
 }
