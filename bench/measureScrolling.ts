@@ -41,6 +41,21 @@ async function markScroller(page: Page, firstStation: string) {
   return page.locator('[data-bench-scroller]');
 }
 
+/** Runs in the page: the scroll position, and where the named cards' titles are on screen. */
+function findCards(scroller: Element, wanted: string[]) {
+  const cards: { name: string; x: number; top: number; bottom: number }[] = [];
+  const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const name = (node.textContent ?? '').trim();
+    const element = node.parentElement;
+    if (!element || !wanted.includes(name) || cards.some((card) => card.name === name)) continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.height > 0)
+      cards.push({ name, x: rect.left + rect.width / 2, top: rect.top, bottom: rect.bottom });
+  }
+  return { top: scroller.scrollTop, cards };
+}
+
 async function oneRun(bench: BenchContext, names: string[]): Promise<number[]> {
   const context = await newPhoneContext(bench.browser, { appUrl: bench.appUrl });
   try {
@@ -64,22 +79,24 @@ async function oneRun(bench: BenchContext, names: string[]): Promise<number[]> {
     const toOpen = OPENED_CARDS.map((index) => names[index]).filter(
       (name): name is string => !!name,
     );
-    // Scroll until the list stops moving: at its end.
+    // Scroll until the list stops moving: at its end. Each step asks the page one small question
+    // (where the wanted cards are, how far the list is scrolled): locator queries scan the whole
+    // page on its main thread and would show up as long tasks themselves.
     let stillSteps = 0;
+    let lastTop = -1;
     for (let step = 0; step < 300 && stillSteps < 4; step++) {
-      for (const name of [...toOpen]) {
-        const card = await stationName(page, name).boundingBox();
-        if (card && card.y >= box.y && card.y + card.height <= box.y + box.height) {
-          await stationName(page, name).click();
-          toOpen.splice(toOpen.indexOf(name), 1);
+      const { top, cards } = await scroller.evaluate(findCards, toOpen);
+      for (const card of cards) {
+        if (card.top >= box.y && card.bottom <= box.y + box.height) {
+          await page.mouse.click(card.x, (card.top + card.bottom) / 2);
+          toOpen.splice(toOpen.indexOf(card.name), 1);
           await page.waitForTimeout(400);
         }
       }
-      const before = await scroller.evaluate((element) => element.scrollTop);
+      stillSteps = top === lastTop ? stillSteps + 1 : 0;
+      lastTop = top;
       await page.mouse.wheel(0, 240);
       await page.waitForTimeout(150);
-      const after = await scroller.evaluate((element) => element.scrollTop);
-      stillSteps = after === before ? stillSteps + 1 : 0;
     }
     await page.waitForTimeout(1000);
     if (toOpen.length > 0) throw new Error(`Cards never came into view: ${toOpen.join(', ')}`);

@@ -4,8 +4,8 @@ import type { ScreenName } from './screens';
 export interface RequestExpectation {
   /** Paths that must be requested exactly this many times. */
   exactly: Record<string, number>;
-  /** Path prefixes that may each be requested at most once per distinct path (cards built on sight). */
-  atMostOncePerPath?: string[];
+  /** Path prefixes whose every distinct path may be requested up to a number of times (cards built on sight). */
+  perPathAtMost?: { prefix: string; times: number }[];
 }
 
 const NOTHING: RequestExpectation = { exactly: {} };
@@ -31,10 +31,12 @@ export const TAP_CASES: TapCase[] = [
     screen: 'allStations',
     url: '/allweather',
     label: 'Eng',
-    // Every card built asks for its own station's interval forecast, and the rebuilt list makes new cards.
+    // Every build of a card asks for its station's interval forecast. A card on screen is built twice
+    // by the tap: with the rebuilt screen, and anew when the reloaded list arrives. Cards off screen
+    // are not built at all.
     expected: {
       exactly: { [ALL_WEATHER]: 1 },
-      atMostOncePerPath: ['/api/interval-forecast/station/'],
+      perPathAtMost: [{ prefix: '/api/interval-forecast/station/', times: 2 }],
     },
   },
   { screen: 'allStations', url: '/allweather', label: 'རྫོང་ཁ', expected: NOTHING },
@@ -73,9 +75,10 @@ export function requestProblems(
   }
   for (const [path, count] of Object.entries(seen)) {
     if (!isApiPath(path) || path in expected.exactly) continue;
-    const allowed = (expected.atMostOncePerPath ?? []).some((prefix) => path.startsWith(prefix));
-    if (!allowed) problems.push(`${path}: ${count} unexpected request${count === 1 ? '' : 's'}`);
-    else if (count > 1) problems.push(`${path}: ${count} requests, expected at most 1`);
+    const rule = (expected.perPathAtMost ?? []).find(({ prefix }) => path.startsWith(prefix));
+    if (!rule) problems.push(`${path}: ${count} unexpected request${count === 1 ? '' : 's'}`);
+    else if (count > rule.times)
+      problems.push(`${path}: ${count} requests, expected at most ${rule.times}`);
   }
   return problems;
 }

@@ -5,7 +5,7 @@ import { startupChain } from '../startupChain';
 describe('requestProblems', () => {
   const rebuildList = {
     exactly: { '/api/station/allweather': 1 },
-    atMostOncePerPath: ['/api/interval-forecast/station/'],
+    perPathAtMost: [{ prefix: '/api/interval-forecast/station/', times: 2 }],
   };
 
   test.each([
@@ -36,20 +36,20 @@ describe('requestProblems', () => {
     ],
     ['map tiles are not judged', { exactly: {} }, { '/light_all/9/380/215.png': 3 }, []],
     [
-      'one request per card',
+      'each card built once or twice',
       rebuildList,
       {
         '/api/station/allweather': 1,
-        '/api/interval-forecast/station/Paro': 1,
+        '/api/interval-forecast/station/Paro': 2,
         '/api/interval-forecast/station/Haa': 1,
       },
       [],
     ],
     [
-      'a card asking twice',
+      'a card asking three times',
       rebuildList,
-      { '/api/station/allweather': 1, '/api/interval-forecast/station/Paro': 2 },
-      ['/api/interval-forecast/station/Paro: 2 requests, expected at most 1'],
+      { '/api/station/allweather': 1, '/api/interval-forecast/station/Paro': 3 },
+      ['/api/interval-forecast/station/Paro: 3 requests, expected at most 2'],
     ],
   ])('%s', (_name, expected, seen, problems) => {
     expect(requestProblems(expected, seen)).toEqual(problems);
