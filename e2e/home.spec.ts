@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearRequestCounts, freshStart, requestCounts, setFault } from './support';
+
+const TIBETAN_DIGIT = /[༠-༩]/;
+
+function storedPreferences(page: Page) {
+  return page.evaluate(() => ({
+    stationName: localStorage.getItem('stationName'),
+    lang: localStorage.getItem('lang'),
+  }));
+}
+
+const temperature = (page: Page) => page.getByTestId('current-temperature');
+
+test.describe('home screen in English', () => {
+  test('shows the station, weather now, gauges, intervals, ten days and advisories', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+    await page.goto('/');
+
+    await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+    await expect(temperature(page)).toHaveText(/^-?\d+\.\d$/);
+    await expect(page.getByText('°', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(/^Humidity \d+\.\d percent$/)).toBeVisible();
+    await expect(page.getByLabel(/^Pressure \d+\.\d hectopascals$/)).toBeVisible();
+    await expect(page.getByLabel(/^Wind \d+\.\d metres per second from the /)).toBeVisible();
+    await expect(page.getByText('Interval Forecast', { exact: true })).toBeVisible();
+    await expect(page.getByText(/°C$/).first()).toBeVisible();
+    await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
+    // Ten days, each dated like "Sun, Dec 20".
+    await expect(
+      page.getByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), [A-Z][a-z]{2} \d{1,2}$/),
+    ).toHaveCount(10);
+    await expect(page.getByText('Weather Advisory', { exact: true })).toBeVisible();
+    await expect(page.getByText('Read More...').first()).toBeVisible();
+  });
+
+  test('choosing a station reloads the three blocks, and it is still chosen after a reload', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await clearRequestCounts();
+    await page.getByRole('button', { name: 'Punakha', exact: true }).click();
+
+    await expect(page.getByRole('button', { name: 'Punakha', exact: true })).toBeVisible();
+    await expect(temperature(page)).toBeVisible();
+    await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
+    const counts = await requestCounts();
+    expect(counts['/api/interval-forecast/weather-now/Punakha']).toBe(1);
+    expect(counts['/api/interval-forecast/station/Punakha']).toBe(1);
+    expect(counts['/api/medium-range-forecast/station/Punakha']).toBe(1);
+    expect((await storedPreferences(page)).stationName).toBe('Punakha');
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Punakha', exact: true })).toBeVisible();
+  });
+
+  test('an idle minute sends no request', async ({ page }) => {
+    await page.clock.install();
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+    await page.goto('/');
+    await page.clock.runFor(2000);
+    await expect(temperature(page)).toBeVisible();
+    await page.clock.runFor(5000);
+    await clearRequestCounts();
+    await page.clock.runFor(60_000);
+    expect(await requestCounts()).toEqual({});
+  });
+
+  test('a failed weather-now load shows its text after 3 s and stores Thimphu', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Punakha', lang: 'eng' });
+    await setFault('weatherNow', 'json500');
+    await page.goto('/');
+    await expect(page.getByText('Loading Weather Now data....')).toBeVisible();
+    await expect(page.getByText('Weather now failed to load')).toBeVisible();
+    expect((await storedPreferences(page)).stationName).toBe('Thimphu');
+    // The other blocks keep their data.
+    await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
+  });
+
+  test('"Eng" asks for the advisories again; "རྫོང་ཁ" shows the popup and changes nothing', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+    await page.goto('/');
+    await expect(temperature(page)).toBeVisible();
+    await clearRequestCounts();
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect.poll(async () => (await requestCounts())['/api/advisory/today/valid']).toBe(1);
+    await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
+    await expect(page.getByText('Popup Title')).toBeVisible();
+    await expect(page.getByText('This is a popup message in Dzongkha language.')).toBeVisible();
+    expect((await storedPreferences(page)).lang).toBe('eng');
+  });
+});
+
+test('with Dzongkha stored: Tibetan digits, Dzongkha weather types and lunar dates', async ({
+  page,
+}) => {
+  await freshStart(page, { stationName: 'Paro', lang: 'dzo' });
+  await page.goto('/');
+  await expect(temperature(page)).toHaveText(TIBETAN_DIGIT);
+  await expect(page.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeVisible();
+  // The station keeps its English name; the gauges keep Western digits.
+  await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+  await expect(page.getByLabel(/^Humidity \d+\.\d percent$/)).toBeVisible();
+  // Each day is dated by its Dzongkha weekday and lunar day, in Tibetan digits.
+  await expect(page.getByText(/^ཟ་\S+ +\S*[༠-༩]+/).first()).toBeVisible();
+});
+
+test('the drawer reaches every route, and the current one just closes it', async ({ page }) => {
+  await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+  await page.goto('/');
+  await expect(temperature(page)).toBeVisible();
+  for (const [label, path] of [
+    ['Advisories', '/advisories'],
+    ['All Weather', '/allweather'],
+    ['Weather Map', '/weathermap'],
+    ['About Us', '/about'],
+    ['Privacy Policy', '/privacy'],
+  ] as const) {
+    await page.getByRole('button', { name: 'Open the menu' }).first().click();
+    await page.getByRole('button', { name: label }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByRole('button', { name: 'Close the menu' }).click();
+  }
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Weather Forecasts' }).click();
+  await expect(page.getByRole('button', { name: 'Weather Forecasts' })).toBeHidden();
+  await expect(page).toHaveURL(/\/$/);
+});
