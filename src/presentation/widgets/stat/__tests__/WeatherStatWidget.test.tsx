@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Station } from '../../../../data/models/Station';
 import { WeatherParameters } from '../../../../data/models/WeatherParameters';
@@ -93,7 +94,10 @@ describe('station name', () => {
     layOut(screen.getByTestId('station-name-row'), width);
     const style = styleOf(screen.getByText(name));
     const room = width - 10 - 20;
-    expect(style.fontSize! < 40).toBe(shrinks);
+    // Drawn at the device's font scale (capped at 2) unless that is too wide.
+    const natural = 40 * Math.min(Dimensions.get('window').fontScale, 2);
+    expect(style.fontSize! < natural).toBe(shrinks);
+    if (!shrinks) expect(style.fontSize).toBe(natural);
     expect(
       measureTextWidth(name, { fontSize: style.fontSize, fontWeight: '400' }),
     ).toBeLessThanOrEqual(room);
