@@ -25,6 +25,18 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The bundler does not drop unused exports: importing the package root ships all of it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module, such as 'date-fns/format'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
