@@ -1,0 +1,128 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Advisory } from '../../../data/models/Advisory';
+import { Station } from '../../../data/models/Station';
+import { Weather } from '../../../data/models/Weather';
+import { WeatherParameters } from '../../../data/models/WeatherParameters';
+import { FetchDataException } from '../../../data/exceptions';
+import { UserPreferences } from '../../../config/UserPreferences';
+import {
+  advisory,
+  day,
+  paro,
+  thimphu,
+  weatherNow,
+} from '../../../data/providers/__tests__/fixtures';
+import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
+import { HomeScreen } from '../HomeScreen';
+
+const now = WeatherParameters.fromJson({ ...weatherNow, stationName: 'Paro' });
+const stations = [Station.fromJson(thimphu), Station.fromJson(paro)];
+const days = [Weather.fromJson(day(20241215)), Weather.fromJson(day(20241216))];
+const interval = WeatherParameters.fromJson({ ...weatherNow, dateTime: '2024-12-15T09:00:00' });
+
+const never = () => new Promise<never>(() => {});
+const failing = () => Promise.reject(new FetchDataException());
+
+function loaded() {
+  return fakeRepository({
+    getWeatherNowByStation: async () => now,
+    getWeatherStations: async () => stations,
+    getIntervalForecastByStation: async () => [interval],
+    getNextTenDays: async () => days,
+    getWeatherAdvisory: async () => [Advisory.fromJson(advisory)],
+  });
+}
+
+beforeAll(() => UserPreferences.init());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await UserPreferences.setLanguage('eng');
+  await UserPreferences.setStation('Paro');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+test('while loading, each block shows its own loading text', async () => {
+  renderInApp(<HomeScreen />, {
+    repository: fakeRepository({
+      getWeatherNowByStation: never,
+      getIntervalForecastByStation: never,
+      getNextTenDays: never,
+      getWeatherAdvisory: never,
+    }),
+  });
+  await settle();
+  expect(screen.getByText('Loading Weather Now data....')).toBeTruthy();
+  expect(screen.getByText('Loading Interval forecast data')).toBeTruthy();
+  expect(screen.getByText('Loading medium range forecast data....')).toBeTruthy();
+  expect(screen.queryByText('Weather Advisory')).toBeNull();
+});
+
+test.each([
+  ['eng', 'Daily forecast'],
+  ['dzo', 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།'],
+])('loaded in %s: panel, gauges, advisories, intervals and ten days', async (language, heading) => {
+  await UserPreferences.setLanguage(language);
+  renderInApp(<HomeScreen />, { repository: loaded() });
+  await settle();
+  expect(screen.getByRole('button', { name: 'Paro' })).toBeTruthy();
+  expect(screen.getByTestId('current-temperature')).toHaveTextContent(
+    language === 'dzo' ? '༡༧་༣' : '17.3',
+  );
+  expect(screen.getByLabelText('Humidity 71.0 percent')).toBeTruthy();
+  expect(screen.getByText('Weather Advisory')).toBeTruthy();
+  expect(screen.getByText('Interval Forecast')).toBeTruthy();
+  expect(screen.getByText(heading)).toBeTruthy();
+});
+
+test('failures: weather now and ten days say so after 3 s, intervals and advisories stay empty', async () => {
+  renderInApp(<HomeScreen />, {
+    repository: fakeRepository({
+      getWeatherNowByStation: failing,
+      getIntervalForecastByStation: failing,
+      getNextTenDays: failing,
+      getWeatherAdvisory: failing,
+    }),
+  });
+  await settle();
+  expect(screen.queryByText('Weather now failed to load')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getAllByText('Weather now failed to load')).toHaveLength(2);
+  expect(screen.queryByText('Interval Forecast')).toBeNull();
+  expect(screen.queryByText('Loading Interval forecast data')).toBeNull();
+  expect(screen.queryByText('Weather Advisory')).toBeNull();
+  // The next start falls back to the capital.
+  expect(UserPreferences.getStationName()).toBe('Thimphu');
+});
+
+test('a ten-day failure under loaded current conditions', async () => {
+  renderInApp(<HomeScreen />, { repository: { ...loaded(), getNextTenDays: failing } });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getByRole('button', { name: 'Paro' })).toBeTruthy();
+  expect(screen.getAllByText('Weather now failed to load')).toHaveLength(1);
+  expect(UserPreferences.getStationName()).toBe('Paro');
+});
+
+test('a block that fails to draw is left empty while the others keep working', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const broken: unknown = Object.create(now, {
+    temperature: {
+      get() {
+        throw new Error('unreadable');
+      },
+    },
+  });
+  renderInApp(<HomeScreen />, {
+    repository: { ...loaded(), getWeatherNowByStation: async () => broken as never },
+  });
+  await settle();
+  expect(screen.queryByRole('button', { name: 'Paro' })).toBeNull();
+  expect(screen.getByText('Daily forecast')).toBeTruthy();
+  expect(screen.getByText('Interval Forecast')).toBeTruthy();
+});
