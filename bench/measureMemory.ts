@@ -15,7 +15,11 @@ import { missingScreens, type ScreenName } from './screens';
 
 const VISITS = 10;
 
-async function heapAfterGc(session: CDPSession): Promise<number> {
+async function heapAfterGc(page: Page, session: CDPSession): Promise<number> {
+  // What the measuring itself keeps alive is let go first: the resource timings of every tile, and
+  // the logged values that the DevTools console holds on to.
+  await page.evaluate(() => performance.clearResourceTimings());
+  await session.send('Runtime.discardConsoleEntries');
   // Twice: the first collection can leave objects that only become unreachable through finalisers.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
@@ -73,9 +77,9 @@ async function growth(
     await waitForFirstWeather(page);
     await bench.service.settle();
     await visit(bench, page);
-    const first = await heapAfterGc(session);
+    const first = await heapAfterGc(page, session);
     for (let i = 1; i < VISITS; i++) await visit(bench, page);
-    const last = await heapAfterGc(session);
+    const last = await heapAfterGc(page, session);
     return { first, last, percent: round1(((last - first) / first) * 100) };
   } finally {
     await context.close();
