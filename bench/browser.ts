@@ -92,9 +92,7 @@ performance.setResourceTimingBufferSize(100000);
 (function () {
   function shown() {
     var element = document.querySelector(${JSON.stringify(TEMPERATURE_SELECTOR)});
-    if (element !== null) return (element.textContent || '').trim() !== '';
-    // Until the home screen draws its panels, its placeholder names the loaded state instead.
-    return ((document.body && document.body.textContent) || '').indexOf('Weather now: WeatherNowLoaded') >= 0;
+    return element !== null && (element.textContent || '').trim() !== '';
   }
   var observer = new MutationObserver(function () {
     if (!shown()) return;
