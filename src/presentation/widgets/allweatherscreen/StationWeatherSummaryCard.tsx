@@ -61,7 +61,7 @@ export function StationWeatherSummaryCard({ station }: { station: StationWithWea
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.titleRow}
       >
         <View style={styles.nameBlock}>

@@ -74,8 +74,7 @@ describe.each([
     expect(screen.getByText(temperature)).toBeTruthy();
     const symbol = station.weather?.[0]?.smartSymbol ?? 'none';
     expect(screen.getByTestId(`weather-symbol-${symbol}`, { includeHiddenElements: true }));
-    const row = screen.getByRole('button', { name: label });
-    expect(row.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByRole('button', { name: label })).toBeCollapsed();
   });
 });
 
@@ -120,9 +119,7 @@ describe('the open panel', () => {
     expect(card('Thimphu').getByText('11.25 °C')).toBeTruthy();
     expect(card('Thimphu').queryByText('22.5 °C')).toBeNull();
     expect(card('Paro').queryByText('11.25 °C')).toBeNull();
-    expect(screen.getByRole('button', { name: /^Paro/ }).props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    expect(screen.getByRole('button', { name: /^Paro/ })).toBeExpanded();
 
     const shared = registry.read(IntervalForecastBloc).state;
     expect(shared).toBeInstanceOf(IntervalForecastLoaded);
