@@ -134,15 +134,15 @@ export function LocationSelectSheet({
       <View style={styles.screen}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.barrier, { opacity: motion.progress }]}
-        >
-          <Pressable
-            testID="station-sheet-barrier"
-            style={styles.fill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close the station list"
-          />
-        </Animated.View>
+        />
+        {/* Everything above the sheet closes it. */}
+        <Pressable
+          testID="station-sheet-barrier"
+          style={styles.above}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close the station list"
+        />
         <Animated.View
           testID="station-sheet"
           style={[styles.sheet, { width, height: sheetHeight, transform: [{ translateY }] }]}
@@ -172,9 +172,9 @@ export function LocationSelectSheet({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  fill: { flex: 1 },
+  screen: { flex: 1, alignItems: 'center' },
+  above: { flex: 1, alignSelf: 'stretch' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', pointerEvents: 'none' },
   sheet: { backgroundColor: colors.sheetGrey, overflow: 'hidden' },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   handle: {

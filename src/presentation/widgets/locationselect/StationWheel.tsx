@@ -109,6 +109,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
           <Pressable
             testID="station-wheel-content"
             accessible={false}
+            focusable={false}
             onPress={onTap}
             style={{ paddingVertical: padding }}
           >
