@@ -65,7 +65,9 @@ test.describe('station picker', () => {
     expect(counts['/api/medium-range-forecast/station/Punakha']).toBe(1);
   });
 
-  test('a tap past the last station or a dismissal chooses nothing', async ({ page }) => {
+  test('a tap past the last station chooses nothing and leaves the sheet open', async ({
+    page,
+  }) => {
     await freshStart(page, { stationName: 'Paro', lang: 'eng' });
     await page.goto('/');
     const box = await openPicker(page, 'Paro');
@@ -78,14 +80,44 @@ test.describe('station picker', () => {
     await tapWheel(page, box, 100);
     await page.waitForTimeout(800);
     await expect(page.getByTestId('station-wheel-frame')).toBeVisible();
-
-    await page.getByRole('button', { name: 'Close the station list' }).click();
-    await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
     expect(await stored(page)).toBe('Paro');
-    expect(Object.keys(await requestCounts()).filter((path) => path.includes('Samdrup'))).toEqual(
-      [],
-    );
+    expect(await requestCounts()).toEqual({});
   });
+
+  const dismissals: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a tap above the sheet',
+      (page) => page.getByRole('button', { name: 'Close the station list' }).click(),
+    ],
+    [
+      'a downward swipe',
+      async (page) => {
+        const handle = await page.getByTestId('station-sheet-handle').boundingBox();
+        if (!handle) throw new Error('the sheet has no handle');
+        const x = handle.x + handle.width / 2;
+        await page.mouse.move(x, handle.y + handle.height / 2);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(x, handle.y + handle.height / 2 + step * 25);
+        }
+        await page.mouse.up();
+      },
+    ],
+    ["Escape, the browser's back", (page) => page.keyboard.press('Escape')],
+  ];
+
+  for (const [name, dismiss] of dismissals) {
+    test(`${name} closes the sheet without a choice`, async ({ page }) => {
+      await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+      await page.goto('/');
+      await openPicker(page, 'Paro');
+      await clearRequestCounts();
+      await dismiss(page);
+      await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
+      expect(await stored(page)).toBe('Paro');
+      expect(await requestCounts()).toEqual({});
+    });
+  }
 });
 
 test.describe('advisory carousel', () => {

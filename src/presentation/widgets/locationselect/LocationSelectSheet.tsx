@@ -130,7 +130,13 @@ export function LocationSelectSheet({
   );
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={shown}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View style={styles.screen}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.barrier, { opacity: motion.progress }]}
@@ -147,7 +153,11 @@ export function LocationSelectSheet({
           testID="station-sheet"
           style={[styles.sheet, { width, height: sheetHeight, transform: [{ translateY }] }]}
         >
-          <View style={styles.handleArea} {...motion.swipe.panHandlers}>
+          <View
+            testID="station-sheet-handle"
+            style={styles.handleArea}
+            {...motion.swipe.panHandlers}
+          >
             <View style={styles.handle} />
           </View>
           <StationWheel
