@@ -103,7 +103,7 @@ test.describe('station picker', () => {
         await page.mouse.up();
       },
     ],
-    ["Escape, the browser's back", (page) => page.keyboard.press('Escape')],
+    ['the Escape key', (page) => page.keyboard.press('Escape')],
   ];
 
   for (const [name, dismiss] of dismissals) {
