@@ -47,3 +47,17 @@ for (const [name, query] of keys) {
     problems.expectNone();
   });
 }
+
+test('a decimal key opens the viewer and asks for that advisory only', async ({ page }) => {
+  await freshStart(page, stored);
+  const problems = watchPage(page);
+  const requests = watchRequests(page);
+  await page.goto('/view-advisory?id=42');
+  await expect(page.getByText('pinch to zoom.swipe to change page')).toBeVisible();
+  expect(requests.paths().filter((path) => /^\/api\/(advisory\/\d|media\/)/.test(path))).toEqual([
+    '/api/advisory/42',
+    '/api/media/advisories/advisory-42.pdf',
+  ]);
+  expect(await storedPreferences(page)).toEqual(stored);
+  problems.expectNone();
+});

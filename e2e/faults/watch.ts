@@ -10,6 +10,21 @@ export function storedPreferences(page: Page) {
   }));
 }
 
+/**
+ * Stores a preference given as UTF-16 code units, once per page: text that is not well-formed (half
+ * of a surrogate pair) cannot travel through a test's arguments intact.
+ */
+export async function storeCodeUnits(page: Page, key: string, codeUnits: readonly number[]) {
+  await page.addInitScript(
+    ([storedKey, units]) => {
+      if (sessionStorage.getItem(`raw-${storedKey}`)) return;
+      sessionStorage.setItem(`raw-${storedKey}`, '1');
+      localStorage.setItem(storedKey, String.fromCharCode(...units));
+    },
+    [key, codeUnits] as const,
+  );
+}
+
 /** Lines of the browser's own network log: a failed answer is what these journeys cause on purpose. */
 const NETWORK_LOG = /^Failed to load resource\b/;
 
@@ -35,10 +50,16 @@ export function watchPage(page: Page) {
   };
 }
 
-/** Something a person can read: not a blank page. */
+/** Not a blank page: some text, or a picture (the loading screen is the logo alone). */
 export async function expectNotBlank(page: Page) {
-  const text = await page.evaluate(() => document.body.innerText.trim());
-  expect(text.length, 'the page shows some text').toBeGreaterThan(0);
+  const shown = await page.evaluate(() => {
+    if (document.body.innerText.trim().length > 0) return true;
+    return Array.from(document.querySelectorAll('img, canvas, svg')).some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  });
+  expect(shown, 'the page shows some text or picture').toBe(true);
 }
 
 /** No busy indicator is visible any more (the app's loading boxes and spinners are progress bars). */
@@ -58,10 +79,16 @@ export async function expectWithinColumn(page: Page) {
     const clippedInside = (element: Element) => {
       for (let at = element.parentElement; at; at = at.parentElement) {
         const style = getComputedStyle(at);
-        if (style.overflowX !== 'visible') {
-          const box = at.getBoundingClientRect();
-          return box.left >= left && box.right <= right;
-        }
+        const box = at.getBoundingClientRect();
+        if (box.left < left || box.right > right) continue;
+        // A strip that scrolls sideways, or an inner box that clips on purpose (a marquee, an
+        // image frame); not a page-wide frame or vertical scroller, which would hide any overflow.
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') return true;
+        // The map is a window onto a larger world: markers off its edges are simply not in view.
+        if (at.classList.contains('maplibregl-map')) return true;
+        const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const scrollsDown = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (clips && !scrollsDown && box.width < right - 2) return true;
       }
       return false;
     };

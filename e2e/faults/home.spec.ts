@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshStart, setFault } from '../support';
+import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import {
+  expectNoSpinner,
+  expectNotBlank,
+  expectWithinColumn,
+  storedPreferences,
+  watchPage,
+  watchRequests,
+} from './watch';
+
+// The home screen's four blocks under every fault. Weather now (with the station list) and the ten
+// days show "Weather now failed to load", and the weather-now failure stores "Thimphu"; the interval
+// and advisory blocks stay empty. The next start shows Thimphu's weather.
+
+const stored = { stationName: 'Wangdue Phodrang', lang: 'eng' };
+const HOME_ENDPOINTS = [
+  'weatherNow',
+  'stations',
+  'intervalForecast',
+  'dailyForecast',
+  'advisories',
+];
+const FAILURE = 'Weather now failed to load';
+const INTERVAL_LABEL = 'Interval Forecast';
+const ADVISORY_LABEL = 'Weather Advisory';
+const LOADING_TEXTS = [
+  'Loading Weather Now data....',
+  'Loading Interval forecast data',
+  'Loading medium range forecast data....',
+];
+// A failure reaches the screen 3 seconds after the request fails, at worst at the time limit.
+const SETTLED_MS = REQUEST_LIMIT_MS + 3000 + 3000;
+
+async function expectNoLoadingTexts(page: Page) {
+  for (const text of LOADING_TEXTS) await expect(page.getByText(text)).toHaveCount(0);
+}
+
+/** Opens home with its holders' first requests made now: online, or offline after the app loaded. */
+async function openHome(page: Page, offline: boolean) {
+  if (!offline) {
+    await page.goto('/');
+    return;
+  }
+  await page.goto('/about');
+  await expect(page.getByTestId('page-AboutScreen')).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Weather Forecasts' }).click();
+}
+
+async function expectThimphuOnNextStart(page: Page) {
+  await page.reload();
+  await expect(page.getByText('Thimphu', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
+  await expect(page.getByText(ADVISORY_LABEL)).toBeVisible();
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+}
+
+test.describe('home when every endpoint fails', () => {
+  for (const fault of FAULTS) {
+    test(fault.name, async ({ page }) => {
+      await freshStart(page, stored);
+      const problems = watchPage(page);
+      const requests = watchRequests(page);
+      const offline = fault.name === 'the browser offline';
+      if (!offline) await fault.apply(page, HOME_ENDPOINTS);
+      await openHome(page, offline);
+
+      await expect(page.getByTestId('page-HomeScreen')).toBeVisible();
+      if (fault.name === 'empty answers') {
+        // Empty lists are data: the interval block keeps its label, the ten days an empty list.
+        await expect(page.getByText(FAILURE)).toHaveCount(1, { timeout: SETTLED_MS });
+        await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
+      } else {
+        await expect(page.getByText(FAILURE)).toHaveCount(2, { timeout: SETTLED_MS });
+        await expect(page.getByText(INTERVAL_LABEL)).toHaveCount(0);
+      }
+      await expect(page.getByText(ADVISORY_LABEL)).toHaveCount(0);
+      await expectNoLoadingTexts(page);
+      await expectNoSpinner(page);
+      await expectNotBlank(page);
+      await expectWithinColumn(page);
+      expect(await storedPreferences(page)).toEqual({ ...stored, stationName: 'Thimphu' });
+
+      await recover(page);
+      await expectThimphuOnNextStart(page);
+      expect(await storedPreferences(page)).toEqual({ ...stored, stationName: 'Thimphu' });
+      expect(requests.outsideEndpoints()).toEqual([]);
+      problems.expectNone();
+    });
+  }
+});
+
+// One endpoint failing while the others answer: only its block shows the failure.
+const oneFailing: {
+  endpoint: string;
+  expectBlocks(page: Page): Promise<void>;
+  thimphu: boolean;
+}[] = [
+  {
+    endpoint: 'stations',
+    // Weather now arrived, then the station list failed: no half-loaded panel.
+    thimphu: true,
+    expectBlocks: async (page) => {
+      await expect(page.getByText(FAILURE)).toHaveCount(1, { timeout: SETTLED_MS });
+      await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
+      await expect(page.getByText(ADVISORY_LABEL)).toBeVisible();
+    },
+  },
+  {
+    endpoint: 'dailyForecast',
+    thimphu: false,
+    expectBlocks: async (page) => {
+      await expect(page.getByText(FAILURE)).toHaveCount(1, { timeout: SETTLED_MS });
+      await expect(page.getByText(stored.stationName, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
+    },
+  },
+  {
+    endpoint: 'intervalForecast',
+    thimphu: false,
+    expectBlocks: async (page) => {
+      await expect(page.getByText('Loading Interval forecast data')).toHaveCount(0, {
+        timeout: SETTLED_MS,
+      });
+      await expect(page.getByText(INTERVAL_LABEL)).toHaveCount(0);
+      await expect(page.getByText(stored.stationName, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(FAILURE)).toHaveCount(0);
+    },
+  },
+  {
+    endpoint: 'advisories',
+    thimphu: false,
+    expectBlocks: async (page) => {
+      await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
+      // The advisory holder reports its failure after 2 seconds.
+      await page.waitForTimeout(REQUEST_LIMIT_MS + 2000);
+      await expect(page.getByText(ADVISORY_LABEL)).toHaveCount(0);
+      await expect(page.getByText(FAILURE)).toHaveCount(0);
+    },
+  },
+];
+
+test.describe('home when one endpoint fails and the others answer', () => {
+  for (const { endpoint, expectBlocks, thimphu } of oneFailing) {
+    test(`${endpoint} fails`, async ({ page }) => {
+      await freshStart(page, stored);
+      const problems = watchPage(page);
+      await setFault(endpoint, 'html500');
+      await page.goto('/');
+
+      await expectBlocks(page);
+      await expectNoLoadingTexts(page);
+      await expectNoSpinner(page);
+      await expectWithinColumn(page);
+      const station = thimphu ? 'Thimphu' : stored.stationName;
+      expect(await storedPreferences(page)).toEqual({ ...stored, stationName: station });
+
+      // A language tap builds the screen again: the advisories are asked for again.
+      await recover(page);
+      if (endpoint === 'advisories') {
+        await page.getByRole('button', { name: 'English' }).click();
+        await expect(page.getByText(ADVISORY_LABEL)).toBeVisible();
+      } else {
+        await page.reload();
+        await expect(page.getByText(station, { exact: true }).first()).toBeVisible();
+        await expect(page.getByText(FAILURE)).toHaveCount(0);
+        await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
+      }
+      problems.expectNone();
+    });
+  }
+});
