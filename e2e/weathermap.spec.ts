@@ -28,7 +28,7 @@ async function outlinePixels(page: Page): Promise<{ single: number; doubled: num
   });
   await page.waitForTimeout(300);
   const png = PNG.sync.read(await page.screenshot());
-  await hide.evaluate((style) => style.remove());
+  await hide.evaluate((style) => (style as HTMLStyleElement).remove());
   await menu.evaluate((element) => {
     (element.parentElement as HTMLElement).style.visibility = '';
   });

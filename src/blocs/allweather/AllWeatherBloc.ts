@@ -1,5 +1,6 @@
 import { isException } from '../../data/exceptions';
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
+import { loadOutlineText } from '../../utilities/loadOutlineText';
 import { Bloc, type Emitter } from '../core/Bloc';
 import {
   FetchAllWeatherEvent,
@@ -15,13 +16,6 @@ import {
   type AllWeatherState,
 } from './AllWeatherState';
 
-// The outline is fetched with the map's own code, not with the first screen's: on the web import()
-// gives the asset module a chunk of its own.
-async function loadBundledOutline(): Promise<string> {
-  const { AssetUtility } = await import('../../utilities/AssetUtility');
-  return AssetUtility.loadJsonAsset();
-}
-
 type AllWeatherSource = Pick<WeatherRepository, 'getAllWeather' | 'getAllWeatherWithInterval'>;
 
 /**
@@ -33,7 +27,7 @@ type AllWeatherSource = Pick<WeatherRepository, 'getAllWeather' | 'getAllWeather
 export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> {
   constructor(
     readonly repository: AllWeatherSource,
-    private readonly loadOutline: () => Promise<string> = loadBundledOutline,
+    private readonly loadOutline: () => Promise<string> = loadOutlineText,
   ) {
     super(new AllWeatherInitial());
     this.on(AllWeatherEvent, async (event, emit) => {
