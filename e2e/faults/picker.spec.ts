@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { freshStart } from '../support';
+import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import {
+  expectNoSpinner,
+  expectWithinColumn,
+  storedPreferences,
+  watchPage,
+  watchRequests,
+} from './watch';
+
+// Choosing a station in the picker while the service fails: the sheet closes, the chosen station's
+// blocks fail as the home screen shows it (and the weather-now failure stores "Thimphu" over the
+// choice), and the next start shows Thimphu's weather.
+
+const stored = { stationName: 'Paro', lang: 'eng' };
+const HOME_ENDPOINTS = ['weatherNow', 'stations', 'intervalForecast', 'dailyForecast'];
+const FAILURE = 'Weather now failed to load';
+
+for (const fault of FAULTS) {
+  test(`choosing a station when ${fault.name}`, async ({ page }) => {
+    await freshStart(page, stored);
+    const problems = watchPage(page);
+    const requests = watchRequests(page);
+    await page.goto('/');
+    // Opened before the fault, so that its code is loaded even for the offline cell.
+    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await expect(page.getByTestId('station-wheel-frame')).toBeVisible();
+
+    await fault.apply(page, HOME_ENDPOINTS);
+    await page.getByRole('button', { name: 'Punakha', exact: true }).click();
+    await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
+    await expect(page.getByText(FAILURE).first()).toBeVisible({
+      timeout: REQUEST_LIMIT_MS + 3000 + 3000,
+    });
+    await expect(page.getByText('Loading Weather Now data....')).toHaveCount(0);
+    await expectNoSpinner(page);
+    await expectWithinColumn(page);
+    expect(await storedPreferences(page)).toEqual({ ...stored, stationName: 'Thimphu' });
+
+    await recover(page);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Thimphu', exact: true })).toBeVisible();
+    await expect(page.getByText(FAILURE)).toHaveCount(0);
+    expect(requests.outsideEndpoints()).toEqual([]);
+    problems.expectNone();
+  });
+}
