@@ -19,6 +19,7 @@ import {
   pageShift,
   pageWidthFraction,
   slotCount,
+  slotDistanceCurve,
   snapPosition,
   wrapIndex,
 } from './carouselPaging';
@@ -158,11 +159,7 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   const slotStyles = useMemo(() => {
     const reach = 1 / CAROUSEL_ENLARGEMENT_FACTOR;
     return Array.from({ length: slots }, (_, slot) => {
-      // Distance from the centre in pages, on the ring of slots: -slots/2 ..< slots/2.
-      const distance = Animated.add(
-        Animated.modulo(Animated.add(Animated.multiply(position, -1), slot + slots / 2), slots),
-        -slots / 2,
-      );
+      const distance = position.interpolate(slotDistanceCurve(slot, slots));
       return {
         left: (width - pageWidth) / 2,
         width: pageWidth,

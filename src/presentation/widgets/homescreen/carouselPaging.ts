@@ -28,17 +28,39 @@ export function wrapIndex(index: number, count: number): number {
   return ((index % count) + count) % count;
 }
 
-/** The item shown at a position of the strip (positions count slots and run on without end). */
-export function itemAt(position: number, count: number): number {
-  return wrapIndex(Math.round(position), count);
-}
-
 /**
  * How far slot `slot` is from the centre, in pages, when the strip stands at `position`: negative
  * to the left. The strip is a ring, so the answer lies in -slots/2 ..< slots/2.
  */
 export function slotDistance(slot: number, position: number, slots: number): number {
   return wrapIndex(slot - position + slots / 2, slots) - slots / 2;
+}
+
+/**
+ * `slotDistance` of one slot as breakpoints for a linear interpolation over the strip's position,
+ * from `-slots` to `2 × slots` (a move or a swipe never takes the strip further). The distance falls
+ * by one page per page of position and jumps to the other end of the ring where the slot passes
+ * behind the far side.
+ */
+export function slotDistanceCurve(
+  slot: number,
+  slots: number,
+): { inputRange: number[]; outputRange: number[] } {
+  const first = -slots;
+  const last = 2 * slots;
+  const inputRange = [first];
+  // Just after `first`, which may itself be a jump.
+  const outputRange = [
+    wrapIndex(slot - first + slots / 2, slots) === 0 ? slots / 2 : slotDistance(slot, first, slots),
+  ];
+  for (let jump = slot + slots / 2 - 2 * slots; jump < last; jump += slots) {
+    if (jump <= first) continue;
+    inputRange.push(jump, jump);
+    outputRange.push(-slots / 2, slots / 2);
+  }
+  inputRange.push(last);
+  outputRange.push(slotDistance(slot, last, slots));
+  return { inputRange, outputRange };
 }
 
 /** The scale of a page at a distance from the centre: 1 at the centre, shrinking with distance. */

@@ -1,15 +1,24 @@
 import {
   CAROUSEL_PAGE_GAP,
   advancesByItself,
-  itemAt,
   nextPosition,
   pageScale,
   pageShift,
   pageWidthFraction,
   slotCount,
   slotDistance,
+  slotDistanceCurve,
   snapPosition,
+  wrapIndex,
 } from '../carouselPaging';
+
+/** The value a linear interpolation through the breakpoints gives at `x`. */
+function follow(curve: { inputRange: number[]; outputRange: number[] }, x: number): number {
+  const { inputRange: xs, outputRange: ys } = curve;
+  const i = xs.findIndex((value, k) => k > 0 && x <= value);
+  const [x0, x1, y0, y1] = [xs[i - 1]!, xs[i]!, ys[i - 1]!, ys[i]!];
+  return x1 === x0 ? y1 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
 
 describe('carousel paging', () => {
   test.each([
@@ -30,13 +39,13 @@ describe('carousel paging', () => {
     const positions = [0];
     for (let i = 0; i < 4; i++)
       positions.push(nextPosition(positions[positions.length - 1]! + 0.1));
-    expect(positions.map((p) => itemAt(p, slots))).toEqual([0, 1, 2, 0, 1]);
+    expect(positions.map((p) => wrapIndex(p, slots))).toEqual([0, 1, 2, 0, 1]);
   });
 
   test('two items are laid out twice, so the strip alternates between them', () => {
     const slots = slotCount(2);
     expect(slots).toBe(4);
-    expect([0, 1, 2, 3, 4].map((p) => itemAt(p, slots) % 2)).toEqual([0, 1, 0, 1, 0]);
+    expect([0, 1, 2, 3, 4].map((p) => wrapIndex(p, slots) % 2)).toEqual([0, 1, 0, 1, 0]);
   });
 
   test.each([
@@ -54,6 +63,15 @@ describe('carousel paging', () => {
       expect(slotDistance(slot, position, slots)).toBeCloseTo(d);
     },
   );
+
+  test.each([1, 3, 4])('the animated distance follows the ring for every slot of %i', (slots) => {
+    for (let slot = 0; slot < slots; slot++) {
+      const curve = slotDistanceCurve(slot, slots);
+      for (let position = -slots + 0.05; position < 2 * slots; position += 0.1) {
+        expect(follow(curve, position)).toBeCloseTo(slotDistance(slot, position, slots));
+      }
+    }
+  });
 
   test.each([
     [0, 1],
