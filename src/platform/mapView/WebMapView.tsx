@@ -70,11 +70,12 @@ export function WebMapView({
   initialZoom,
   markers,
   accessibilityLabel,
+  onLoadFailed,
 }: MapViewProps) {
   const containerRef = useRef<View>(null);
   const [loaded, setLoaded] = useState<{ gl: MapLibreModule; map: MapLibreMap } | null>(null);
   // The map is made once; its view starts where the props said when it was made.
-  const initial = useRef({ mapStyle, initialCenter, initialZoom });
+  const initial = useRef({ mapStyle, initialCenter, initialZoom, onLoadFailed });
 
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
@@ -94,9 +95,11 @@ export function WebMapView({
           zoom,
           bearing: 0,
           pitch: 0,
+          // No limit of the app's own: the library's largest zoom.
           maxZoom: 24,
           attributionControl: false,
-          // One finger pans without a fling; two fingers zoom; nothing else moves the map.
+          // One finger pans without a fling and two fingers zoom; of the other gestures none moves the
+          // map (the keyboard's arrows and +/- still do, for those who cannot drag).
           dragPan: { maxSpeed: 0 },
           dragRotate: false,
           touchPitch: false,
@@ -115,7 +118,10 @@ export function WebMapView({
         });
         setLoaded({ gl, map });
       },
-      (error: unknown) => console.log(`Could not load the map: ${String(error)}`),
+      (error: unknown) => {
+        console.log(`Could not load the map: ${String(error)}`);
+        if (!disposed) initial.current.onLoadFailed?.();
+      },
     );
     return () => {
       disposed = true;

@@ -25,4 +25,6 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** What a screen reader says for the map itself. */
   accessibilityLabel: string;
+  /** Called when the map cannot be shown at all (in a browser: its code could not be fetched). */
+  onLoadFailed?: () => void;
 }

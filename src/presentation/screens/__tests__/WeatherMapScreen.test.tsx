@@ -20,7 +20,7 @@ import {
 import { INTERVAL_FAILURE_TEXT } from '../../widgets/allweatherscreen/IntervalForecastRow';
 import { SERVER_DOWN_TEXT } from '../../widgets/allweatherscreen/ServerDownView';
 import { storeLanguage } from '../../widgets/__tests__/support/panels';
-import { WEATHER_MAP_LABEL } from '../../widgets/weathermap/WeatherMapWidget';
+import { MAP_FAILURE_TEXT, WEATHER_MAP_LABEL } from '../../widgets/weathermap/WeatherMapWidget';
 import { WeatherMapScreen } from '../WeatherMapScreen';
 
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/fake'));
@@ -134,6 +134,14 @@ describe('WeatherMapScreen', () => {
     expect(calls).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('button', { name: 'Thimphu' })).toBeTruthy();
     expect(lastMap().mapStyle.sources.outline).toEqual(outlineBefore);
+  });
+
+  test('a map that cannot be shown says so, and the header stays', async () => {
+    await openMap(async () => [paro]);
+    expect(screen.queryByText(MAP_FAILURE_TEXT)).toBeNull();
+    await act(async () => lastMap().onLoadFailed?.());
+    expect(screen.getByText(MAP_FAILURE_TEXT)).toBeTruthy();
+    expect(header()).toBeTruthy();
   });
 
   test('a station without a forecast for today shows its name, the neutral symbol and "–"', async () => {

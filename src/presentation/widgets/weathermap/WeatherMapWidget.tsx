@@ -1,8 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MapView, type MapMarker } from '../../../platform/mapView';
 import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/mapView/mapStyle';
 import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
+import { colors } from '../../../config/theme';
+import { AppText } from '../common/AppText';
 
 export interface WeatherMapOptions {
   initialCenter: { latitude: number; longitude: number };
@@ -17,6 +20,7 @@ export const weatherMapOptions: WeatherMapOptions = {
 };
 
 export const WEATHER_MAP_LABEL = 'Weather map of Mirelan';
+export const MAP_FAILURE_TEXT = 'The map could not be loaded. Open it again when you are online.';
 
 /**
  * The map proper, bottom to top: the basemap tiles, the outline's polygons, the station markers.
@@ -37,13 +41,31 @@ export function WeatherMapWidget({
     () => buildWeatherMapStyle({ tileUrlTemplate, outline }),
     [tileUrlTemplate, outline],
   );
+  const [failed, setFailed] = useState(false);
   return (
-    <MapView
-      mapStyle={mapStyle}
-      initialCenter={options.initialCenter}
-      initialZoom={toMapLibreZoom(options.initialZoom)}
-      markers={markers}
-      accessibilityLabel={WEATHER_MAP_LABEL}
-    />
+    <View style={styles.fill}>
+      <MapView
+        mapStyle={mapStyle}
+        initialCenter={options.initialCenter}
+        initialZoom={toMapLibreZoom(options.initialZoom)}
+        markers={markers}
+        accessibilityLabel={WEATHER_MAP_LABEL}
+        onLoadFailed={() => setFailed(true)}
+      />
+      {failed ? (
+        <View style={styles.failure} pointerEvents="none">
+          <AppText style={styles.failureText} accessibilityRole="alert">
+            {MAP_FAILURE_TEXT}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Below the header that stands over the map's top edge.
+  failure: { position: 'absolute', top: 80, left: 24, right: 24, alignItems: 'center' },
+  failureText: { color: colors.black87, textAlign: 'center' },
+});
