@@ -11,11 +11,19 @@ import {
   waitForFirstWeather,
 } from './browser';
 import { MISSING_SCREEN, round1, type Figure } from './figures';
+import { objectBytes, type HeapSnapshot } from './heapSnapshot';
 import { missingScreens, type ScreenName } from './screens';
 
 const VISITS = 10;
 
-async function heapAfterGc(page: Page, session: CDPSession): Promise<number> {
+interface HeapReading {
+  /** V8's used heap, compiled code included. */
+  usedBytes: number;
+  /** The page's JavaScript objects only (see heapSnapshot.ts). */
+  objectBytes: number;
+}
+
+async function heapAfterGc(page: Page, session: CDPSession): Promise<HeapReading> {
   // What the measuring itself keeps alive is let go first: the resource timings of every tile, and
   // the logged values that the DevTools console holds on to.
   await page.evaluate(() => performance.clearResourceTimings());
@@ -24,7 +32,19 @@ async function heapAfterGc(page: Page, session: CDPSession): Promise<number> {
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return usedSize;
+  // A snapshot collects garbage once more before it is taken.
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return {
+    usedBytes: usedSize,
+    objectBytes: objectBytes(JSON.parse(chunks.join('')) as HeapSnapshot),
+  };
 }
 
 async function backHome(page: Page) {
@@ -80,7 +100,7 @@ async function growth(
     const first = await heapAfterGc(page, session);
     for (let i = 1; i < VISITS; i++) await visit(bench, page);
     const last = await heapAfterGc(page, session);
-    return { first, last, percent: round1(((last - first) / first) * 100) };
+    return { first, last };
   } finally {
     await context.close();
   }
@@ -98,17 +118,21 @@ async function figure(
 ): Promise<Figure> {
   const base = {
     id,
-    label: `JS heap growth after ${VISITS} visits to the ${what}`,
+    label: `JS heap objects, growth over ${VISITS} ${what} visits`,
     unit: '%',
     budget,
   };
   if (missingScreens(...screens).length > 0) return { ...base, note: MISSING_SCREEN };
-  const { first, last, percent } = await growth(bench, visit);
+  const { first, last } = await growth(bench, visit);
+  const percent = (from: number, to: number) => round1(((to - from) / from) * 100);
+  const mib = (bytes: number) => (bytes / MIB).toFixed(1);
   return {
     ...base,
-    value: percent,
-    note: `${(first / MIB).toFixed(1)} MiB after the first, ${(last / MIB).toFixed(1)} MiB after the last`,
-    details: { firstBytes: first, lastBytes: last },
+    value: percent(first.objectBytes, last.objectBytes),
+    note:
+      `objects ${mib(first.objectBytes)} → ${mib(last.objectBytes)} MiB; with compiled code ` +
+      `${mib(first.usedBytes)} → ${mib(last.usedBytes)} MiB (${percent(first.usedBytes, last.usedBytes)} %)`,
+    details: { first, last },
   };
 }
 
@@ -118,7 +142,7 @@ export async function measureMemory(bench: BenchContext): Promise<Figure[]> {
     await figure(
       bench,
       '5b',
-      'document viewer',
+      'viewer',
       ['home', 'viewer'],
       budgets.viewerHeapGrowthPercent,
       visitViewer,
