@@ -20,9 +20,9 @@ type AllWeatherSource = Pick<WeatherRepository, 'getAllWeather' | 'getAllWeather
 
 /**
  * The daily forecasts of all stations, for the all-stations list and, with the country outline,
- * for the map. Only failures of the exception kind become `AllWeatherFailedToLoad`; a program error
- * (JSON of the wrong shape, a missing asset) goes on to the global error hook and leaves the state
- * as it was.
+ * for the map. Any failed fetch ends in `AllWeatherFailedToLoad`, so the screens never wait for
+ * ever; a program error (JSON of the wrong shape, a missing asset) also goes on to the global
+ * error hook, which records it as a crash.
  */
 export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> {
   constructor(
@@ -36,8 +36,8 @@ export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> {
         if (event instanceof FetchAllWeatherEventWithMap) await this.fetchWithMap(emit);
         else if (event instanceof FetchAllWeatherEvent) await this.fetchList(emit);
       } catch (error) {
-        if (!isException(error)) throw error;
         emit(new AllWeatherFailedToLoad());
+        if (!isException(error)) throw error;
       }
     });
   }

@@ -117,13 +117,13 @@ test.each<[string, Script, AllWeatherEvent]>([
     new FetchAllWeatherEventWithMap(),
   ],
 ])(
-  'program error (%s): reaches the global hook and the state stays loading',
+  'program error (%s): fails at once and still reaches the global hook',
   async (_case, script, event) => {
     const { bloc } = allWeatherBloc(script);
     const kinds = recordKinds(bloc);
     bloc.add(event);
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(kinds).toEqual(['AllWeatherIsLoading']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kinds).toEqual(['AllWeatherIsLoading', 'AllWeatherFailedToLoad']);
     expect(uncaught).toHaveLength(1);
     expect(uncaught[0]).toBeInstanceOf(Error);
   },
