@@ -25,7 +25,13 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // The bundler does not drop unused exports: importing the package root ships all of it.
+    },
+  },
+  {
+    // The bundler does not drop unused exports: importing the package root ships all of it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
