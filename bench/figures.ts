@@ -89,9 +89,13 @@ export function markdownTable(figures: Figure[]): string {
         : withUnit(figure.value, figure.unit);
     const budget = figure.budget === undefined ? '—' : `≤ ${withUnit(figure.budget, figure.unit)}`;
     const note = figure.value !== undefined && figure.note ? figure.note : '';
-    return `| ${figure.id} | ${figure.label} | ${value} | ${budget} | ${note} |`;
+    const state = verdict(figure);
+    const within = state === 'ok' ? 'within' : state === 'over budget' ? '**over**' : '';
+    return `| ${figure.id} | ${figure.label} | ${value} | ${budget} | ${within} | ${note} |`;
   });
-  return ['| | Figure | Last value | Budget | Notes |', '| - | - | - | - | - |', ...rows].join(
-    '\n',
-  );
+  return [
+    '| | Figure | Last value | Budget | | Notes |',
+    '| - | - | - | - | - | - |',
+    ...rows,
+  ].join('\n');
 }
