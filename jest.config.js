@@ -3,6 +3,9 @@
 const nodeTests = '<rootDir>/**/__tests__/**/*.node.test.[jt]s?(x)';
 
 module.exports = {
+  // A generous limit per test: the first render of a screen transforms many modules, and a shared
+  // machine may be busy. It is a guard against hangs, not a measure of speed.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
