@@ -1,3 +1,6 @@
+import { loadAsync } from 'expo-font';
+
+import { fontAssets } from './config/fonts';
 import { positionTimeoutMs } from './config/settings';
 import { UserPreferences } from './config/UserPreferences';
 import { decodeJson } from './data/decodeJson';
@@ -16,6 +19,9 @@ import { runStartup } from './startup/runStartup';
  * which shows a blank page until this hands over `MyApp`.
  */
 export function main(): Promise<void> {
+  // The fonts download while start-up looks for the station, so the first screen need not wait for
+  // them afterwards; the root waits on the same loads. A failure shows there.
+  loadAsync(fontAssets).catch(() => {});
   return runStartup({
     preferences: UserPreferences,
     initializeFirebase,
