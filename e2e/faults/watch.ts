@@ -44,8 +44,10 @@ export function watchPage(page: Page) {
   page.on('crash', () => problems.push('the page crashed'));
   return {
     problems: () => [...problems],
-    expectNone() {
-      expect(problems, 'no uncaught error, no console error').toEqual([]);
+    /** `expected`: console errors the app writes on purpose in this journey. */
+    expectNone(expected: readonly RegExp[] = []) {
+      const unexpected = problems.filter((line) => !expected.some((allowed) => allowed.test(line)));
+      expect(unexpected, 'no uncaught error, no console error').toEqual([]);
     },
   };
 }

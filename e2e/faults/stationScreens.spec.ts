@@ -1,0 +1,227 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshStart } from '../support';
+import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import {
+  expectNoSpinner,
+  expectNotBlank,
+  expectWithinColumn,
+  storedPreferences,
+  watchPage,
+  watchRequests,
+} from './watch';
+
+// The all-stations list and the weather map share the all-stations holder: under every fault of the
+// all-stations answer each shows the one line below, with no header, at once after the request
+// failed. Opened again once the service works, each shows its stations. An open card of the list and
+// the map's station sheet show "Failed to load interval forecasts" when only the intervals fail.
+
+const stored = { stationName: 'Samtse', lang: 'eng' };
+const SERVER_DOWN = 'KORM Server is Down! Failed to Load Data';
+const INTERVAL_FAILURE = 'Failed to load interval forecasts';
+const MAP = 'Weather map of Mirelan';
+const OFFLINE = 'the browser offline';
+// A station answer of the wrong shape (an error object or a count with results where the list should
+// be) is a program error: the holder shows the failure and hands it on to the crash reporter, which on
+// the web writes it to the console.
+const SHAPE_CRASH = /^console error: (Uncaught error|Crash report \(fatal\)): ShapeError: /;
+
+const screens = [
+  {
+    title: 'all stations',
+    drawerEntry: 'All Weather',
+    page: 'page-AllWeatherScreen',
+    expectLoaded: async (page: Page) => {
+      await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
+    },
+  },
+  {
+    title: 'the weather map',
+    drawerEntry: 'Weather Map',
+    page: 'page-WeatherMapScreen',
+    expectLoaded: async (page: Page) => {
+      await expect(page.getByLabel(MAP)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+    },
+  },
+];
+
+/**
+ * From the about page, where every step starts, through its drawer; the drawer is still open when
+ * the user comes back from the screen it opened.
+ */
+async function openFromDrawer(page: Page, entry: string, screenPage: string) {
+  const about = page.getByTestId('page-AboutScreen');
+  const entryButton = about.getByRole('button', { name: entry });
+  if (!(await entryButton.isVisible())) {
+    await about.getByRole('button', { name: 'Open the menu' }).click();
+  }
+  await entryButton.click();
+  await expect(page.getByTestId(screenPage)).toBeVisible();
+}
+
+for (const screen of screens) {
+  test(`${screen.title} under every fault of the station answer`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await freshStart(page, stored);
+    const problems = watchPage(page);
+    const requests = watchRequests(page);
+    await page.goto('/about');
+    // Once with data first: the screen's code is then loaded for the offline cell too.
+    await openFromDrawer(page, screen.drawerEntry, screen.page);
+    await screen.expectLoaded(page);
+    await page.goBack();
+
+    for (const fault of FAULTS) {
+      await test.step(fault.name, async () => {
+        await fault.apply(page, ['allWeather']);
+        await openFromDrawer(page, screen.drawerEntry, screen.page);
+        const shown = page.getByTestId(screen.page).last();
+        if (fault.name === 'empty answers') {
+          // No stations is data: the header over an empty list, or a map without markers.
+          await expect(shown.getByRole('button', { name: 'English' })).toBeVisible();
+          await expect(shown.getByRole('button', { name: /^Paro\b/ })).toHaveCount(0);
+          await expect(shown.getByText(SERVER_DOWN)).toHaveCount(0);
+        } else {
+          await expect(shown.getByText(SERVER_DOWN)).toBeVisible({
+            timeout: REQUEST_LIMIT_MS + 3000,
+          });
+          await expect(shown.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
+        }
+        await expectNoSpinner(page);
+        await expectNotBlank(page);
+        await expectWithinColumn(page);
+
+        await recover(page);
+        await page.goBack();
+        await openFromDrawer(page, screen.drawerEntry, screen.page);
+        await screen.expectLoaded(page);
+        await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
+        await page.goBack();
+      });
+    }
+    expect(await storedPreferences(page)).toEqual(stored);
+    expect(requests.outsideEndpoints()).toEqual([]);
+    problems.expectNone([SHAPE_CRASH]);
+  });
+}
+
+const intervalFaults = FAULTS.filter((fault) => fault.name !== OFFLINE);
+
+test('an open card of all stations when only the intervals fail, each fault in turn', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await freshStart(page, stored);
+  const problems = watchPage(page);
+  const requests = watchRequests(page);
+  const paro = page.getByTestId('station-card-Paro');
+
+  for (const fault of intervalFaults) {
+    await test.step(fault.name, async () => {
+      await fault.apply(page, ['intervalForecast']);
+      // The list is asked for first; then each card asks for its station's intervals.
+      await page.goto('/allweather');
+      await paro.getByRole('button', { name: /^Paro, / }).click();
+      if (fault.name === 'empty answers') {
+        // No intervals is data: an empty row.
+        await expect(paro.getByTestId('interval-loading')).toHaveCount(0);
+        await expect(paro.getByTestId('interval-card')).toHaveCount(0);
+        await expect(paro.getByText(INTERVAL_FAILURE)).toHaveCount(0);
+      } else {
+        await expect(paro.getByText(INTERVAL_FAILURE)).toBeVisible({
+          timeout: REQUEST_LIMIT_MS + 3000 + 3000,
+        });
+      }
+      // The rest of the list is unaffected.
+      await expect(page.getByRole('button', { name: /^Haa, / })).toBeVisible();
+      await expectNoSpinner(page);
+      await expectWithinColumn(page);
+
+      await recover(page);
+      // A rebuild makes new cards, and each new card asks again.
+      await page.getByRole('button', { name: 'English' }).click();
+      await paro.getByRole('button', { name: /^Paro, / }).click();
+      await expect(paro.getByTestId('interval-card').first()).toBeVisible();
+      await expect(paro.getByText(INTERVAL_FAILURE)).toHaveCount(0);
+    });
+  }
+  expect(await storedPreferences(page)).toEqual(stored);
+  expect(requests.outsideEndpoints()).toEqual([]);
+  problems.expectNone();
+});
+
+// Every card built asks for its intervals, and the cards of the list a rebuild replaces leave their
+// requests running. While the interval answers are slow those requests hold all of the browser's
+// connections to the service, so the new list's own request waits behind them past its time limit.
+test.fixme('a language tap on all stations while only the intervals are slow lists the stations again', async ({
+  page,
+}) => {
+  await freshStart(page, stored);
+  await page.goto('/allweather');
+  await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
+  await FAULTS[0]!.apply(page, ['intervalForecast']);
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible({
+    timeout: REQUEST_LIMIT_MS + 3000,
+  });
+  await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
+});
+
+test('the map sheet when only the intervals fail, and the map without tiles', async ({ page }) => {
+  test.setTimeout(180_000);
+  await freshStart(page, stored);
+  const problems = watchPage(page);
+  const requests = watchRequests(page);
+  await page.goto('/weathermap');
+  await expect(page.getByLabel(MAP)).toBeVisible();
+
+  for (const fault of intervalFaults) {
+    await test.step(fault.name, async () => {
+      await fault.apply(page, ['intervalForecast']);
+      await page.getByRole('button', { name: 'Paro', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Paro' })).toBeVisible();
+      await expect(page.getByText('Interval Forecast', { exact: true })).toBeVisible();
+      if (fault.name === 'empty answers') {
+        await expect(page.getByTestId('interval-card')).toHaveCount(0);
+        await expect(page.getByText(INTERVAL_FAILURE)).toHaveCount(0);
+      } else {
+        await expect(page.getByText(INTERVAL_FAILURE)).toBeVisible({
+          timeout: REQUEST_LIMIT_MS + 3000 + 3000,
+        });
+      }
+      await expectNoSpinner(page);
+      await expectWithinColumn(page);
+      await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+        position: { x: 10, y: 10 },
+      });
+      await expect(page.getByRole('heading', { name: 'Paro' })).toHaveCount(0);
+
+      await recover(page);
+      await page.getByRole('button', { name: 'Paro', exact: true }).click();
+      await expect(page.getByTestId('interval-card').first()).toBeVisible();
+      await expect(page.getByText(INTERVAL_FAILURE)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+        position: { x: 10, y: 10 },
+      });
+    });
+  }
+
+  await test.step('no basemap tile answers', async () => {
+    await fault('tile');
+    // A language tap builds the map afresh, asking for its tiles again.
+    await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
+    await expect(page.getByRole('button', { name: 'སྤ་རོ་', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'སྤ་རོ་', exact: true }).click();
+    await expect(page.getByTestId('interval-card').first()).toBeVisible();
+    await recover(page);
+  });
+  // The map's "རྫོང་ཁ" is the one write, and it is the user's own.
+  expect(await storedPreferences(page)).toEqual({ ...stored, lang: 'dzo' });
+  expect(requests.outsideEndpoints()).toEqual([]);
+  problems.expectNone();
+
+  async function fault(endpoint: string) {
+    await FAULTS.find((f) => f.name === 'status 500 with an HTML page')!.apply(page, [endpoint]);
+  }
+});
