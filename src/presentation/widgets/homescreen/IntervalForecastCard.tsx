@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
@@ -13,13 +12,21 @@ import { AppText } from '../common/AppText';
 import { MISSING_VALUE, shortestDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 
-/** "Mon,\n5:08 PM" in English, "Mon" alone in Dzongkha; the value's own fields, never shifted. */
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * "Mon,\n5:08 PM" in English, "Mon" alone in Dzongkha; the value's own fields, never shifted (a
+ * UTC value's getters answer its UTC fields). Written out by hand: a strip or panel of cards is
+ * drawn in one go, and a general formatter's pattern parsing and locale lookups showed up there.
+ */
 export function intervalTimeText(dateTime: DateTimeValue | undefined, language: string): string {
   if (dateTime === undefined) return MISSING_VALUE;
-  const weekday = format(dateTime.date, 'EEE', { locale: enUS });
-  return language === 'dzo'
-    ? weekday
-    : `${weekday},\n${format(dateTime.date, 'h:mm a', { locale: enUS })}`;
+  const { date } = dateTime;
+  const weekday = WEEKDAYS[date.getDay()]!;
+  if (language === 'dzo') return weekday;
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${weekday},\n${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "21.0 °C" in English; Tibetan digits without a unit in Dzongkha. */
@@ -33,7 +40,7 @@ export function intervalTemperatureText(temperature: number | undefined, languag
  * One interval: day and time, symbol and temperature, a fifth of the usable screen width. Used by
  * the home screen's strip, the all-stations cards and the map's station sheet alike.
  */
-export function IntervalForecastCard({
+export const IntervalForecastCard = memo(function IntervalForecastCard({
   weatherParameters,
 }: {
   weatherParameters: WeatherParameters;
@@ -58,7 +65,7 @@ export function IntervalForecastCard({
       <View style={styles.gap2} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 12, alignItems: 'center' },

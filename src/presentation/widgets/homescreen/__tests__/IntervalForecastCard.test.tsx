@@ -19,6 +19,10 @@ describe('time text', () => {
   test.each([
     ['a local time as written', '2024-01-15T17:08:00', 'eng', 'Mon,\n5:08 PM'],
     ['a UTC time in UTC, unshifted', '2024-01-15T03:00:00+06:00', 'eng', 'Sun,\n9:00 PM'],
+    ['midnight as 12 AM', '2024-01-15T00:05:00', 'eng', 'Mon,\n12:05 AM'],
+    ['noon as 12 PM', '2024-01-20T12:00:00', 'eng', 'Sat,\n12:00 PM'],
+    ['the last minute of a morning', '2024-01-16T11:59:00Z', 'eng', 'Tue,\n11:59 AM'],
+    ['a UTC weekday in UTC, unshifted', '2024-01-15T20:00:00-06:00', 'dzo', 'Tue'],
     ['the weekday alone in Dzongkha', '2024-01-15T17:08:00', 'dzo', 'Mon'],
   ])('%s', async (_, dateTime, language, text) => {
     await storeLanguage(language);
