@@ -24,13 +24,20 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+// Module-level, so that the list's own redraws (a cell's new height, a scroll) hand the memoised
+// cards the same props and leave them alone.
+const stationKey = (station: StationWithWeather, index: number) => `${station.id}:${index}`;
+const renderStation = ({ item }: { item: StationWithWeather }) => (
+  <StationWeatherSummaryCard station={item} />
+);
+
 function StationList({ stations }: { stations: readonly StationWithWeather[] }) {
   return (
     <FlatList
       style={styles.list}
       data={stations}
-      keyExtractor={(station, index) => `${station.id}:${index}`}
-      renderItem={({ item }) => <StationWeatherSummaryCard station={item} />}
+      keyExtractor={stationKey}
+      renderItem={renderStation}
       ItemSeparatorComponent={Divider}
       initialNumToRender={12}
       windowSize={5}

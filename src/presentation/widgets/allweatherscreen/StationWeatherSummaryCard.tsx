@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
@@ -47,10 +47,17 @@ export function stationSummaryTexts(station: StationWithWeather, language: strin
  * maximum, which opens a panel with the station's interval forecasts. The card asks for them when
  * it is built, with a holder of its own.
  */
-export function StationWeatherSummaryCard({ station }: { station: StationWithWeather }) {
+export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard({
+  station,
+}: {
+  station: StationWithWeather;
+}) {
   const language = usePanelLanguage();
   const bloc = useOwnIntervalForecastBloc(station.name);
   const [open, setOpen] = useState(false);
+  // The panel is drawn as a transition, in slices between frames, so that a tap never holds the
+  // page up while a row of interval cards is made.
+  const toggle = useCallback(() => startTransition(() => setOpen((value) => !value)), []);
   const dzongkha = language === 'dzo';
   const texts = stationSummaryTexts(station, language);
   const label = [texts.name, texts.outlook, texts.spoken].filter(Boolean).join(', ');
@@ -58,7 +65,7 @@ export function StationWeatherSummaryCard({ station }: { station: StationWithWea
   return (
     <View testID={`station-card-${station.name}`}>
       <Pressable
-        onPress={() => setOpen((value) => !value)}
+        onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-expanded={open}
@@ -109,7 +116,7 @@ export function StationWeatherSummaryCard({ station }: { station: StationWithWea
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The name block is taller than the row's 42 pixels, so the row grows to fit it rather than clip.
