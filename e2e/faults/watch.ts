@@ -70,16 +70,17 @@ export async function expectNoSpinner(page: Page, timeout = 1000) {
 }
 
 /**
- * Nothing drawn outside the phone column: every visible element lies within the page's width, unless
- * an ancestor that clips or scrolls sideways (a marquee, a horizontal strip) keeps it inside.
+ * Nothing drawn outside the phone column: every visible text and picture lies within the page's
+ * width, unless an ancestor that clips or scrolls sideways (a marquee, a horizontal strip) keeps it
+ * inside.
  */
 export async function expectWithinColumn(page: Page) {
   const outside = await page.evaluate(() => {
     const right = document.documentElement.clientWidth + 1;
     const left = -1;
     const found: string[] = [];
-    const clippedInside = (element: Element) => {
-      for (let at = element.parentElement; at; at = at.parentElement) {
+    const clippedInside = (drawn: Node) => {
+      for (let at = drawn.parentElement; at; at = at.parentElement) {
         const style = getComputedStyle(at);
         const box = at.getBoundingClientRect();
         if (box.left < left || box.right > right) continue;
@@ -94,15 +95,30 @@ export async function expectWithinColumn(page: Page) {
       }
       return false;
     };
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const style = getComputedStyle(element);
+    const outsideColumn = (box: DOMRect) =>
+      box.width > 0 && box.height > 0 && (box.left < left || box.right > right);
+    // What is drawn: the text itself (not the boxes around it, which may be wider and empty), and
+    // pictures.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim()) continue;
+      const style = getComputedStyle(parent);
       if (style.visibility === 'hidden' || style.opacity === '0') continue;
-      if (box.left >= left && box.right <= right) continue;
-      if (clippedInside(element)) continue;
-      const text = (element as HTMLElement).innerText?.slice(0, 40) ?? '';
-      found.push(`${element.tagName} [${Math.round(box.left)}, ${Math.round(box.right)}] ${text}`);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (!outsideColumn(box) || clippedInside(node)) continue;
+      found.push(
+        `text [${Math.round(box.left)}, ${Math.round(box.right)}] ${node.textContent.slice(0, 40)}`,
+      );
+    }
+    for (const element of Array.from(document.body.querySelectorAll('img, canvas, svg'))) {
+      const box = element.getBoundingClientRect();
+      if (!outsideColumn(box) || clippedInside(element)) continue;
+      found.push(
+        `${element.tagName.toLowerCase()} [${Math.round(box.left)}, ${Math.round(box.right)}]`,
+      );
     }
     const scroll = document.scrollingElement;
     if (scroll && scroll.scrollWidth > scroll.clientWidth + 1) {
