@@ -46,6 +46,7 @@ test.describe('home screen in English', () => {
     await clearRequestCounts();
     await page.getByRole('button', { name: 'Punakha', exact: true }).click();
 
+    await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Punakha', exact: true })).toBeVisible();
     await expect(temperature(page)).toBeVisible();
     await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
