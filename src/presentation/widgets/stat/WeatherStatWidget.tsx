@@ -56,7 +56,8 @@ export function WeatherStatWidget({
         )}
       </Pressable>
       {dzongkha ? <View style={styles.gap10} /> : null}
-      <View style={styles.now}>
+      {/* Tibetan digits in a short line box reach up over the name button: taps must pass through. */}
+      <View style={styles.now} pointerEvents="none">
         <WeatherSymbol symbol={smartSymbol} size={60} />
         <View style={styles.gap5} />
         {dzongkha ? (
