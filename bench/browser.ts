@@ -6,38 +6,18 @@ import {
   type CDPSession,
   type Page,
 } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 /** The position of Paro's station, so that start-up makes its station lookup. */
 export const PARO = { latitude: 27.4305, longitude: 89.4133 };
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // WebGL for the map without a GPU.
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-    ],
+    args: [...chromiumArgs],
   });
 }
 

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import type { FontFamily } from '../../src/config/fontFamily';
 import { fontFilePath } from './fontFamilyFiles';
+import { chromiumPath } from '../chromium';
 
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i));
@@ -33,10 +34,6 @@ export interface ShapingCorrections {
   clusterEnds: Record<string, number>;
   /** The same for a tsheg or shad followed by a letter with its marks. */
   clusterStarts: Record<string, number>;
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 }
 
 /** Measures every stack and pair of each Tibetan family in the browser, at 1000 px per em. */
