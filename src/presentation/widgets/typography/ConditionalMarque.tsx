@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { MAX_FONT_SCALE, colors } from '../../../config/theme';
@@ -128,7 +129,11 @@ function Marquee({
     <FadedEdges active fadeColor={fadeColor} style={[styles.box, styles.clip, { width }]}>
       <Animated.View
         testID="marque-moving"
-        style={[styles.row, { paddingLeft: MARQUEE_GAP, transform: [{ translateX: offset }] }]}
+        style={[
+          styles.row,
+          ownLayer,
+          { paddingLeft: MARQUEE_GAP, transform: [{ translateX: offset }] },
+        ]}
         accessible
         accessibilityLabel={text}
       >
@@ -155,3 +160,9 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+// On the web the offset is written every frame; on a layer of its own the move is composited
+// instead of repainting the card around it. The web renderer passes the CSS property through;
+// the native style types do not list it.
+const ownLayer =
+  Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
