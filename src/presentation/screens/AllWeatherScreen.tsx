@@ -41,6 +41,9 @@ function StationList({ stations }: { stations: readonly StationWithWeather[] }) 
       ItemSeparatorComponent={Divider}
       initialNumToRender={12}
       windowSize={5}
+      // Cards that scroll into the window are drawn a few at a time, each batch short enough to
+      // leave room for frames; a batch is one uninterrupted render.
+      maxToRenderPerBatch={3}
     />
   );
 }
