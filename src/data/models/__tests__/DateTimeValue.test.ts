@@ -1,5 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { FormatException } from '../../exceptions';
 import { DateTimeValue } from '../DateTimeValue';
