@@ -48,6 +48,34 @@ afterEach(() => {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+test('the first requests go out in their order, the screen asks for advisories as it is built, the station list follows weather now', async () => {
+  const asked: string[] = [];
+  const ask =
+    <T,>(name: string, answer: T) =>
+    async () => {
+      asked.push(name);
+      return answer;
+    };
+  renderInApp(<HomeScreen />, {
+    repository: fakeRepository({
+      getWeatherAdvisory: ask('advisories', [Advisory.fromJson(advisory)]),
+      getWeatherNowByStation: ask('weather now', now),
+      getWeatherStations: ask('stations', stations),
+      getIntervalForecastByStation: ask('intervals', [interval]),
+      getNextTenDays: ask('ten days', days),
+    }),
+  });
+  await settle();
+  expect(asked).toEqual([
+    'advisories',
+    'weather now',
+    'intervals',
+    'ten days',
+    'advisories',
+    'stations',
+  ]);
+});
+
 test('while loading, each block shows its own loading text', async () => {
   renderInApp(<HomeScreen />, {
     repository: fakeRepository({
