@@ -1,8 +1,15 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
-import { WHEEL_ENTRY_HEIGHT } from './wheelGeometry';
+import { fitFontSize } from '../typography/fitFontSize';
+import { WHEEL_ENTRY_HEIGHT, WHEEL_MAGNIFICATION } from './wheelGeometry';
+
+const LABEL_SIZE = 40;
+/** Below this a name is no longer comfortable to read on the wheel; it is cut with an ellipsis. */
+export const MIN_LABEL_SIZE = 20;
+const BUTTON_PADDING = 8;
 
 export interface LocationSelectTileWidgetProps {
   /** "dzo" shows the Dzongkha name; anything else the English one. */
@@ -13,8 +20,21 @@ export interface LocationSelectTileWidgetProps {
 }
 
 /**
+ * The label's size on a line `lineWidth` wide: 40 when the name fits, otherwise just small enough to
+ * fit, but never below the minimum. The entry at the wheel's centre is drawn magnified, so the name
+ * has to fit at that magnification too.
+ */
+function labelSize(label: string, lineWidth: number | undefined): number {
+  const room =
+    lineWidth === undefined ? undefined : lineWidth / WHEEL_MAGNIFICATION - 2 * BUTTON_PADDING;
+  return Math.max(MIN_LABEL_SIZE, fitFontSize(label, LABEL_SIZE, 400, room));
+}
+
+/**
  * One entry of the station wheel: the station's name as a flat button, centred on a line the
- * width of the wheel. The line itself lets taps through to the wheel.
+ * width of the wheel. The line itself lets taps through to the wheel. The entries have a fixed
+ * height, so the name stays on one line and does not follow the device's font scale; a long name
+ * is drawn smaller, and one too long even for the smallest size ends in an ellipsis.
  */
 export function LocationSelectTileWidget({
   language,
@@ -23,16 +43,26 @@ export function LocationSelectTileWidget({
   onPress,
 }: LocationSelectTileWidgetProps) {
   const label = language === 'dzo' ? nameDzo : name;
+  const [lineWidth, setLineWidth] = useState<number>();
+  const fontSize = labelSize(label, lineWidth);
   return (
-    <View style={styles.line}>
+    <View
+      testID="station-wheel-line"
+      style={styles.line}
+      onLayout={(event) => setLineWidth(event.nativeEvent.layout.width)}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        {/* The wheel's entries have a fixed height, so the name keeps its size. */}
-        <AppText style={styles.label} allowFontScaling={false} numberOfLines={1}>
+        <AppText
+          style={[styles.label, { fontSize }]}
+          allowFontScaling={false}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {label}
         </AppText>
       </Pressable>
@@ -50,10 +80,12 @@ const styles = StyleSheet.create({
   },
   button: {
     minHeight: WHEEL_ENTRY_HEIGHT,
-    paddingHorizontal: 8,
+    // A name cut short stays inside the line, which is as wide as the wheel.
+    maxWidth: `${100 / WHEEL_MAGNIFICATION}%`,
+    paddingHorizontal: BUTTON_PADDING,
     justifyContent: 'center',
     borderRadius: 4,
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  label: { color: colors.white, fontSize: 40 },
+  label: { color: colors.white, flexShrink: 1 },
 });
