@@ -29,6 +29,17 @@ export class FetchDataException extends AppException {
   }
 }
 
+/**
+ * The caller gave up on the request (its owner was dropped). Not a failure to report: neither an
+ * `AppException` nor a program error, and no holder turns it into a failure state.
+ */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('The request was aborted by its caller');
+    this.name = 'RequestAbortedError';
+  }
+}
+
 /** Text that cannot be read: a body that is not valid JSON or not decodable, an unreadable date. */
 export class FormatException extends Error {
   readonly source?: string;

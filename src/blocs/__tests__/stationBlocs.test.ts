@@ -1,4 +1,9 @@
-import { FetchDataException, FormatException, ShapeError } from '../../data/exceptions';
+import {
+  FetchDataException,
+  FormatException,
+  RequestAbortedError,
+  ShapeError,
+} from '../../data/exceptions';
 import type { Bloc } from '../core/Bloc';
 import type { Equatable } from '../core/Equatable';
 import { IntervalForecastBloc } from '../intervalForecast/IntervalForecastBloc';
@@ -175,5 +180,63 @@ describe.each(holders)('$name', ({ make, fetch, kinds, loadedData }) => {
     bloc.add(fetch('Paro'));
     await settle();
     expect(bloc.state.kind).toBe(kinds.loaded);
+  });
+});
+
+describe('IntervalForecastBloc closed by the view that made it', () => {
+  type Answer = ReturnType<typeof deferred<unknown>>;
+
+  const paroRun = () => {
+    const answer: Answer = deferred<unknown>();
+    const signals: (AbortSignal | undefined)[] = [];
+    const repository = {
+      getIntervalForecastByStation: (_station: string, signal?: AbortSignal) => {
+        signals.push(signal);
+        return answer.promise as never;
+      },
+    };
+    const bloc = new IntervalForecastBloc(repository, { ownedByView: true });
+    const kinds = recordKinds(bloc);
+    bloc.add(new FetchIntervalForecastEvent('Paro'));
+    return { answer, signals, bloc, kinds };
+  };
+
+  test.each<[string, (answer: Answer) => void]>([
+    ['the abort it caused', (answer) => answer.reject(new RequestAbortedError())],
+    ['a late answer', (answer) => answer.resolve([fakeRecord('Paro')])],
+    ['a late failure', (answer) => answer.reject(new FetchDataException())],
+  ])('aborts its run, then publishes nothing and logs nothing after %s', async (_name, end) => {
+    const { answer, signals, bloc, kinds } = paroRun();
+    await settle();
+    expect(signals[0]?.aborted).toBe(false);
+
+    bloc.close();
+    expect(signals[0]?.aborted).toBe(true);
+    end(answer);
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(kinds).toEqual(['LoadingIntervalForecastState']);
+    expect(bloc.state.kind).toBe('LoadingIntervalForecastState');
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  test('ignores events once closed; a run is not aborted by a later event', async () => {
+    const { signals, bloc } = paroRun();
+    bloc.add(new FetchIntervalForecastEvent('Haa'));
+    await settle();
+    expect(signals.map((signal) => signal?.aborted)).toEqual([false, false]);
+
+    bloc.close();
+    bloc.add(new FetchIntervalForecastEvent('Samtse'));
+    await settle();
+    expect(signals).toHaveLength(2);
+  });
+
+  test('the shared holder hands no signal to its requests', async () => {
+    const ask = jest.fn(async (..._args: unknown[]) => []);
+    const bloc = new IntervalForecastBloc({ getIntervalForecastByStation: ask as never });
+    bloc.add(new FetchIntervalForecastEvent('Paro'));
+    await settle();
+    expect(ask.mock.calls).toEqual([['Paro']]);
   });
 });

@@ -19,6 +19,9 @@ type EventKind<Event> = abstract new (...args: never[]) => Event;
  * an earlier run never replaces what was asked for last.
  * A failure that a handler lets escape ends that run, leaves the state as it is and is rethrown as
  * an uncaught asynchronous error, so that the global error hook records it.
+ *
+ * The holders of the registry live as long as the root. A holder a view makes for itself is closed
+ * when the view is dropped: its requests in flight are aborted and it publishes nothing more.
  */
 export abstract class Bloc<Event extends Equatable, State extends Equatable> {
   private current: State;
@@ -26,6 +29,7 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
   private latestRun = 0;
   private readonly listeners = new Set<StateListener<State>>();
   private readonly handlers: { kind: EventKind<Event>; handler: EventHandler<Event, State> }[] = [];
+  private readonly closing = new AbortController();
 
   protected constructor(initialState: State) {
     this.current = initialState;
@@ -33,6 +37,25 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
 
   get state(): State {
     return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closing.signal.aborted;
+  }
+
+  /** Aborted when the holder is closed; handlers pass it to the requests they wait for. */
+  protected get closeSignal(): AbortSignal {
+    return this.closing.signal;
+  }
+
+  /**
+   * Ends the holder: aborts what its runs wait for, detaches every listener and ignores later
+   * events and states. For holders a view owns; shared holders are never closed.
+   */
+  close(): void {
+    if (this.isClosed) return;
+    this.listeners.clear();
+    this.closing.abort();
   }
 
   /** Registers the handler for one event family; called from the holder's constructor. */
@@ -45,6 +68,7 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
 
   /** Hands the event to its handler and returns; the run continues asynchronously. */
   add(event: Event): void {
+    if (this.isClosed) return;
     const entry = this.handlers.find(({ kind }) => event instanceof kind);
     if (!entry) {
       throw new Error(`${this.constructor.name}: no handler is registered for ${event.kind}`);
@@ -66,6 +90,7 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
   };
 
   private readonly emit: Emitter<State> = (state) => {
+    if (this.isClosed) return;
     if (this.hasPublished && state.equals(this.current)) return;
     this.current = state;
     this.hasPublished = true;

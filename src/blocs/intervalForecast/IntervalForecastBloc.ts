@@ -13,16 +13,29 @@ import {
 
 export const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
 
-/** One station's forecast by intervals, shared by the home strip, the station cards and the map. */
+/**
+ * One station's forecast by intervals: the registry's holder serves the home strip; each station card
+ * and the map's sheet make one of their own and close it when they are dropped.
+ */
 export class IntervalForecastBloc extends Bloc<IntervalForecastEvent, IntervalForecastState> {
-  constructor(readonly repository: Pick<WeatherRepository, 'getIntervalForecastByStation'>) {
+  /** `ownedByView`: made by a card or sheet, which closes it when dropped; its requests then abort. */
+  constructor(
+    readonly repository: Pick<WeatherRepository, 'getIntervalForecastByStation'>,
+    { ownedByView = false }: { ownedByView?: boolean } = {},
+  ) {
     super(new IntervalForecastNotSearched());
+    // The registry's holder is never closed, so its requests go without a signal.
+    const fetchForecasts = ownedByView
+      ? (station: string) => this.repository.getIntervalForecastByStation(station, this.closeSignal)
+      : (station: string) => this.repository.getIntervalForecastByStation(station);
     this.on(FetchIntervalForecastEvent, async (event, emit) => {
       emit(new LoadingIntervalForecastState());
       try {
-        const forecasts = await this.repository.getIntervalForecastByStation(event.stationName);
+        const forecasts = await fetchForecasts(event.stationName);
         emit(new IntervalForecastLoaded(forecasts));
       } catch (error) {
+        // Closed with its view: nobody is left to show the failure, and the abort is not one.
+        if (this.isClosed) return;
         logFailure(error);
         await delay(INTERVAL_FORECAST_FAILURE_DELAY_MS);
         emit(new IntervalForecastFailedToLoad());

@@ -1,5 +1,5 @@
 import { requestTimeoutMs } from '../../config/settings';
-import { FetchDataException } from '../exceptions';
+import { FetchDataException, RequestAbortedError } from '../exceptions';
 import { decodeBodyText, decodeJsonBodyText } from './bodyText';
 import { toRequestUri } from './requestUri';
 
@@ -35,6 +35,8 @@ export class HttpResponse {
 export interface SendRequestOptions {
   /** Overrides the request time limit of the settings (milliseconds). */
   readonly timeoutMs?: number;
+  /** Aborts the request when its owner is dropped; it then raises `RequestAbortedError`. */
+  readonly signal?: AbortSignal;
 }
 
 function headersToRecord(headers: Headers): Record<string, string> {
@@ -51,14 +53,25 @@ export class NetworkProvider {
    * Any status is returned as a response. Every failure to get one (no network, a refused or reset
    * connection, a TLS failure, an answer that is not HTTP, a URL that cannot be sent, no complete
    * answer within the time limit) raises `FetchDataException` with the original failure as its cause.
+   * An abort through `options.signal`, before or during the request, raises `RequestAbortedError`
+   * and closes the connection.
    */
   static async sendRequest(
     url: string,
     options: SendRequestOptions = {},
   ): Promise<HttpResponse | undefined> {
+    const { signal } = options;
+    if (signal?.aborted) throw new RequestAbortedError();
     const timeoutMs = options.timeoutMs ?? requestTimeoutMs;
+    // One controller serves both the time limit and the caller's abort; the flags tell them apart.
     const controller = new AbortController();
     let timedOut = false;
+    let abortedByCaller = false;
+    const onCallerAbort = () => {
+      abortedByCaller = true;
+      controller.abort();
+    };
+    signal?.addEventListener('abort', onCallerAbort);
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
@@ -72,6 +85,7 @@ export class NetworkProvider {
       const body = new Uint8Array(await response.arrayBuffer());
       return new HttpResponse(response.status, headersToRecord(response.headers), body);
     } catch (e) {
+      if (abortedByCaller && !timedOut) throw new RequestAbortedError();
       // Callers catch the exception kind only; a raw client error would escape them and leave a
       // screen loading for ever.
       throw new FetchDataException('No Internet connection', {
@@ -79,6 +93,7 @@ export class NetworkProvider {
       });
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', onCallerAbort);
     }
   }
 }

@@ -7,10 +7,14 @@ export class WeatherApi {
   /** `baseUrl` defaults to the configured service; tests point it at a local server. */
   constructor(private readonly baseUrl: string = apiBaseUrl) {}
 
-  /** Interval forecasts of one station (an array of parameter objects). */
-  async getIntervalForecastByStation(stationName: string): Promise<HttpResponse | undefined> {
+  /** Interval forecasts of one station (an array of parameter objects); `signal` aborts the request. */
+  async getIntervalForecastByStation(
+    stationName: string,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(
       `${this.baseUrl}/interval-forecast/station/${pathSegment(stationName)}`,
+      { signal },
     );
   }
 

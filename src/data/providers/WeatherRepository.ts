@@ -36,9 +36,13 @@ export class WeatherRepository {
     return readList('Daily forecast list', decodeResponseJson(response), Weather.fromJson);
   }
 
-  async getIntervalForecastByStation(stationName: string): Promise<WeatherParameters[]> {
+  /** `signal` aborts the request; the call then raises `RequestAbortedError`. */
+  async getIntervalForecastByStation(
+    stationName: string,
+    signal?: AbortSignal,
+  ): Promise<WeatherParameters[]> {
     const json = decodeResponseJson(
-      await this.weatherApi.getIntervalForecastByStation(stationName),
+      await this.weatherApi.getIntervalForecastByStation(stationName, signal),
     );
     return readList('Interval forecast list', json, WeatherParameters.fromJson);
   }

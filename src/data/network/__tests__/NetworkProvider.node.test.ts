@@ -1,7 +1,13 @@
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 
-import { AppException, FetchDataException, FormatException, isException } from '../../exceptions';
+import {
+  AppException,
+  FetchDataException,
+  FormatException,
+  isException,
+  RequestAbortedError,
+} from '../../exceptions';
 import { makeSelfSignedCertificate } from '../../__tests__/selfSignedCertificate';
 import { answer, refusedOrigin, startTestServer, TestServer } from '../../__tests__/testServer';
 import { NetworkProvider } from '../NetworkProvider';
@@ -154,6 +160,63 @@ describe('sendRequest', () => {
     expect(server.requests).toEqual([
       '/api/station/Wangdue%20Phodrang/%E0%BD%90%E0%BD%B2%E0%BD%98%E0%BC%8B%E0%BD%95%E0%BD%B4?q=a%20b',
     ]);
+  });
+});
+
+describe('sendRequest aborted by its caller', () => {
+  test('an already aborted signal rejects with the abort kind and sends nothing', async () => {
+    server.handle(answer(200, 'application/json', '[]'));
+    const controller = new AbortController();
+    controller.abort();
+
+    const failure = await NetworkProvider.sendRequest(`${server.origin}/api/x`, {
+      signal: controller.signal,
+    }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(RequestAbortedError);
+    expect(server.requests).toEqual([]);
+  });
+
+  test.each([
+    ['before any answer', (_res: import('node:http').ServerResponse) => {}],
+    [
+      'in the middle of the body',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': 1000 });
+        res.write('[1,2');
+      },
+    ],
+  ])('an abort %s rejects with the abort kind and closes the socket', async (_name, act) => {
+    const controller = new AbortController();
+    let socketClosed!: Promise<void>;
+    server.handle((req, res) => {
+      socketClosed = new Promise((resolve) => req.socket.once('close', () => resolve()));
+      act(res);
+      // Give the client the headers or nothing, then give up from its side.
+      setTimeout(() => controller.abort(), 50);
+    });
+
+    const failure = await NetworkProvider.sendRequest(`${server.origin}/api/slow`, {
+      signal: controller.signal,
+      timeoutMs: 10_000,
+    }).catch((e) => e);
+
+    expect(failure).toBeInstanceOf(RequestAbortedError);
+    expect(failure).not.toBeInstanceOf(FetchDataException);
+    expect(isException(failure)).toBe(false);
+    await socketClosed;
+  });
+
+  test('the time limit still raises FetchDataException when the caller has a signal', async () => {
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('[');
+    });
+    const failure = await NetworkProvider.sendRequest(`${server.origin}/api/slow`, {
+      signal: new AbortController().signal,
+      timeoutMs: 100,
+    }).catch((e) => e);
+    expect(failure).toBeInstanceOf(FetchDataException);
   });
 });
 

@@ -1,4 +1,10 @@
-import { FetchDataException, FormatException, isException, ShapeError } from '../../exceptions';
+import {
+  FetchDataException,
+  FormatException,
+  isException,
+  RequestAbortedError,
+  ShapeError,
+} from '../../exceptions';
 import { Advisory } from '../../models/Advisory';
 import { Station } from '../../models/Station';
 import { StationWithWeather } from '../../models/StationWithWeather';
@@ -221,5 +227,19 @@ describe('failure kinds', () => {
       offline.getAllWeatherWithInterval(),
     ];
     for (const call of calls) await expect(call).rejects.toBeInstanceOf(FetchDataException);
+  });
+
+  test('getIntervalForecastByStation hands its signal to the request: an abort ends the call', async () => {
+    const controller = new AbortController();
+    let socketClosed!: Promise<void>;
+    server.handle((req) => {
+      socketClosed = new Promise((resolve) => req.socket.once('close', () => resolve()));
+      controller.abort();
+    });
+    await expect(
+      repository.getIntervalForecastByStation('Paro', controller.signal),
+    ).rejects.toBeInstanceOf(RequestAbortedError);
+    expect(server.requests).toEqual(['/api/interval-forecast/station/Paro']);
+    await socketClosed;
   });
 });

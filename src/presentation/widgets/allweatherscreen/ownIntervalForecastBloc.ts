@@ -15,13 +15,16 @@ export function useIntervalForecastSource(): IntervalForecastSource {
 /**
  * A holder of the card's own, made with the card and asked for its station when the card is built.
  * Answers for other stations can never reach it, and the home screen's strip keeps its station.
+ * Dropping the card closes the holder, which aborts its request: a rebuilt list's dropped cards
+ * must not keep the connections to the service busy.
  */
 export function useOwnIntervalForecastBloc(stationName: string): IntervalForecastBloc {
   const source = useIntervalForecastSource();
-  const [bloc] = useState(() => new IntervalForecastBloc(source));
+  const [bloc] = useState(() => new IntervalForecastBloc(source, { ownedByView: true }));
   useEffect(() => {
     bloc.add(new FetchIntervalForecastEvent(stationName));
   }, [bloc, stationName]);
+  useEffect(() => () => bloc.close(), [bloc]);
   return bloc;
 }
 

@@ -17,15 +17,15 @@ export interface IntervalForecastSheetRequest {
 
 /**
  * The tap on a station's card: a holder of the sheet's own is asked for the station, then the sheet
- * opens with it. Closing the sheet drops the holder, so a late answer for an earlier tap has nowhere
- * to go.
+ * opens with it. Closing the sheet closes the holder and aborts its request, so a late answer for an
+ * earlier tap has nowhere to go.
  */
 export function showIntervalForecasts(
   stationName: string,
   source: IntervalForecastBloc['repository'],
   open: (request: IntervalForecastSheetRequest) => void,
 ): void {
-  const bloc = new IntervalForecastBloc(source);
+  const bloc = new IntervalForecastBloc(source, { ownedByView: true });
   bloc.add(new FetchIntervalForecastEvent(stationName));
   open({ stationName, bloc });
 }
@@ -70,6 +70,12 @@ export function IntervalForecastSheet({
   const { width, insets } = useLayoutEnvironment();
   const [drag] = useState(() => new SheetDrag());
   useEffect(() => drag.setClose(onClose), [drag, onClose]);
+  // The holder belongs to this one opening: closed when the sheet closes, another station's
+  // sheet replaces it, or the screen goes.
+  useEffect(() => {
+    if (!request) return;
+    return () => request.bloc.close();
+  }, [request]);
 
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={onClose}>
