@@ -157,7 +157,7 @@ describe('the station sheet', () => {
     const { forecastCalls, registry } = await openMap(async () => [thimphu, paro]);
     fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
     await settleRender();
-    expect(forecastCalls).toHaveBeenLastCalledWith('Paro');
+    expect(forecastCalls).toHaveBeenLastCalledWith('Paro', expect.any(AbortSignal));
     expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
     expect(screen.getByText('Interval Forecast')).toBeTruthy();
     expect(screen.getByText('7.0 °C')).toBeTruthy();
@@ -186,6 +186,27 @@ describe('the station sheet', () => {
     expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
     expect(screen.getByText('12.5 °C')).toBeTruthy();
     expect(screen.queryByText('-1.5 °C')).toBeNull();
+  });
+
+  test('closing the sheet, or leaving the screen with it open, aborts its request', async () => {
+    const { forecastCalls, unmount } = await openMap(
+      async () => [thimphu, paro],
+      () => new Promise(() => {}),
+    );
+    const lastSignal = () => (forecastCalls.mock.calls.at(-1) as unknown[])[1] as AbortSignal;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
+    const thimphuRequest = lastSignal();
+    expect(thimphuRequest.aborted).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    expect(thimphuRequest.aborted).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    const paroRequest = lastSignal();
+    expect(paroRequest).not.toBe(thimphuRequest);
+    expect(paroRequest.aborted).toBe(false);
+    unmount();
+    expect(paroRequest.aborted).toBe(true);
   });
 
   test('a failed forecast shows its line in the sheet; the map stays', async () => {

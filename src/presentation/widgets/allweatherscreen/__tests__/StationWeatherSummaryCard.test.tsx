@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IntervalForecastBloc } from '../../../../blocs/intervalForecast/IntervalForecastBloc';
 import { IntervalForecastLoaded } from '../../../../blocs/intervalForecast/IntervalForecastState';
+import { RequestAbortedError } from '../../../../data/exceptions';
 import type { WeatherParameters } from '../../../../data/models/WeatherParameters';
 import { fakeRepository, renderInApp } from '../../../__tests__/support/renderInApp';
 import { storeLanguage } from '../../__tests__/support/panels';
@@ -124,6 +125,35 @@ describe('the open panel', () => {
     const shared = registry.read(IntervalForecastBloc).state;
     expect(shared).toBeInstanceOf(IntervalForecastLoaded);
     expect((shared as IntervalForecastLoaded).intervalForecasts).toEqual([interval('Haa', 1.5)]);
+  });
+
+  test('dropping a card aborts its request and logs nothing; the shared holder is left alone', async () => {
+    const requests: { name: string; signal?: AbortSignal }[] = [];
+    const repository = fakeRepository({
+      getIntervalForecastByStation: (name: string, signal?: AbortSignal) => {
+        requests.push({ name, signal });
+        return new Promise((_resolve, reject) => {
+          signal?.addEventListener('abort', () => reject(new RequestAbortedError()));
+        });
+      },
+    });
+    const { unmount } = renderInApp(
+      <StationWeatherSummaryCard
+        station={listStation('Paro', 'སྤ་རོ་', { minTemp: 1, maxTemp: 9, smartSymbol: 1 })}
+      />,
+      { repository, stationName: 'Haa' },
+    );
+    await settleRender();
+    const aborted = () =>
+      Object.fromEntries(
+        requests.map(({ name, signal }) => [name, signal?.aborted ?? 'no signal']),
+      );
+    expect(aborted()).toEqual({ Paro: false, Haa: 'no signal' });
+
+    unmount();
+    await settleRender();
+    expect(aborted()).toEqual({ Paro: true, Haa: 'no signal' });
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   test('a failed forecast shows its line in the open card only, and closing hides the panel', async () => {
