@@ -21,8 +21,6 @@ const SETTLED_MS = REQUEST_LIMIT_MS + 3000;
 interface Case {
   name: string;
   data: [DataMode, number?, string?][];
-  /** False where the station picker is known to draw past the column (see the journey below). */
-  pickerFits?: boolean;
   /** What this data shows on a screen, beyond the screen opening and staying within the column. */
   expect?: Partial<Record<ScreenName, (page: Page) => Promise<void>>>;
 }
@@ -51,12 +49,11 @@ async function openHome(page: Page) {
   await expect(page.getByText('Loading medium range forecast data....')).toHaveCount(0);
 }
 
-const screens: { name: ScreenName; visit(page: Page, data: Case): Promise<void> }[] = [
+const screens: { name: ScreenName; visit(page: Page): Promise<void> }[] = [
   {
     name: 'home',
-    visit: async (page, data) => {
+    visit: async (page) => {
       await openHome(page);
-      if (data.pickerFits === false) return;
       await openPicker(page);
       await expectWithinColumn(page);
       await closePicker(page);
@@ -133,7 +130,7 @@ const cases: Case[] = [
       },
     },
   },
-  { name: 'station names of 200 characters', data: [['longNames', 200]], pickerFits: false },
+  { name: 'station names of 200 characters', data: [['longNames', 200]] },
   {
     name: 'a temperature of −60',
     data: [['temperature', -60]],
@@ -202,7 +199,7 @@ for (const testCase of cases) {
 
     for (const screen of screens) {
       await test.step(screen.name, async () => {
-        await screen.visit(page, testCase);
+        await screen.visit(page);
         await shows?.[screen.name]?.(page);
         await expectNoSpinner(page, SETTLED_MS);
         await expectWithinColumn(page);
@@ -214,14 +211,43 @@ for (const testCase of cases) {
   });
 }
 
-// The wheel's entries are full-width lines of size-40 text, centred: a name longer than the line runs
-// past both edges of the column, so neither its start nor its end can be read.
-test.fixme('the station picker keeps a 200-character name within the phone column', async ({
-  page,
-}) => {
-  await freshStart(page, stored);
-  await setData('longNames', 200);
-  await openHome(page);
-  await openPicker(page);
-  await expectWithinColumn(page);
-});
+// The wheel's entries are full-width lines of size-40 text, centred: a name too long for the line is
+// drawn smaller, and one too long even at the smallest size ends in an ellipsis within the column.
+for (const lang of ['eng', 'dzo']) {
+  test(`in ${lang} the station picker keeps a 200-character name within the phone column`, async ({
+    page,
+  }) => {
+    await freshStart(page, { ...stored, lang });
+    await setData('longNames', 200);
+    const [first] = await serviceJson<{ name: string; nameDzo: string }[]>('/api/station');
+    if (!first) throw new Error('the service has no stations');
+    expect(first.name).toHaveLength(200);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: firstStation }).first()).toBeVisible({
+      timeout: SETTLED_MS,
+    });
+    await openPicker(page);
+    await expectWithinColumn(page);
+
+    // The centre entry is drawn small but readable, cut at its end, and still named in full.
+    const label = lang === 'dzo' ? first.nameDzo : first.name;
+    const entry = page
+      .getByTestId('station-wheel')
+      .getByRole('button', { name: label, exact: true });
+    await expect(entry).toBeVisible();
+    const drawn = await entry.evaluate((button) => {
+      const text = button.querySelector('[dir]') ?? button;
+      const style = getComputedStyle(text);
+      return { size: parseFloat(style.fontSize), ellipsis: style.textOverflow };
+    });
+    expect(drawn.size).toBeLessThan(40);
+    expect(drawn.size).toBeGreaterThanOrEqual(20);
+    expect(drawn.ellipsis).toBe('ellipsis');
+    const box = await entry.boundingBox();
+    const column = await page.evaluate(() => document.documentElement.clientWidth);
+    if (!box) throw new Error('the entry has no box');
+    // The button's edges may meet the column's, to a rounding.
+    expect(box.x).toBeGreaterThanOrEqual(-1);
+    expect(box.x + box.width).toBeLessThanOrEqual(column + 1);
+  });
+}
