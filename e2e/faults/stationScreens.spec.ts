@@ -151,10 +151,11 @@ test('an open card of all stations when only the intervals fail, each fault in t
   problems.expectNone();
 });
 
-// Every card built asks for its intervals, and the cards of the list a rebuild replaces leave their
-// requests running. While the interval answers are slow those requests hold all of the browser's
-// connections to the service, so the new list's own request waits behind them past its time limit.
-test.fixme('a language tap on all stations while only the intervals are slow lists the stations again', async ({
+// Every card built asks for its intervals. The cards of the list a rebuild replaces must give up
+// their requests: while the interval answers are slow, left running they would hold all of the
+// browser's connections to the service, and the new list's own request would wait behind them past
+// its time limit.
+test('a language tap on all stations while only the intervals are slow lists the stations again', async ({
   page,
 }) => {
   await freshStart(page, stored);
