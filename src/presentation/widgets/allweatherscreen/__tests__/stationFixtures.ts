@@ -38,15 +38,7 @@ export const interval = (stationName: string, temperature: number) =>
   new WeatherParameters({ stationName, temperature, smartSymbol: 1 });
 
 /** A promise the test settles itself, to answer requests in any order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../../../blocs/__tests__/blocTesting';
 
 /** Lets the answers and effects that follow a render land. */
 export const settleRender = () => act(async () => {});
