@@ -14,10 +14,12 @@ import { layOut } from '../../__tests__/support/panels';
 import { StationPickerHost } from '../StationPickerHost';
 import { openStationPicker } from '../openStationPicker';
 
-// Jest runs without dynamic import; the sheet's code is at hand here anyway.
+// Jest runs without dynamic import; the sheet's code is at hand here anyway. It is loaded with the
+// file, so that opening the sheet in a test never waits on the module being compiled.
 jest.mock('../loadLocationSelectSheet', () => ({
   loadLocationSelectSheet: () => Promise.resolve(jest.requireActual('../LocationSelectSheet')),
 }));
+jest.requireActual('../LocationSelectSheet');
 
 const stations = [
   ['Thimphu', 'ཐིམ་ཕུ།'],
