@@ -1,29 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { BlocProvider } from './blocs/core/BlocProvider';
-import { createBlocRegistry } from './blocs/createBlocRegistry';
-import { UserPreferences } from './config/UserPreferences';
+import type { BlocRegistry } from './blocs/core/BlocRegistry';
 import { fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
 import { APP_TITLE, navigationTheme } from './config/theme';
-import { WeatherRepository } from './data/providers/WeatherRepository';
+import { useFonts } from './platform/fonts';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { GestureRoot } from './startup/GestureRoot';
+import { createRootRegistry } from './startup/rootRegistry';
 
 const documentTitle = { formatter: () => APP_TITLE };
 
 /**
  * The root of the interface: one repository shared by the state holders, the holders above every
  * route, the theme and the routes. Rendered once the start-up sequence has opened the preferences.
+ * `registry` is given when the root's holders were made before its code could run (the web page).
  */
-export function MyApp() {
+export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
   // Made once for the life of the root; the station is the one stored when the root is built.
-  const [registry] = useState(() =>
-    createBlocRegistry(new WeatherRepository(), UserPreferences.getStationName()),
-  );
+  const [registry] = useState(() => prepared ?? createRootRegistry());
   const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(() => {

@@ -1,27 +1,21 @@
-import { loadAsync } from 'expo-font';
-
-import { fontAssets } from './config/fonts';
 import { positionTimeoutMs } from './config/settings';
 import { UserPreferences } from './config/UserPreferences';
 import { decodeJson } from './data/decodeJson';
 import { Geolocation } from './data/models/Geolocation';
 import { LocalNotificationProvider } from './data/providers/LocalNotificationProvider';
 import { WeatherApi } from './data/providers/WeatherApi';
-import { MyApp } from './MyApp';
 import { createCrashReporter, installUncaughtErrorHandler } from './platform/crashReporter';
 import { initializeFirebase } from './platform/firebase';
 import { createLocationService } from './platform/location';
-import { runApp } from './startup/appRoot';
+import { prepareInterface } from './startup/interfaceLoader';
 import { runStartup } from './startup/runStartup';
 
 /**
- * The entry point. The platform binding is ready once index.ts has registered the root component,
- * which shows a blank page until this hands over `MyApp`.
+ * The entry point. It first prepares the platform binding, whose root shows a blank page until
+ * start-up hands over `MyApp`.
  */
 export function main(): Promise<void> {
-  // The fonts download while start-up looks for the station, so the first screen need not wait for
-  // them afterwards; the root waits on the same loads. A failure shows there.
-  loadAsync(fontAssets).catch(() => {});
+  const userInterface = prepareInterface();
   return runStartup({
     preferences: UserPreferences,
     initializeFirebase,
@@ -34,6 +28,7 @@ export function main(): Promise<void> {
     readGeolocation: (json) => Geolocation.fromJson(json),
     positionTimeoutMs,
     isDevelopment: __DEV__,
-    runApp: () => runApp(MyApp),
+    onLookupSent: () => userInterface.load(),
+    runApp: () => void userInterface.showApp(),
   });
 }

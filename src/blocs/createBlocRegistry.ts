@@ -42,3 +42,15 @@ export function createBlocRegistry(
       return bloc;
     });
 }
+
+/**
+ * The holders the home screen reads when it is built, in its order; each is made, and sends its
+ * first request, on the first call.
+ */
+export function lookUpHomeHolders(registry: BlocRegistry) {
+  const advisories = registry.read(WeatherAdvisoryBloc);
+  registry.read(WeatherNowBloc);
+  registry.read(IntervalForecastBloc);
+  registry.read(MediumRangeForecastBloc);
+  return { advisories };
+}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppRoot, subscribeToAppRoot } from './appRoot';
@@ -6,10 +6,16 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 
 /**
  * The component registered with the platform. It shows a plain white page while start-up runs and
- * the application root once start-up has handed it over.
+ * the application root once start-up has handed it over. The root's first render runs at low
+ * priority, in slices, so that the first screen's requests are answered while it is drawn.
  */
 export function StartupRoot() {
-  const app = useSyncExternalStore(subscribeToAppRoot, getAppRoot, getAppRoot);
+  const [app, setApp] = useState(getAppRoot);
+  useEffect(() => {
+    const update = () => startTransition(() => setApp(getAppRoot()));
+    update();
+    return subscribeToAppRoot(update);
+  }, []);
   if (!app) return <View style={styles.blank} testID="startup-blank" />;
   return <RootErrorBoundary>{app}</RootErrorBoundary>;
 }

@@ -6,8 +6,8 @@ let root: ReactElement | null = null;
 const listeners = new Set<Listener>();
 
 /** Makes `component` the application root; the registered root shows it from then on. */
-export function runApp(component: ComponentType): void {
-  root = createElement(component);
+export function runApp<P extends object>(component: ComponentType<P>, props?: P): void {
+  root = createElement(component, props);
   for (const listener of [...listeners]) listener();
 }
 

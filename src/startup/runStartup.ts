@@ -34,6 +34,8 @@ export interface StartupDependencies {
   /** Development builds may log the position; release builds never do. */
   readonly isDevelopment: boolean;
   readonly runApp: () => void;
+  /** Called once the station lookup is on its way, so that other work can use the wait. */
+  readonly onLookupSent?: () => void;
   readonly log?: (message: string) => void;
 }
 
@@ -65,7 +67,9 @@ async function locateStation(
     log(`Latitude: ${position.latitude}, Longitude: ${position.longitude}`);
   }
   const hash = encodeGeohash(position.latitude, position.longitude);
-  const response = await weatherApi.getStationFromHash(hash);
+  const lookup = weatherApi.getStationFromHash(hash);
+  deps.onLookupSent?.();
+  const response = await lookup;
   if (!response) throw new Error('The station lookup gave no response');
   const json = deps.decodeJson(response.jsonText());
   if (!isJsonObject(json)) throw new Error('The station lookup did not answer a JSON object');

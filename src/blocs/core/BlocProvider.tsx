@@ -1,4 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Bloc } from './Bloc';
 import type { BlocKind, BlocRegistry } from './BlocRegistry';
@@ -31,4 +37,13 @@ export function useBlocState<B extends Bloc<any, any>>(kind: BlocKind<B>): B['st
   const bloc = useBloc(kind);
   const getState = () => bloc.state;
   return useSyncExternalStore(bloc.subscribe, getState, getState);
+}
+
+/**
+ * The holder's state for a region that may draw a moment later than the rest: a new state first
+ * renders with the previous one, then again with the new one at low priority, in slices that let
+ * input and network callbacks run in between. Pair it with a memoised view of the state.
+ */
+export function useDeferredBlocState<B extends Bloc<any, any>>(kind: BlocKind<B>): B['state'] {
+  return useDeferredValue(useBlocState(kind));
 }

@@ -1,11 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocRegistry } from '../../blocs/core/BlocProvider';
-import { IntervalForecastBloc } from '../../blocs/intervalForecast/IntervalForecastBloc';
-import { MediumRangeForecastBloc } from '../../blocs/mediumRangeForecast/MediumRangeForecastBloc';
-import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
+import { useBlocRegistry } from '../../blocs/core/BlocProvider';
+import { lookUpHomeHolders } from '../../blocs/createBlocRegistry';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
-import { WeatherNowBloc } from '../../blocs/weatherNow/WeatherNowBloc';
 import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
@@ -24,12 +21,9 @@ import { WeatherScreenFactory } from '../widgets/scene/WeatherScreenFactory';
  */
 export function HomeScreen() {
   const registry = useBlocRegistry();
-  const advisories = useBloc(WeatherAdvisoryBloc);
-  // The station holders are made here, in the order the blocks below would make them, so that
-  // their first requests leave before the page's frame and header are drawn rather than after.
-  useBloc(WeatherNowBloc);
-  useBloc(IntervalForecastBloc);
-  useBloc(MediumRangeForecastBloc);
+  // The station holders are made here, before the blocks below would make them, so that their
+  // first requests leave before the page's frame and header are drawn rather than after.
+  const { advisories } = lookUpHomeHolders(registry);
   const { language, rebuild, buildId, layout } = useScreenBuild(() => {
     void new PushNotificationProvider().initialize(registry);
     advisories.add(new FetchWeatherAdvisoryEvent());

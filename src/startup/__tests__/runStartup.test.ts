@@ -89,6 +89,7 @@ function setUp(
     positionTimeoutMs: 15_000,
     isDevelopment: options.isDevelopment ?? false,
     runApp: () => events.push(`runApp (station ${preferences.getStationName()})`),
+    onLookupSent: () => events.push(`lookup sent (${hashes.join()})`),
     log: (message) => logs.push(message),
   };
   return { deps, preferences, firebase, reporter, hooks, location, hashes, logs, events };
@@ -114,6 +115,7 @@ describe('runStartup', () => {
       'firebase (preferences ready: true)',
       'hooks',
       'local notifications',
+      'lookup sent (tuzs49s)',
       'runApp (station Paro)',
     ]);
   });

@@ -1,12 +1,20 @@
-import { useBlocState } from '../../../blocs/core/BlocProvider';
+import { memo } from 'react';
+
+import { useDeferredBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
-import { AdvisoriesExists } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
+import {
+  AdvisoriesExists,
+  type WeatherAdvisoryState,
+} from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
 import { WeatherAdvisoryBlock } from './WeatherAdvisoryBlock';
 
-/** The advisories in force, shown only while there are some. */
+/** The advisories in force, shown only while there are some; they draw after the conditions. */
 export function AdvisoryBlock() {
-  const state = useBlocState(WeatherAdvisoryBloc);
+  return <AdvisoryView state={useDeferredBlocState(WeatherAdvisoryBloc)} />;
+}
+
+const AdvisoryView = memo(function AdvisoryView({ state }: { state: WeatherAdvisoryState }) {
   return state instanceof AdvisoriesExists ? (
     <WeatherAdvisoryBlock advisories={state.advisories} />
   ) : null;
-}
+});

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBlocState } from '../../../blocs/core/BlocProvider';
+import { useDeferredBlocState } from '../../../blocs/core/BlocProvider';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import {
+  type IntervalForecastState,
   IntervalForecastLoaded,
   LoadingIntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
@@ -11,9 +13,19 @@ import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
 
-/** The home screen's interval strip under its label; a failed load leaves the block empty. */
+/**
+ * The home screen's interval strip under its label; a failed load leaves the block empty. It draws
+ * after the current conditions.
+ */
 export function IntervalForecastBlock() {
-  const state = useBlocState(IntervalForecastBloc);
+  return <IntervalForecastView state={useDeferredBlocState(IntervalForecastBloc)} />;
+}
+
+const IntervalForecastView = memo(function IntervalForecastView({
+  state,
+}: {
+  state: IntervalForecastState;
+}) {
   if (state instanceof LoadingIntervalForecastState) {
     return <LoadingBox text="Loading Interval forecast data" />;
   }
@@ -26,6 +38,6 @@ export function IntervalForecastBlock() {
     );
   }
   return null;
-}
+});
 
 const styles = StyleSheet.create({ label: { color: colors.white70, fontSize: 12 } });

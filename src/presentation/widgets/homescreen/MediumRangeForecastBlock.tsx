@@ -1,6 +1,9 @@
-import { useBlocState } from '../../../blocs/core/BlocProvider';
+import { memo } from 'react';
+
+import { useDeferredBlocState } from '../../../blocs/core/BlocProvider';
 import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/MediumRangeForecastBloc';
 import {
+  type MediumRangeForecastState,
   LoadingMediumRangeForecastState,
   MediumRangeForcastLoadedState,
   MediumRangeForecastFailedToLoad,
@@ -10,9 +13,16 @@ import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
 import { MediumRangeForecastContainer } from './MediumRangeForecastContainer';
 
-/** The home screen's ten-day list, following the ten-day holder. */
+/** The home screen's ten-day list, following the ten-day holder; it draws after the conditions. */
 export function MediumRangeForecastBlock() {
-  const state = useBlocState(MediumRangeForecastBloc);
+  return <MediumRangeForecastView state={useDeferredBlocState(MediumRangeForecastBloc)} />;
+}
+
+const MediumRangeForecastView = memo(function MediumRangeForecastView({
+  state,
+}: {
+  state: MediumRangeForecastState;
+}) {
   if (state instanceof LoadingMediumRangeForecastState) {
     return <LoadingBox text="Loading medium range forecast data...." width="100%" height={500} />;
   }
@@ -28,4 +38,4 @@ export function MediumRangeForecastBlock() {
     return <AppText>Weather now failed to load</AppText>;
   }
   return null;
-}
+});

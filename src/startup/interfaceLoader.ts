@@ -1,0 +1,54 @@
+// Installs the loader of split bundles, which the import below needs before the expo package runs.
+import 'expo/src/async-require';
+
+import { lookUpHomeHolders } from '../blocs/createBlocRegistry';
+import { routeFromPath } from '../config/router/linking';
+import { createRootRegistry } from './rootRegistry';
+
+type Interface = typeof import('./showInterface');
+
+/** Lets the browser run what is waiting (network answers above all) before the next step. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The interface's code runs in steps, each a task of its own, so that the answers start-up waits
+ * for are not held up behind one long task.
+ */
+async function loadInterface(): Promise<Interface> {
+  await import('react-dom/client');
+  await nextTask();
+  await import('react-native');
+  await nextTask();
+  const ui = await import('./showInterface');
+  await nextTask();
+  ui.registerInterface();
+  return ui;
+}
+
+/**
+ * The page's first script holds start-up alone. The interface's code loads while the station
+ * lookup is on its way (or when the root is due, if there is no lookup). When the root is built on
+ * the home page, the home screen's holders are made at once, so their requests leave before that
+ * code has run.
+ */
+export function prepareInterface(): { load(): void; showApp(): Promise<void> } {
+  let loading: Promise<Interface> | undefined;
+  const load = () => {
+    loading ??= loadInterface();
+    return loading;
+  };
+  return {
+    load: () => {
+      // A failure is reported once the root is due.
+      load().catch(() => {});
+    },
+    async showApp() {
+      const registry = createRootRegistry();
+      const { pathname, search } = window.location;
+      if (routeFromPath(pathname + search).screen === '/') lookUpHomeHolders(registry);
+      (await load()).showApp(registry);
+    },
+  };
+}

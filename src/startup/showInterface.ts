@@ -1,0 +1,22 @@
+import { registerRootComponent } from 'expo';
+import { loadFonts } from '../platform/fonts';
+
+import type { BlocRegistry } from '../blocs/core/BlocRegistry';
+import { fontAssets } from '../config/fonts';
+import { MyApp } from '../MyApp';
+import { runApp } from './appRoot';
+import { StartupRoot } from './StartupRoot';
+
+/**
+ * Prepares the platform binding: the registered root shows a blank page until `showApp`. The fonts
+ * download from here on, so the root, which waits on the same loads, rarely has to.
+ */
+export function registerInterface(): void {
+  registerRootComponent(StartupRoot);
+  loadFonts(fontAssets).catch(() => {});
+}
+
+/** Hands the registered root `MyApp`, over `registry` when the root's holders already exist. */
+export function showApp(registry?: BlocRegistry): void {
+  runApp(MyApp, { registry });
+}
