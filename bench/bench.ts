@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web app, serves it against a demo service of its own, measures it in
 // headless Chromium, prints one line per figure with its budget, writes bench/results.json and fails
 // when a figure is over its budget. `--quick`: figures 1, 3 and 6, one run each (for CI).
+// `--only 2,4`: those figures alone, for work on one of them; results.json is left as it was.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -55,9 +56,14 @@ function report(figure: Figure) {
   for (const line of figure.breakdown ?? []) console.log(line);
 }
 
-async function measureAll(work: string, quick: boolean): Promise<Figure[]> {
+async function measureAll(
+  work: string,
+  quick: boolean,
+  only: Set<number> | undefined,
+): Promise<Figure[]> {
   const runs = quick ? 1 : TIMING_RUNS;
-  const wanted = (figure: number) => !quick || QUICK_FIGURES.has(figure);
+  const wanted = (figure: number) =>
+    (!quick || QUICK_FIGURES.has(figure)) && (!only || only.has(figure));
   const tmp = path.join(work, 'tmp');
   await mkdir(tmp);
   const buildEnv = { TMPDIR: tmp };
@@ -120,19 +126,7 @@ function buildWeb(outputDir: string, serviceUrl: string, env: Record<string, str
   });
 }
 
-async function bench() {
-  const args = process.argv.slice(2);
-  const quick = args.includes('--quick');
-  // A folder of its own for the exports and the bundler's cache, and ports the system picks, so the
-  // bench never meets the browser journeys or another developer's build.
-  const work = await mkdtemp(path.join(os.tmpdir(), 'mirelan-bench-'));
-  let figures: Figure[];
-  try {
-    figures = await measureAll(work, quick);
-  } finally {
-    await rm(work, { recursive: true, force: true });
-  }
-
+async function writeResults(quick: boolean, figures: Figure[]) {
   const results = {
     date: new Date().toISOString(),
     mode: quick ? 'quick' : 'full',
@@ -145,6 +139,28 @@ async function bench() {
   const file = path.join(__dirname, 'results.json');
   const options = (await resolveConfig(file)) ?? {};
   await writeFile(file, await format(JSON.stringify(results), { ...options, filepath: file }));
+}
+
+async function bench() {
+  const args = process.argv.slice(2);
+  const quick = args.includes('--quick');
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt < 0 ? undefined : new Set((args[onlyAt + 1] ?? '').split(',').map(Number));
+  if (only && [...only].some((figure) => !(figure >= 1 && figure <= 6))) {
+    throw new Error('--only takes figure numbers from 1 to 6, such as "--only 2,4"');
+  }
+  // A folder of its own for the exports and the bundler's cache, and ports the system picks, so the
+  // bench never meets the browser journeys or another developer's build.
+  const work = await mkdtemp(path.join(os.tmpdir(), 'mirelan-bench-'));
+  let figures: Figure[];
+  try {
+    figures = await measureAll(work, quick, only);
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+
+  // A partial run leaves the last full results in place.
+  if (!only) await writeResults(quick, figures);
   if (args.includes('--markdown')) console.log(`\n${markdownTable(figures)}`);
 
   const bad = failures(figures);

@@ -1,4 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 
 import { FormatException } from '../exceptions';
 
@@ -16,8 +16,10 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * A date-time as the service wrote it: a UTC instant (written with Z or an offset) or a local time
- * (written without). `date` is a `UTCDate` for UTC values, so that date-fns formats its UTC fields,
- * and a plain `Date` in the device's zone for local ones: screens format either with no conversion.
+ * (written without). `date` is a `UTCDateMini` for UTC values, so that date-fns formats its UTC
+ * fields, and a plain `Date` in the device's zone for local ones: screens format either with no
+ * conversion. The mini form maps only the getters and setters, which is all date-fns reads, and
+ * spares start-up the three date formatters that the full `UTCDate` builds when it loads.
  */
 export class DateTimeValue {
   private constructor(
@@ -59,7 +61,7 @@ export class DateTimeValue {
       const utc = new Date(0);
       utc.setUTCFullYear(year, month - 1, day);
       utc.setUTCHours(hour, minute - offsetMinutes, second, millis);
-      return new DateTimeValue(new UTCDate(utc.getTime()), true, text);
+      return new DateTimeValue(new UTCDateMini(utc.getTime()), true, text);
     }
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);

@@ -1,4 +1,4 @@
-import { UTCDate } from '@date-fns/utc';
+import { UTCDateMini } from '@date-fns/utc/date/mini';
 import { format } from 'date-fns/format';
 
 import { FormatException } from '../../exceptions';
@@ -17,7 +17,7 @@ describe('DateTimeValue.parse', () => {
   ])('%s is the UTC instant %s', (text, iso) => {
     const value = DateTimeValue.parse(text);
     expect(value.isUtc).toBe(true);
-    expect(value.date).toBeInstanceOf(UTCDate);
+    expect(value.date).toBeInstanceOf(UTCDateMini);
     expect(value.date.toISOString()).toBe(iso);
   });
 
@@ -31,7 +31,7 @@ describe('DateTimeValue.parse', () => {
     const value = DateTimeValue.parse(text);
     const d = value.date;
     expect(value.isUtc).toBe(false);
-    expect(d).not.toBeInstanceOf(UTCDate);
+    expect(d).not.toBeInstanceOf(UTCDateMini);
     expect([
       d.getFullYear(),
       d.getMonth(),
