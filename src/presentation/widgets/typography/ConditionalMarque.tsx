@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
-  Easing,
   Platform,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { MAX_FONT_SCALE, colors } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
 import { FadedEdges } from './FadedEdges';
+import { useMarqueeMotion } from './useMarqueeMotion';
 
 /** Marquee settings: constant speed, blank space between passes and before the first. */
 export const MARQUEE_SPEED_PX_PER_S = 5;
@@ -105,35 +105,18 @@ function Marquee({
   width: number;
   fadeColor: string;
 }) {
-  const [offset] = useState(() => new Animated.Value(0));
+  // One pass moves the row left by a text and a gap, where the next copy stands as the first did,
+  // so the endless loop shows no jump.
   const pass = textWidth + MARQUEE_GAP;
-  useEffect(() => {
-    offset.setValue(0);
-    // One pass moves the row left by a text and a gap, where the next copy stands as the first
-    // did, so the endless loop shows no jump.
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -pass,
-        duration: (pass / MARQUEE_SPEED_PX_PER_S) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, pass]);
+  const [rowRef, motionStyle] = useMarqueeMotion(pass, (pass / MARQUEE_SPEED_PX_PER_S) * 1000);
 
   const copies = Math.ceil(width / pass) + 1;
   return (
     <FadedEdges active fadeColor={fadeColor} style={[styles.box, styles.clip, { width }]}>
       <Animated.View
+        ref={rowRef}
         testID="marque-moving"
-        style={[
-          styles.row,
-          ownLayer,
-          { paddingLeft: MARQUEE_GAP, transform: [{ translateX: offset }] },
-        ]}
+        style={[styles.row, ownLayer, { paddingLeft: MARQUEE_GAP }, motionStyle]}
         accessible
         accessibilityLabel={text}
       >
@@ -161,8 +144,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 
-// On the web the offset is written every frame; on a layer of its own the move is composited
-// instead of repainting the card around it. The web renderer passes the CSS property through;
+// On the web the row moves on a layer of its own, composited instead of repainting the card
+// around it. The web renderer passes the CSS property through;
 // the native style types do not list it.
 const ownLayer =
   Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
