@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearRequestCounts, freshStart, requestCounts, setFault } from './support';
+import { clearRequestCounts, freshStart, homeStarted, requestCounts, setFault } from './support';
 
 const TIBETAN_DIGIT = /[༠-༩]/;
 
@@ -42,6 +42,7 @@ test.describe('home screen in English', () => {
   }) => {
     await freshStart(page, { stationName: 'Paro', lang: 'eng' });
     await page.goto('/');
+    await homeStarted(page);
     await page.getByRole('button', { name: 'Paro', exact: true }).click();
     await clearRequestCounts();
     await page.getByRole('button', { name: 'Punakha', exact: true }).click();
@@ -90,7 +91,7 @@ test.describe('home screen in English', () => {
   }) => {
     await freshStart(page, { stationName: 'Paro', lang: 'eng' });
     await page.goto('/');
-    await expect(temperature(page)).toBeVisible();
+    await homeStarted(page);
     await clearRequestCounts();
     await page.getByRole('button', { name: 'English' }).click();
     await expect.poll(async () => (await requestCounts())['/api/advisory/today/valid']).toBe(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearRequestCounts, freshStart, requestCounts } from './support';
+import { clearRequestCounts, freshStart, homeStarted, requestCounts } from './support';
 
 const sheetCode = /\/LocationSelectSheet-[0-9a-f]+\.js$/;
 
@@ -50,6 +50,7 @@ test.describe('station picker', () => {
   }) => {
     await freshStart(page, { stationName: 'Paro', lang: 'dzo' });
     await page.goto('/');
+    await homeStarted(page);
     const box = await openPicker(page, 'Paro');
     await expect(page.getByRole('button', { name: 'སྤུ་ན་ཁ་', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Punakha', exact: true })).toHaveCount(0);
@@ -70,6 +71,7 @@ test.describe('station picker', () => {
   }) => {
     await freshStart(page, { stationName: 'Paro', lang: 'eng' });
     await page.goto('/');
+    await homeStarted(page);
     const box = await openPicker(page, 'Paro');
     await clearRequestCounts();
 
@@ -110,6 +112,7 @@ test.describe('station picker', () => {
     test(`${name} closes the sheet without a choice`, async ({ page }) => {
       await freshStart(page, { stationName: 'Paro', lang: 'eng' });
       await page.goto('/');
+      await homeStarted(page);
       await openPicker(page, 'Paro');
       await clearRequestCounts();
       await dismiss(page);

@@ -47,6 +47,18 @@ export async function clearRequestCounts() {
   await control('DELETE', 'requests');
 }
 
+/**
+ * Waits until the home screen's start-up requests are made. The advisories are asked for twice,
+ * when their holder is made and when the screen is built, and the second may leave after the
+ * temperature shows.
+ */
+export async function homeStarted(page: Page) {
+  await expect(page.getByTestId('current-temperature')).toBeVisible();
+  await expect
+    .poll(async () => (await requestCounts())['/api/advisory/today/valid'] ?? 0)
+    .toBeGreaterThanOrEqual(2);
+}
+
 /** Resets the demo service and the app's stored preferences, so each journey starts fresh. */
 export async function freshStart(page: Page, preferences: Record<string, string> = {}) {
   await clearFaults();

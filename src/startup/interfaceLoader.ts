@@ -12,15 +12,26 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+// The interface's code in steps of a few dozen milliseconds each on a slow phone, from the bottom
+// layer up: each step runs the modules that the ones before have not.
+const steps: (() => Promise<unknown>)[] = [
+  () => import('react-dom/client'),
+  // Navigation brings the parts of react-native-web that every screen uses.
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+  () => import('expo-image'),
+  () => import('../presentation/screens/HomeScreen'),
+];
+
 /**
  * The interface's code runs in steps, each a task of its own, so that the answers start-up waits
  * for are not held up behind one long task.
  */
 async function loadInterface(): Promise<Interface> {
-  await import('react-dom/client');
-  await nextTask();
-  await import('react-native');
-  await nextTask();
+  for (const step of steps) {
+    await step();
+    await nextTask();
+  }
   const ui = await import('./showInterface');
   await nextTask();
   ui.registerInterface();

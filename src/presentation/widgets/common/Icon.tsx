@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { Picture } from './Picture';
 
 // The pictures are drawn white and tinted here, so one file serves every colour scheme.
 const icons = {
@@ -35,17 +36,12 @@ export interface IconProps {
 
 export function Icon({ name, size, color, style, accessibilityLabel }: IconProps) {
   return (
-    <Image
+    <Picture
       source={icons[name]}
+      size={size}
       tintColor={color}
-      contentFit="contain"
-      style={[styles.icon, { width: size, height: size }, style]}
-      accessible={accessibilityLabel !== undefined}
+      style={style}
       accessibilityLabel={accessibilityLabel}
-      accessibilityElementsHidden={accessibilityLabel === undefined}
-      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'yes'}
     />
   );
 }
-
-const styles = StyleSheet.create({ icon: { flexShrink: 0 } });

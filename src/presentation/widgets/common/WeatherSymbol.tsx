@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
-
 import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
 import { unknownWeatherIcon, weatherIconAsset } from '../../../utilities/weatherIconAssets';
+import { Picture } from './Picture';
 
 export interface WeatherSymbolProps {
   /** The SmartSymbol code; without one, or without a picture for it, the neutral symbol shows. */
@@ -16,17 +14,5 @@ export function WeatherSymbol({ symbol, size }: WeatherSymbolProps) {
     symbol === undefined
       ? unknownWeatherIcon
       : weatherIconAsset(WeatherIconMapper.fmiSymbolMapper(symbol));
-  return (
-    <Image
-      source={source}
-      contentFit="contain"
-      style={[styles.symbol, { width: size, height: size }]}
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`weather-symbol-${symbol ?? 'none'}`}
-    />
-  );
+  return <Picture source={source} size={size} testID={`weather-symbol-${symbol ?? 'none'}`} />;
 }
-
-const styles = StyleSheet.create({ symbol: { flexShrink: 0 } });
