@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { loadFonts } from '../platform/fonts';
 
 import type { BlocRegistry } from '../blocs/core/BlocRegistry';
 import { fontAssets } from '../config/fonts';
 import { MyApp } from '../MyApp';
+import { loadFonts } from '../platform/fonts';
 import { runApp } from './appRoot';
 import { StartupRoot } from './StartupRoot';
 
