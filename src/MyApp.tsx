@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from './blocs/core/BlocProvider';
 import type { BlocRegistry } from './blocs/core/BlocRegistry';
-import { fontAssets } from './config/fonts';
+import { firstFaces, fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
 import { APP_TITLE, navigationTheme } from './config/theme';
+import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
+import { measureInitialMetrics } from './platform/safeArea';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { GestureRoot } from './startup/GestureRoot';
 import { createRootRegistry } from './startup/rootRegistry';
@@ -22,7 +24,10 @@ const documentTitle = { formatter: () => APP_TITLE };
 export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
   // Made once for the life of the root; the station is the one stored when the root is built.
   const [registry] = useState(() => prepared ?? createRootRegistry());
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [metrics] = useState(measureInitialMetrics);
+  // The stored language at the root's build; faces for the other follow a moment later.
+  const [first] = useState(() => firstFaces(UserPreferences.getLanguage()));
+  const [fontsLoaded, fontError] = useFonts(fontAssets, first);
 
   useEffect(() => {
     // Text still shows, in the platform's font, if the bundled fonts cannot be loaded.
@@ -33,7 +38,7 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <BlocProvider registry={registry}>
           <NavigationContainer
             ref={navigationRef}

@@ -1,50 +1,97 @@
-// The browser's own font loading: each face is added to the document and fetched once, with no
-// polling or measuring of hidden text while it arrives.
+// The browser's own font loading. Every face is added to the document at once, which costs nothing
+// until it is used: the browser fetches a face itself when text first needs it. The faces the
+// first screen needs are fetched at once, and the interface waits for them; the rest follow once
+// that screen has had time to draw, so that a phone neither downloads nor decodes megabytes of
+// faces it may never show before the weather is on screen.
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 type FontModules = Record<string, number>;
 
+/** How long after the first faces are ready the others are fetched. */
+export const REMAINING_FACES_DELAY_MS = 3000;
+
+// The set's methods are missing from this version's declarations.
+const documentFaces = () => document.fonts as unknown as Set<FontFace>;
+
+const faces = new Map<string, FontFace>();
 const loads = new Map<string, Promise<void>>();
 const ready = new Set<string>();
+let remainingScheduled = false;
+
+function faceOf(family: string, module: number): FontFace {
+  let face = faces.get(family);
+  if (!face) {
+    face = new FontFace(family, `url("${Asset.fromModule(module).uri}")`);
+    documentFaces().add(face);
+    faces.set(family, face);
+  }
+  return face;
+}
 
 function loadFace(family: string, module: number): Promise<void> {
   let load = loads.get(family);
   if (!load) {
-    const face = new FontFace(family, `url("${Asset.fromModule(module).uri}")`);
-    // The set's methods are missing from this version's declarations.
-    (document.fonts as unknown as Set<FontFace>).add(face);
+    const face = faceOf(family, module);
     load = face.load().then(() => {
       ready.add(family);
     });
-    // A face that failed may be tried again by the next call.
-    load.catch(() => loads.delete(family));
+    // A face that failed is made again, and tried again, by the next call.
+    load.catch(() => {
+      loads.delete(family);
+      faces.delete(family);
+      documentFaces().delete(face);
+    });
     loads.set(family, load);
   }
   return load;
 }
 
-/** Resolves when every face is ready; rejects when one cannot be loaded. */
-export async function loadFonts(fonts: FontModules): Promise<void> {
-  await Promise.all(Object.entries(fonts).map(([family, module]) => loadFace(family, module)));
+function scheduleRemaining(fonts: FontModules): void {
+  if (remainingScheduled) return;
+  remainingScheduled = true;
+  setTimeout(() => {
+    for (const [family, module] of Object.entries(fonts)) loadFace(family, module).catch(() => {});
+  }, REMAINING_FACES_DELAY_MS);
 }
 
-/** Whether the faces are ready, and the error if one could not be loaded. */
-export function useFonts(fonts: FontModules): [boolean, Error | null] {
+/**
+ * Adds every face to the document and resolves when those named in `first` (all of them when not
+ * given) are ready; rejects when one of those cannot be loaded. The others are fetched a moment
+ * later, or as soon as text uses them.
+ */
+export async function loadFonts(fonts: FontModules, first?: readonly string[]): Promise<void> {
+  for (const [family, module] of Object.entries(fonts)) faceOf(family, module);
+  const wanted = first ?? Object.keys(fonts);
+  await Promise.all(
+    wanted.flatMap((family) => {
+      const module = fonts[family];
+      return module === undefined ? [] : [loadFace(family, module)];
+    }),
+  );
+  scheduleRemaining(fonts);
+}
+
+/** Whether the faces named in `first` (all by default) are ready, and the error if one could not be loaded. */
+export function useFonts(fonts: FontModules, first?: readonly string[]): [boolean, Error | null] {
   const [result, setResult] = useState<[boolean, Error | null]>(() => [
-    Object.keys(fonts).every((family) => ready.has(family)),
+    (first ?? Object.keys(fonts)).every((family) => ready.has(family)),
     null,
   ]);
   useEffect(() => {
     let current = true;
-    loadFonts(fonts).then(
-      () => current && setResult([true, null]),
+    // What waits on the faces is drawn at low priority, in slices, like the root it usually is.
+    const settle = (next: [boolean, Error | null]) => {
+      if (current) startTransition(() => setResult(next));
+    };
+    loadFonts(fonts, first).then(
+      () => settle([true, null]),
       (error: unknown) =>
-        current && setResult([false, error instanceof Error ? error : new Error(String(error))]),
+        settle([false, error instanceof Error ? error : new Error(String(error))]),
     );
     return () => {
       current = false;
     };
-  }, [fonts]);
+  }, [fonts, first]);
   return result;
 }

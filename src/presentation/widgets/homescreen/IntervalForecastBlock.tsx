@@ -13,12 +13,14 @@ import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
 
+const firstDrawn = new LoadingIntervalForecastState();
+
 /**
  * The home screen's interval strip under its label; a failed load leaves the block empty. It draws
  * after the current conditions.
  */
 export function IntervalForecastBlock() {
-  return <IntervalForecastView state={useDeferredBlocState(IntervalForecastBloc)} />;
+  return <IntervalForecastView state={useDeferredBlocState(IntervalForecastBloc, firstDrawn)} />;
 }
 
 const IntervalForecastView = memo(function IntervalForecastView({

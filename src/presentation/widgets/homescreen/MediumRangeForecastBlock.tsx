@@ -13,9 +13,13 @@ import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
 import { MediumRangeForecastContainer } from './MediumRangeForecastContainer';
 
+const firstDrawn = new LoadingMediumRangeForecastState();
+
 /** The home screen's ten-day list, following the ten-day holder; it draws after the conditions. */
 export function MediumRangeForecastBlock() {
-  return <MediumRangeForecastView state={useDeferredBlocState(MediumRangeForecastBloc)} />;
+  return (
+    <MediumRangeForecastView state={useDeferredBlocState(MediumRangeForecastBloc, firstDrawn)} />
+  );
 }
 
 const MediumRangeForecastView = memo(function MediumRangeForecastView({

@@ -1,0 +1,44 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { freshStart } from './support';
+
+const allFaces = ['100Thin', '300Light', '400Regular', '500Medium', '700Bold', '900Black'].flatMap(
+  (weight) => [`Roboto_${weight}`, `NotoSerifTibetan_${weight}`],
+);
+
+/** The faces whose files the page has asked for, by family name. */
+function fetchedFaces(page: Page): Set<string> {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const file = decodeURIComponent(new URL(request.url()).pathname).split('/').pop() ?? '';
+    const face = allFaces.find((name) => file.startsWith(`${name}.`));
+    if (face) fetched.add(face);
+  });
+  return fetched;
+}
+
+function loadedFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...(document.fonts as unknown as Set<FontFace>)]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''))
+      .sort(),
+  );
+}
+
+test.describe('the first screen waits only for the faces it draws', () => {
+  for (const [lang, first, later] of [
+    ['eng', ['Roboto_300Light', 'NotoSerifTibetan_400Regular'], ['NotoSerifTibetan_700Bold']],
+    ['dzo', ['NotoSerifTibetan_300Light', 'NotoSerifTibetan_700Bold'], ['Roboto_900Black']],
+  ] as const) {
+    test(`in ${lang}, and the others follow`, async ({ page }) => {
+      await freshStart(page, { stationName: 'Paro', lang });
+      const fetched = fetchedFaces(page);
+      await page.goto('/');
+      await expect(page.getByTestId('current-temperature')).toBeVisible();
+      for (const face of first) expect(fetched).toContain(face);
+      for (const face of later) expect(fetched).not.toContain(face);
+      await expect.poll(() => loadedFaces(page), { timeout: 15_000 }).toEqual([...allFaces].sort());
+    });
+  }
+});
