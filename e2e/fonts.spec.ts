@@ -31,14 +31,35 @@ test.describe('the first screen waits only for the faces it draws', () => {
     ['eng', ['Roboto_300Light', 'NotoSerifTibetan_400Regular'], ['NotoSerifTibetan_700Bold']],
     ['dzo', ['NotoSerifTibetan_300Light', 'NotoSerifTibetan_700Bold'], ['Roboto_900Black']],
   ] as const) {
-    test(`in ${lang}, and the others follow`, async ({ page }) => {
+    test(`in ${lang}; the others come with the first touch`, async ({ page }) => {
       await freshStart(page, { stationName: 'Paro', lang });
       const fetched = fetchedFaces(page);
       await page.goto('/');
       await expect(page.getByTestId('current-temperature')).toBeVisible();
       for (const face of first) expect(fetched).toContain(face);
+      await page.waitForTimeout(1000);
       for (const face of later) expect(fetched).not.toContain(face);
-      await expect.poll(() => loadedFaces(page), { timeout: 15_000 }).toEqual([...allFaces].sort());
+
+      await page.mouse.click(200, 600);
+      await expect.poll(() => loadedFaces(page)).toEqual([...allFaces].sort());
     });
   }
+});
+
+test('a switch to Dzongkha draws the screen again once its faces are loaded', async ({ page }) => {
+  await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
+  await page.goto('/weathermap');
+  const dzongkha = page.getByRole('button', { name: 'རྫོང་ཁ' });
+  await expect(dzongkha).toBeVisible();
+  expect(await loadedFaces(page)).not.toContain('NotoSerifTibetan_300Light');
+  // Fetched on the press itself: hold it until they are on their way, as a slow network would.
+  await page.route('**/NotoSerifTibetan_*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await dzongkha.click();
+  await expect(page.getByRole('button', { name: 'སྤ་རོ་', exact: true })).toBeVisible();
+  expect(await loadedFaces(page)).toEqual(
+    expect.arrayContaining(['NotoSerifTibetan_300Light', 'NotoSerifTibetan_700Bold']),
+  );
 });

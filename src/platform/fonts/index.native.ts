@@ -10,3 +10,8 @@ export function loadFonts(fonts: FontModules, _first?: readonly string[]): Promi
 export function useFonts(fonts: FontModules, _first?: readonly string[]): [boolean, Error | null] {
   return useExpoFonts(fonts);
 }
+
+/** The root has loaded every face before it draws. */
+export function fontsReady(_families: readonly string[]): boolean {
+  return true;
+}

@@ -1,15 +1,12 @@
 // The browser's own font loading. Every face is added to the document at once, which costs nothing
 // until it is used: the browser fetches a face itself when text first needs it. The faces the
-// first screen needs are fetched at once, and the interface waits for them; the rest follow once
-// that screen has had time to draw, so that a phone neither downloads nor decodes megabytes of
-// faces it may never show before the weather is on screen.
+// first screen needs are fetched at once, and the interface waits for them; the rest are fetched
+// when the user first touches the page or a key, so that a phone neither downloads nor decodes
+// megabytes of faces before the weather is on screen, nor while nobody uses it.
 import { Asset } from 'expo-asset';
 import { startTransition, useEffect, useState } from 'react';
 
 type FontModules = Record<string, number>;
-
-/** How long after the first faces are ready the others are fetched. */
-export const REMAINING_FACES_DELAY_MS = 3000;
 
 // The set's methods are missing from this version's declarations.
 const documentFaces = () => document.fonts as unknown as Set<FontFace>;
@@ -47,18 +44,22 @@ function loadFace(family: string, module: number): Promise<void> {
   return load;
 }
 
+const firstUse = ['pointerdown', 'keydown'] as const;
+
 function scheduleRemaining(fonts: FontModules): void {
   if (remainingScheduled) return;
   remainingScheduled = true;
-  setTimeout(() => {
+  const loadRemaining = () => {
+    for (const kind of firstUse) window.removeEventListener(kind, loadRemaining, true);
     for (const [family, module] of Object.entries(fonts)) loadFace(family, module).catch(() => {});
-  }, REMAINING_FACES_DELAY_MS);
+  };
+  for (const kind of firstUse) window.addEventListener(kind, loadRemaining, true);
 }
 
 /**
  * Adds every face to the document and resolves when those named in `first` (all of them when not
- * given) are ready; rejects when one of those cannot be loaded. The others are fetched a moment
- * later, or as soon as text uses them.
+ * given) are ready; rejects when one of those cannot be loaded. The others are fetched on the
+ * page's first touch or key, or as soon as text uses them.
  */
 export async function loadFonts(fonts: FontModules, first?: readonly string[]): Promise<void> {
   for (const [family, module] of Object.entries(fonts)) faceOf(family, module);
@@ -70,6 +71,11 @@ export async function loadFonts(fonts: FontModules, first?: readonly string[]): 
     }),
   );
   scheduleRemaining(fonts);
+}
+
+/** Whether every face in `families` is ready to draw and measure text with. */
+export function fontsReady(families: readonly string[]): boolean {
+  return families.every((family) => ready.has(family));
 }
 
 /** Whether the faces named in `first` (all by default) are ready, and the error if one could not be loaded. */

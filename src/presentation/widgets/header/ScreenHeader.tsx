@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { firstFaces, fontAssets } from '../../../config/fonts';
 import { UserPreferences } from '../../../config/UserPreferences';
+import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/ScreenFrame';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
@@ -29,7 +31,11 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
 
   const choose = (code: 'eng' | 'dzo') => {
     void UserPreferences.setLanguage(code);
-    onRebuild();
+    // The screen is built again once the language's faces can be drawn and measured; until then
+    // its texts, and the widths worked out from them, would be in a stand-in font.
+    const faces = firstFaces(code);
+    if (fontsReady(faces)) onRebuild();
+    else void loadFonts(fontAssets, faces).then(onRebuild, onRebuild);
   };
 
   const onDzongkha = () => {
