@@ -16,8 +16,11 @@ function nextTask(): Promise<void> {
 // layer up: each step runs the modules that the ones before have not.
 const steps: (() => Promise<unknown>)[] = [
   () => import('react-dom/client'),
-  // Navigation brings the parts of react-native-web that every screen uses.
+  // The safe-area views bring the core of react-native-web: styles and views.
+  () => import('react-native-safe-area-context'),
+  () => import('@react-navigation/core'),
   () => import('@react-navigation/native'),
+  () => import('@react-navigation/elements'),
   () => import('@react-navigation/native-stack'),
   () => import('expo-image'),
   () => import('../presentation/screens/HomeScreen'),
