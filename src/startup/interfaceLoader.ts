@@ -7,8 +7,17 @@ import { createRootRegistry } from './rootRegistry';
 
 type Interface = typeof import('./showInterface');
 
-/** Lets the browser run what is waiting (network answers above all) before the next step. */
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Lets the browser run what is waiting (network answers above all) before the next step. Where the
+ * browser schedules tasks by priority, the next step waits until nothing more urgent is queued.
+ */
 function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) return scheduler.postTask(() => {}, { priority: 'background' });
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
