@@ -1,6 +1,8 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEntryBeforeCommonChunk } = require('./scripts/metro/scriptOrder');
+
 const config = getDefaultConfig(__dirname);
 
 // Every module's factory is a function passed to the module table; kept in parentheses, the browser
@@ -9,5 +11,8 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
+
+// Start-up runs while the shared chunk of the interface still compiles.
+config.serializer.customSerializer = withEntryBeforeCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;

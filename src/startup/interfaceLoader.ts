@@ -21,6 +21,21 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Settles once every script of the page has run. The page runs start-up's script before the shared
+ * chunk whose modules the steps import, so that start-up need not wait for that chunk to compile.
+ * Made while start-up's script runs, so before the page's scripts are done, whatever the clock.
+ */
+const pageScriptsRun = new Promise<void>((resolve) => {
+  if (document.readyState === 'complete') {
+    resolve();
+    return;
+  }
+  document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  // A script added after the page had parsed waits for the load instead.
+  window.addEventListener('load', () => resolve(), { once: true });
+});
+
 // The interface's code in steps of a few dozen milliseconds each on a slow phone, from the bottom
 // layer up: each step runs the modules that the ones before have not.
 const steps: (() => Promise<unknown>)[] = [
@@ -40,6 +55,7 @@ const steps: (() => Promise<unknown>)[] = [
  * for are not held up behind one long task.
  */
 async function loadInterface(): Promise<Interface> {
+  await pageScriptsRun;
   for (const step of steps) {
     await step();
     await nextTask();
