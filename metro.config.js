@@ -1,7 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withEntryBeforeCommonChunk } = require('./scripts/metro/scriptOrder');
+const { withStartupScripts } = require('./scripts/metro/startupScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,7 +12,8 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
 
-// Start-up runs while the shared chunk of the interface still compiles.
-config.serializer.customSerializer = withEntryBeforeCommonChunk(config.serializer.customSerializer);
+// On the web, start-up runs while the interface's shared chunk compiles, and the first screen's
+// scripts compile in full off the main thread.
+config.serializer.customSerializer = withStartupScripts(config.serializer.customSerializer);
 
 module.exports = config;
