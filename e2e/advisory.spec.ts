@@ -61,13 +61,17 @@ async function expectInView(page: Page, pageNumber: number) {
     .toBe(true);
 }
 
-/** Drags across the page in view with the mouse, as a finger would swipe. */
-async function swipe(page: Page, onPage: number, fromX: number, toX: number) {
+/**
+ * Drags across the page in view with the mouse, as a finger would swipe; `stepMs` apart, each of
+ * its eight moves, so that a short drag is not read as a flick on a busy machine.
+ */
+async function swipe(page: Page, onPage: number, fromX: number, toX: number, stepMs = 0) {
   const box = (await pageCanvas(page, onPage).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(fromX, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) {
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
     await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
   }
   await page.mouse.up();
@@ -113,7 +117,8 @@ test.describe('advisory document viewer', () => {
     await swipe(page, 3, 80, 330);
     await expect(page.getByText('Page 2 of 3')).toBeVisible();
     await expectInView(page, 2);
-    await swipe(page, 2, 200, 230);
+    // 30 pixels in 320 ms: slower than a flick, shorter than a turn.
+    await swipe(page, 2, 200, 230, 40);
     await expect(page.getByText('Page 2 of 3')).toBeVisible();
     await page.keyboard.press('ArrowLeft');
     await expect(page.getByText('Page 1 of 3')).toBeVisible();
