@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
 import { colors } from '../../../config/theme';
@@ -15,6 +15,10 @@ import { IntervalForecastRow } from './IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from './ownIntervalForecastBloc';
 
 const NAME_BLOCK_WIDTH = 120;
+// On the web each card is a layer of its own, so that a panel opening above moves the cards below
+// without the browser painting them, and their symbols, again.
+const ownLayer =
+  Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : undefined;
 const PANEL_HEIGHT = 125;
 
 /** Today's outlook name, temperature text and spoken temperature of a station, in one language. */
@@ -63,7 +67,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   const label = [texts.name, texts.outlook, texts.spoken].filter(Boolean).join(', ');
 
   return (
-    <View testID={`station-card-${station.name}`}>
+    <View testID={`station-card-${station.name}`} style={ownLayer}>
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
