@@ -127,8 +127,10 @@ export async function measureScrolling(bench: BenchContext): Promise<Figure[]> {
   const names = await stationNames(bench);
   const runs: number[][] = [];
   for (let i = 0; i < bench.runs; i++) runs.push(await oneRun(bench, names));
+  // Long tasks are 50 ms or more; a run without one counts as 0.
   const longest = Math.round(median(runs.map((tasks) => Math.max(0, ...tasks))));
-  const note = `longest ${longest} ms, three cards opened, median of ${bench.runs}`;
+  const worst = Math.round(Math.max(0, ...runs.flat()));
+  const note = `longest ${longest} ms, at most ${worst} ms, three cards opened, median of ${bench.runs}`;
   return [
     {
       ...over100,
