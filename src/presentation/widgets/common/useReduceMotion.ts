@@ -1,22 +1,28 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-/** Whether the device asks for reduced motion; follows changes of the setting while mounted. */
-export function useReduceMotion(): boolean {
-  const [reduceMotion, setReduceMotion] = useState(false);
+/**
+ * Whether the device asks for reduced motion: undefined until it has answered, then following
+ * changes of the setting while mounted. A device that cannot answer asks for nothing.
+ */
+export function useReduceMotionAnswer(): boolean | undefined {
+  const [reduce, setReduce] = useState<boolean>();
   useEffect(() => {
-    let mounted = true;
+    let live = true;
     AccessibilityInfo.isReduceMotionEnabled().then(
-      (enabled) => {
-        if (mounted) setReduceMotion(enabled);
-      },
-      () => {},
+      (enabled) => live && setReduce(enabled),
+      () => live && setReduce(false),
     );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
     return () => {
-      mounted = false;
+      live = false;
       subscription.remove();
     };
   }, []);
-  return reduceMotion;
+  return reduce;
+}
+
+/** Whether the device asks for reduced motion; no until it has answered. */
+export function useReduceMotion(): boolean {
+  return useReduceMotionAnswer() ?? false;
 }

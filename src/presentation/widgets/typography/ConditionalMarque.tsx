@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Platform,
   StyleSheet,
@@ -13,6 +11,7 @@ import {
 import { MAX_FONT_SCALE, colors } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
+import { useReduceMotionAnswer } from '../common/useReduceMotion';
 import { FadedEdges } from './FadedEdges';
 import { useMarqueeMotion } from './useMarqueeMotion';
 
@@ -31,24 +30,6 @@ export interface ConditionalMarqueProps {
   fadeColor?: string;
 }
 
-/** Whether the device asks for reduced motion; undefined until it has answered. */
-function useReduceMotion(): boolean | undefined {
-  const [reduce, setReduce] = useState<boolean>();
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (enabled) => live && setReduce(enabled),
-      () => live && setReduce(false),
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
-}
-
 /**
  * One line of text: still, at the left and centred vertically, when it fits in maxWidth;
  * otherwise an endless marquee moving leftwards at constant speed, its edges faded while it moves.
@@ -57,7 +38,7 @@ function useReduceMotion(): boolean | undefined {
 export function ConditionalMarque(props: ConditionalMarqueProps) {
   const { text, style, weight = 400, maxWidth, fadeColor = colors.sceneMiddle } = props;
   const { fontScale } = useWindowDimensions();
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReduceMotionAnswer();
   // Measured at the size it is drawn, so a larger device font never cuts a still label.
   const fontSize = (style.fontSize ?? 12) * Math.min(fontScale, MAX_FONT_SCALE);
   const measureStyle = { fontSize, fontWeight: String(weight) as TextStyle['fontWeight'] };
