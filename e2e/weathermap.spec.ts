@@ -81,9 +81,10 @@ test.describe('weather map', () => {
     await openMap(page);
     await page.getByRole('button', { name: 'Paro', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Paro' })).toBeVisible();
-    await expect(page.getByText('Interval Forecast', { exact: true })).toBeVisible();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Interval Forecast', { exact: true })).toBeVisible();
     for (const text of (await intervalTemperatureTexts('Paro')).slice(0, 3)) {
-      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
     }
   });
 
@@ -102,12 +103,14 @@ test.describe('weather map', () => {
 
     await page.getByRole('button', { name: 'Paro', exact: true }).click();
     const paro = await intervalTemperatureTexts('Paro');
-    await expect(page.getByText(paro[0]!, { exact: true }).first()).toBeVisible();
+    // Only the sheet: the map's cards write temperatures too, and one may match by chance.
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText(paro[0]!, { exact: true }).first()).toBeVisible();
     // Past the moment Thimphu's slow answer arrives.
     await page.waitForTimeout(4500);
     await expect(page.getByRole('heading', { name: 'Paro' })).toBeVisible();
     const thimphu = (await intervalTemperatureTexts('Thimphu')).filter((t) => !paro.includes(t));
-    for (const text of thimphu) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+    for (const text of thimphu) await expect(sheet.getByText(text, { exact: true })).toHaveCount(0);
   });
 
   test('"རྫོང་ཁ" switches the map, and the screens opened afterwards, to Dzongkha; the outline stays single', async ({
