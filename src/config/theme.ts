@@ -72,6 +72,10 @@ export const colors = {
   black26: 'rgba(0, 0, 0, 0.26)',
   scrimBlack: 'rgba(0, 0, 0, 0.26)',
   scrimWhite: 'rgba(255, 255, 255, 0.26)',
+  /** Behind the station picker, as behind an ordinary modal sheet. */
+  sheetBarrier: 'rgba(0, 0, 0, 0.54)',
+  /** Behind the map's sheet: black at alpha 1 of 255, so the map is not dimmed. */
+  mapSheetBarrier: 'rgba(0, 0, 0, 0.004)',
   grey424242: '#424242',
   greyBDBDBD: '#BDBDBD',
   grey616161: '#616161',

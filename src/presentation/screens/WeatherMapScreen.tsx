@@ -139,6 +139,7 @@ export function WeatherMapScreen() {
     bloc.add(new FetchAllWeatherEventWithMap()),
   );
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
       const station = stations[index];
@@ -147,11 +148,13 @@ export function WeatherMapScreen() {
     [source],
   );
   return (
-    <ScreenFrame scrim="white">
+    <ScreenFrame
+      scrim="white"
+      sheet={<IntervalForecastSheet request={sheet} onClose={closeSheet} />}
+    >
       <View key={buildId} style={styles.page}>
         <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
       </View>
-      <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
     </ScreenFrame>
   );
 }

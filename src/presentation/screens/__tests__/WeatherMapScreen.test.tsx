@@ -177,7 +177,8 @@ describe('the station sheet', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
     expect(screen.getByTestId('interval-loading')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByRole('header', { name: 'Thimphu' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
@@ -198,7 +199,7 @@ describe('the station sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
     const thimphuRequest = lastSignal();
     expect(thimphuRequest.aborted).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
     expect(thimphuRequest.aborted).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
@@ -220,6 +221,7 @@ describe('the station sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText(INTERVAL_FAILURE_TEXT)).toBeTruthy();
-    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+    // Drawn behind the sheet, though out of a screen reader's reach while the sheet is up.
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { colors } from '../../../config/theme';
 import { pushNamed } from '../../../config/router/pushNamed';
 import { settingsOfStackRoute } from '../../../config/router/routeTable';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
-import { useDrawer } from '../../frame/ScreenFrame';
+import { useDrawer } from '../../frame/DrawerContext';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 
@@ -41,7 +41,7 @@ export function SideDrawer() {
   };
 
   return (
-    <ScrollView style={styles.drawer} accessibilityRole="menu">
+    <ScrollView style={styles.drawer}>
       <View style={[styles.band, { height: bandHeight }]}>
         <View style={[styles.badge, { width: badge, height: badge, bottom: -BADGE_DROP }]}>
           <Image
@@ -65,20 +65,22 @@ export function SideDrawer() {
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
       </View>
-      {DRAWER_ENTRIES.map((entry) => {
-        const label = language === 'dzo' ? entry.dzo : entry.eng;
-        return (
-          <Pressable
-            key={entry.route}
-            onPress={() => open(entry.route)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
-          >
-            <AppText style={styles.entryText}>{label}</AppText>
-          </Pressable>
-        );
-      })}
+      <View role="navigation" aria-label="Destinations">
+        {DRAWER_ENTRIES.map((entry) => {
+          const label = language === 'dzo' ? entry.dzo : entry.eng;
+          return (
+            <Pressable
+              key={entry.route}
+              onPress={() => open(entry.route)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
+            >
+              <AppText style={styles.entryText}>{label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

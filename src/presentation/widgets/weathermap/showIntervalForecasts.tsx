@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
@@ -8,6 +8,8 @@ import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
+import { ModalPanel } from '../common/modal/ModalPanel';
+import { PanelMotion } from '../common/modal/PanelMotion';
 
 /** An open sheet: the tapped station and the sheet's own holder. */
 export interface IntervalForecastSheetRequest {
@@ -31,35 +33,11 @@ export function showIntervalForecasts(
 }
 
 const ROW_HEIGHT = 120;
-/** How far the sheet must be dragged down, or how fast, to close. */
-const CLOSE_DISTANCE = 60;
-const CLOSE_SPEED = 0.5;
 
-/** The sheet's position while a finger drags it down, and the decision to close on letting go. */
-class SheetDrag {
-  readonly offset = new Animated.Value(0);
-  private close: () => void = () => {};
-
-  setClose(close: () => void): void {
-    this.close = close;
-  }
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
-    onPanResponderRelease: (_, g) => {
-      if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) {
-        this.close();
-        this.offset.setValue(0);
-      } else {
-        Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
-      }
-    },
-    onPanResponderTerminate: () => this.offset.setValue(0),
-  });
-}
-
-/** The modal sheet from the bottom edge; the map behind stays undimmed. */
+/**
+ * The modal sheet from the bottom edge; the map behind stays undimmed. While it slides away it
+ * still shows its station, and a tap on another station's card brings it back with that one.
+ */
 export function IntervalForecastSheet({
   request,
   onClose,
@@ -67,9 +45,16 @@ export function IntervalForecastSheet({
   request: IntervalForecastSheetRequest | null;
   onClose: () => void;
 }) {
-  const { width, insets } = useLayoutEnvironment();
-  const [drag] = useState(() => new SheetDrag());
-  useEffect(() => drag.setClose(onClose), [drag, onClose]);
+  const { insets } = useLayoutEnvironment();
+  const [motion] = useState(() => new PanelMotion('bottom'));
+  const [drawn, setDrawn] = useState(request);
+  if (request !== null && request !== drawn) setDrawn(request);
+
+  useEffect(
+    () => motion.setHandlers({ onDismiss: onClose, onHidden: () => setDrawn(null) }),
+    [motion, onClose],
+  );
+  useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
   // The holder belongs to this one opening: closed when the sheet closes, another station's
   // sheet replaces it, or the screen goes.
   useEffect(() => {
@@ -78,44 +63,32 @@ export function IntervalForecastSheet({
   }, [request]);
 
   return (
-    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close the interval forecast"
-        />
-        {request ? (
-          <Animated.View
-            style={[
-              styles.sheet,
-              {
-                width,
-                paddingBottom: 10 + insets.bottom,
-                transform: [{ translateY: drag.offset }],
-              },
-            ]}
-            {...drag.responder.panHandlers}
-          >
-            <View style={styles.titleRow}>
-              <Icon name="locationTarget" size={20} color={colors.white} />
-              <AppText style={styles.title} accessibilityRole="header">
-                {request.stationName}
-              </AppText>
-            </View>
-            <AppText style={styles.label}>Interval Forecast</AppText>
-            <IntervalForecastRow bloc={request.bloc} height={ROW_HEIGHT} />
-          </Animated.View>
-        ) : null}
-      </View>
-    </Modal>
+    <ModalPanel
+      motion={motion}
+      label={drawn ? `Interval forecast for ${drawn.stationName}` : 'Interval forecast'}
+      closeLabel="Close the interval forecast"
+      scrim={colors.mapSheetBarrier}
+      style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
+      testID="interval-sheet"
+      backdropTestID="interval-sheet-barrier"
+    >
+      {drawn ? (
+        <>
+          <View style={styles.titleRow}>
+            <Icon name="locationTarget" size={20} color={colors.white} />
+            <AppText style={styles.title} accessibilityRole="header">
+              {drawn.stationName}
+            </AppText>
+          </View>
+          <AppText style={styles.label}>Interval Forecast</AppText>
+          <IntervalForecastRow bloc={drawn.bloc} height={ROW_HEIGHT} />
+        </>
+      ) : null}
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.004)' },
   sheet: {
     backgroundColor: colors.blueGrey,
     borderTopLeftRadius: 15,
