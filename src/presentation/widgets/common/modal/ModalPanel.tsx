@@ -124,7 +124,9 @@ export function ModalPanel({
           testID={backdropTestID}
           style={styles.fill}
           onPress={motion.dismiss}
+          // Keyboards close the panel with Escape; the backdrop is a pointer's way out.
           focusable={false}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
         />
@@ -158,7 +160,7 @@ function FocusStop({ onFocus }: { onFocus: () => void }) {
       onFocus={onFocus}
       {...webData}
       importantForAccessibility="no"
-      aria-hidden
+      role="none"
       style={styles.stop}
     />
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { ModalLayer } from '../ModalLayer';
@@ -47,7 +47,9 @@ function Page({ edge, motion, owned }: { edge: PanelEdge; motion: PanelMotion; o
     if (owned) setOpen(true);
     motion.open();
   };
-  if (owned && !open && motion.phase === 'shown') motion.close();
+  useEffect(() => {
+    if (owned && !open) motion.close();
+  }, [owned, open, motion]);
   return (
     <ModalLayer
       overlay={
