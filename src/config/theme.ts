@@ -3,8 +3,6 @@ import type { TextStyle } from 'react-native';
 
 import { fontFamily, type Script } from './fonts';
 
-export const APP_TITLE = 'Mirelan Weather';
-
 /** The theme's font. Each weight is its own bundled family (see fonts.ts). */
 export const THEME_FONT_FAMILY = 'Roboto';
 

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { strings } from '../config/strings';
 import { reportToolkitError } from './errorHooks';
 
 interface Props {
@@ -32,9 +33,9 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text style={styles.message}>Something went wrong.</Text>
+        <Text style={styles.message}>{strings.eng.failure.message}</Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{strings.eng.failure.retry}</Text>
         </Pressable>
       </View>
     );

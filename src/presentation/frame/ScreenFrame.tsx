@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { SideDrawer } from '../widgets/drawer/SideDrawer';
@@ -162,7 +163,7 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
                   style={styles.fill}
                   onPress={controls.closeDrawer}
                   accessibilityRole="button"
-                  accessibilityLabel="Close the menu"
+                  accessibilityLabel={strings.eng.drawer.close}
                 />
               </Animated.View>
               <Animated.View

@@ -10,6 +10,7 @@ import {
 } from '../../blocs/allweather/AllWeatherState';
 import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
 import { basemapUrlTemplate } from '../../config/settings';
+import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import type { StationWithWeatherWithoutInterval } from '../../data/models/StationWithWeatherWithoutInterval';
 import type { MapMarker } from '../../platform/mapView';
@@ -70,6 +71,7 @@ function LoadedMap({
   // keeps the one outline it drew.
   const outline = useMemo(() => outlinePolygons(state.geoJson), [state.geoJson]);
   const dzongkha = language === 'dzo';
+  const texts = stringsFor(language);
   const markers = useMemo<MapMarker[]>(
     () =>
       stationsWithWeather.flatMap((station, index) =>
@@ -81,14 +83,14 @@ function LoadedMap({
                 longitude: station.longitude,
                 width: MARKER_WIDTH,
                 height: MARKER_HEIGHT,
-                accessibilityLabel: dzongkha ? station.nameDzo : station.name,
+                accessibilityLabel: texts.stationName(station),
                 onPress: () => onStationTap(stationsWithWeather, index),
                 children: <WeatherMapCard dzongkha={dzongkha} station={station} />,
               },
             ]
           : [],
       ),
-    [stationsWithWeather, dzongkha, onStationTap],
+    [stationsWithWeather, dzongkha, texts, onStationTap],
   );
   return (
     <View style={styles.fill}>

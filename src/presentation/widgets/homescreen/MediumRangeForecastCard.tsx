@@ -3,11 +3,10 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isLanguage, stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { WeatherElement } from '../../../data/models/WeatherElement';
 import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
-import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
-import { convertToDzongkha } from '../../../utilities/dzongkha';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
@@ -40,10 +39,11 @@ export function forecastDateText(dateNumber: number, language: string): string {
 
 /** Highest over lowest; Tibetan digits in Dzongkha; nothing in any other language. */
 export function forecastTemperatureText(element: WeatherElement, language: string): string {
-  if (language !== 'eng' && language !== 'dzo') return '';
+  if (!isLanguage(language)) return '';
+  const { digits } = stringsFor(language);
   const number = (value: number) => {
     const text = oneDecimalText(value);
-    return language === 'dzo' && text !== MISSING_VALUE ? convertToDzongkha(text) : text;
+    return text === MISSING_VALUE ? text : digits(text);
   };
   return `${number(element.maxTemp)} °C \n${number(element.minTemp)} °C`;
 }
@@ -54,9 +54,7 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
   const [nameWidth, setNameWidth] = useState<number>();
   const dzongkha = language === 'dzo';
   const textStyle = dzongkha ? styles.textDzo : styles.textEng;
-  const outlook = dzongkha
-    ? WeatherIconMapper.getDzongkhaOutlookNameBySymbol(weatherElement.smartSymbol)
-    : WeatherIconMapper.getEnglishOutlookNameBySymbol(weatherElement.smartSymbol);
+  const outlook = stringsFor(language).outlook(weatherElement.smartSymbol);
   return (
     <View style={styles.card} testID="ten-day-card">
       <View style={styles.date}>

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { Weather } from '../../../data/models/Weather';
 import { WeatherElement } from '../../../data/models/WeatherElement';
 import { AppText } from '../common/AppText';
 import { MediumRangeForecastCard } from './MediumRangeForecastCard';
 
-export const DAILY_FORECAST_HEADING_ENG = 'Daily forecast';
-export const DAILY_FORECAST_HEADING_DZO = 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།';
+export const DAILY_FORECAST_HEADING_ENG = strings.eng.home.dailyHeading;
+export const DAILY_FORECAST_HEADING_DZO = strings.dzo.home.dailyHeading;
 
 /**
  * The ten-day list on its translucent panel: every day given, at full length (the page scrolls,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
@@ -15,7 +16,7 @@ export interface WeatherAdvisoryBlockProps {
 export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>Weather Advisory</AppText>
+      <AppText style={styles.label}>{strings.eng.home.advisoryHeading}</AppText>
       <AdvisoryCarousel
         items={advisories}
         keyOf={(advisory) => String(advisory.id)}

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
 import { AppText } from '../common/AppText';
@@ -36,12 +37,12 @@ export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisory
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Read more: ${summary}`}
+          accessibilityLabel={strings.eng.advisories.readMoreAbout(summary)}
           hitSlop={linkHitSlop}
           onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
         >
           <AppText style={styles.link} allowFontScaling={false}>
-            Read More...
+            {strings.eng.home.readMoreLink}
           </AppText>
         </Pressable>
       </View>

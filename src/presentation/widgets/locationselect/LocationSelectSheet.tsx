@@ -8,6 +8,7 @@ import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/Medi
 import { FetchMediumRangeForecastEvent } from '../../../blocs/mediumRangeForecast/MediumRangeForecastEvent';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
+import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
@@ -147,7 +148,7 @@ export function LocationSelectSheet({
           style={styles.above}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the station list"
+          accessibilityLabel={strings.eng.picker.close}
         />
         <Animated.View
           testID="station-sheet"

@@ -3,6 +3,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'reac
 
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
@@ -84,7 +85,7 @@ export function IntervalForecastSheet({
           style={styles.barrier}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the interval forecast"
+          accessibilityLabel={strings.eng.map.closeSheet}
         />
         {request ? (
           <Animated.View
@@ -104,7 +105,7 @@ export function IntervalForecastSheet({
                 {request.stationName}
               </AppText>
             </View>
-            <AppText style={styles.label}>Interval Forecast</AppText>
+            <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
             <IntervalForecastRow bloc={request.bloc} height={ROW_HEIGHT} />
           </Animated.View>
         ) : null}
