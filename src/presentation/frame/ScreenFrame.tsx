@@ -154,7 +154,7 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
                 style={[
                   StyleSheet.absoluteFill,
                   {
-                    backgroundColor: scrim === 'white' ? colors.scrimWhite : colors.scrimBlack,
+                    backgroundColor: scrim === 'white' ? colors.scrimOnMap : colors.scrim,
                     opacity: motion.progress,
                   },
                 ]}

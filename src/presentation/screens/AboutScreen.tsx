@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   brand: { flexDirection: 'row', alignItems: 'flex-end' },
   logo: { width: 90, height: 90 },
-  abbreviation: { fontSize: 22, color: colors.black87 },
+  abbreviation: { fontSize: 22, color: colors.textOnLight },
   gap40: { height: 40 },
-  text: { color: colors.black87 },
+  text: { color: colors.textOnLight },
   gap350: { height: 350 },
   rights: { textAlign: 'center', marginBottom: 24 },
 });

@@ -117,14 +117,14 @@ function WeatherMapBody(props: {
   if (state instanceof AllWeatherIsLoading) {
     return (
       <View style={styles.status}>
-        <LoadingWeatherView color={colors.black87} />
+        <LoadingWeatherView color={colors.textOnLight} />
       </View>
     );
   }
   if (state instanceof AllWeatherFailedToLoad) {
     return (
       <View style={styles.status}>
-        <ServerDownView color={colors.black87} />
+        <ServerDownView color={colors.textOnLight} />
       </View>
     );
   }
@@ -159,7 +159,7 @@ export function WeatherMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECEFF1' },
+  page: { flex: 1, backgroundColor: colors.mapPage },
   fill: { flex: 1 },
   status: { margin: 24 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, margin: 24 },

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
   texts: { flex: 1, minWidth: 0 },
   title: { fontSize: 14, color: colors.white },
-  subtitle: { fontSize: 12, color: colors.white70 },
+  subtitle: { fontSize: 12, color: colors.textOnSceneMuted },
   button: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
     // A raised button: a soft shadow under it.
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${colors.raisedShadow}`,
   },
-  pressed: { backgroundColor: colors.cardGrey },
+  pressed: { backgroundColor: colors.advisoryCard },
   buttonText: { fontSize: 14, color: colors.sceneBottom },
 });

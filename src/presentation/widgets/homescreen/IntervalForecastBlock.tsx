@@ -44,4 +44,4 @@ const IntervalForecastView = memo(function IntervalForecastView({
   return null;
 });
 
-const styles = StyleSheet.create({ label: { color: colors.white70, fontSize: 12 } });
+const styles = StyleSheet.create({ label: { color: colors.textOnSceneMuted, fontSize: 12 } });

@@ -64,10 +64,15 @@ export const IntervalForecastCard = memo(function IntervalForecastCard({
 
 const styles = StyleSheet.create({
   card: { padding: 12, alignItems: 'center' },
-  timeEng: { color: colors.white70, fontSize: 9, textAlign: 'center' },
-  timeDzo: { color: colors.white70, fontSize: 12, lineHeight: 12 * 0.8, textAlign: 'center' },
-  temperatureEng: { color: colors.white70, fontSize: 12 },
-  temperatureDzo: { color: colors.white70, fontSize: 14, lineHeight: 14 * 0.8 },
+  timeEng: { color: colors.textOnSceneMuted, fontSize: 9, textAlign: 'center' },
+  timeDzo: {
+    color: colors.textOnSceneMuted,
+    fontSize: 12,
+    lineHeight: 12 * 0.8,
+    textAlign: 'center',
+  },
+  temperatureEng: { color: colors.textOnSceneMuted, fontSize: 12 },
+  temperatureDzo: { color: colors.textOnSceneMuted, fontSize: 14, lineHeight: 14 * 0.8 },
   gap6: { height: 6 },
   gap2: { height: 2 },
 });

@@ -13,9 +13,6 @@ import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
 
-/** About the colour the translucent ten-day panel makes over the scene, for the marquee's edges. */
-const PANEL_COLOUR = '#707F88';
-
 /** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
 export function dayOfDateNumber(dateNumber: number): Date | undefined {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(String(dateNumber));
@@ -77,7 +74,7 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
             weight={300}
             // Until layout has given the width, the name is shown still.
             maxWidth={nameWidth ?? Number.POSITIVE_INFINITY}
-            fadeColor={PANEL_COLOUR}
+            fadeColor={colors.tenDayPanelOverScene}
           />
         </View>
       </View>
@@ -104,7 +101,7 @@ const styles = StyleSheet.create({
   outlook: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   name: { flex: 1, height: 30, justifyContent: 'center', minWidth: 0 },
   temperatures: { width: 60, alignItems: 'flex-end' },
-  temperatureText: { color: colors.white70, textAlign: 'right' },
+  temperatureText: { color: colors.textOnSceneMuted, textAlign: 'right' },
   size10: { fontSize: 10 },
   size12: { fontSize: 12 },
   gap10: { width: 10 },

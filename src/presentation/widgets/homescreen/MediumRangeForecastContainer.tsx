@@ -42,12 +42,12 @@ export function MediumRangeForecastContainer({
 const styles = StyleSheet.create({
   panel: {
     borderRadius: 10,
-    backgroundColor: 'rgba(198, 198, 198, 0.25)',
-    boxShadow: '5px 5px 200px 0px rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.tenDayPanel,
+    boxShadow: `5px 5px 200px 0px ${colors.tenDayPanelGlow}`,
     padding: 12,
   },
   headingBox: { margin: 8 },
-  heading: { color: colors.white70 },
+  heading: { color: colors.textOnSceneMuted },
   size12: { fontSize: 12 },
   size14: { fontSize: 14 },
 });

@@ -34,5 +34,5 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
-  label: { alignSelf: 'flex-start', color: colors.white70, fontSize: 12, marginBottom: 4 },
+  label: { alignSelf: 'flex-start', color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
 });

@@ -65,15 +65,15 @@ const linkHitSlop = { top: 16, bottom: 16, left: 12, right: 14 };
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: colors.cardGrey,
+    backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 18,
     alignItems: 'stretch',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  date: { fontSize: 12, color: colors.black87 },
-  link: { fontSize: 10, color: colors.black87, textDecorationLine: 'underline' },
+  date: { fontSize: 12, color: colors.textOnLight },
+  link: { fontSize: 10, color: colors.textOnLight, textDecorationLine: 'underline' },
   gap: { height: 3 },
-  summary: { fontSize: 12, color: colors.black87, textAlign: 'justify' },
+  summary: { fontSize: 12, color: colors.textOnLight, textAlign: 'justify' },
 });

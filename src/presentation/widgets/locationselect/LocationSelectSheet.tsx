@@ -185,13 +185,13 @@ export function LocationSelectSheet({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   above: { flex: 1, alignSelf: 'stretch' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', pointerEvents: 'none' },
-  sheet: { backgroundColor: colors.sheetGrey, overflow: 'hidden' },
+  barrier: { backgroundColor: colors.modalBarrier, pointerEvents: 'none' },
+  sheet: { backgroundColor: colors.pickerSheet, overflow: 'hidden' },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   handle: {
     width: 32,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: colors.sheetHandle,
   },
 });

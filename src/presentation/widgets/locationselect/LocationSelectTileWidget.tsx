@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: colors.pressedOnDark },
   label: { color: colors.white, flexShrink: 1 },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.mapCard,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

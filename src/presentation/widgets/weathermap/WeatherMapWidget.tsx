@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Below the header that stands over the map's top edge.
   failure: { position: 'absolute', top: 80, left: 24, right: 24, alignItems: 'center' },
-  failureText: { color: colors.black87, textAlign: 'center' },
+  failureText: { color: colors.textOnLight, textAlign: 'center' },
 });

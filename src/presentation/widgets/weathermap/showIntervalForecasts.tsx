@@ -116,9 +116,9 @@ export function IntervalForecastSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.004)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.clearBarrier },
   sheet: {
-    backgroundColor: colors.blueGrey,
+    backgroundColor: colors.mapSheet,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     padding: 10,
