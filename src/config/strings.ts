@@ -84,6 +84,12 @@ const english = {
     windUnit: 'ms',
   },
   weekdays: WEEKDAYS,
+  observed: {
+    observed: (time: string) => `Observed ${time}`,
+    hoursAgo: (n: number) => (n === 1 ? '1 hour ago' : `${n} hours ago`),
+    daysAgo: (n: number) => (n === 1 ? '1 day ago' : `${n} days ago`),
+    join: ', ',
+  },
   allWeather: {
     loading: 'Loading Weather',
     serverDown: 'KORM Server is Down! Failed to Load Data',
@@ -198,6 +204,12 @@ const dzongkha: Strings = {
       { text: 'Privacy Policy', route: '/privacy' },
     ],
     agencyName: agency.nameDzo,
+  },
+  observed: {
+    observed: (time: string) => `བལྟ་ཞིབ་ ${time}`,
+    hoursAgo: (n: number) => `ཆུ་ཚོད་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
+    daysAgo: (n: number) => `ཉིནམ་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
+    join: '། ',
   },
   home: { ...english.home, dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།' },
   digits: convertToDzongkha,

@@ -5,7 +5,7 @@ import { firstFaces, fontAssets } from '../../../config/fonts';
 import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { fontsReady, loadFonts } from '../../../platform/fonts';
-import { useDrawer } from '../../frame/ScreenFrame';
+import { useDrawer } from '../../frame/drawerContext';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { DzongkhaPopup } from './DzongkhaPopup';
