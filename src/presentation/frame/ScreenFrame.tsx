@@ -1,13 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { ModalLayer } from '../widgets/common/modal/ModalLayer';
 import { ModalPanel } from '../widgets/common/modal/ModalPanel';
 import { PanelMotion } from '../widgets/common/modal/PanelMotion';
 import { SideDrawer } from '../widgets/drawer/SideDrawer';
-import { DrawerContext, type DrawerControls } from './DrawerContext';
+import { DrawerContext, type DrawerControls } from './drawerContext';
 
 /** How far from the left edge a swipe may start to pull the drawer out. */
 const EDGE_WIDTH = 20;
@@ -58,8 +59,8 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
         <ModalPanel
           motion={drawer}
           label="Menu"
-          closeLabel="Close the menu"
-          scrim={scrim === 'white' ? colors.scrimWhite : colors.scrimBlack}
+          closeLabel={strings.eng.drawer.close}
+          scrim={scrim === 'white' ? colors.scrimOnMap : colors.scrim}
           size={width / 2}
           style={[styles.drawer, { width: width / 2 }]}
           testID="side-drawer"

@@ -52,6 +52,7 @@ async function openMap(
   getIntervalForecastByStation: (name: string) => Promise<WeatherParameters[]> = async (name) => [
     interval(name, 7),
   ],
+  { strict = false } = {},
 ) {
   const calls = jest.fn(getAllWeather);
   const forecastCalls = jest.fn(getIntervalForecastByStation);
@@ -62,6 +63,7 @@ async function openMap(
       getAllWeatherWithInterval: async () => [listStation('Paro', 'སྤ་རོ་', null)],
     }),
     stationName: 'Haa',
+    strict,
   });
   await settleRender();
   return { ...result, calls, forecastCalls };
@@ -152,6 +154,8 @@ describe('WeatherMapScreen', () => {
   });
 });
 
+const slideAway = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 describe('the station sheet', () => {
   test('a tap asks for that station and opens its sheet; the shared holder keeps its own', async () => {
     const { forecastCalls, registry } = await openMap(async () => [thimphu, paro]);
@@ -166,6 +170,22 @@ describe('the station sheet', () => {
     expect(shared.intervalForecasts).toEqual([interval('Haa', 7)]);
   });
 
+  test('under StrictMode the sheet shows its intervals, and closing it still aborts its request', async () => {
+    const { forecastCalls } = await openMap(
+      async () => [thimphu, paro],
+      async (name) => [interval(name, 7)],
+      { strict: true },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    expect(screen.getByText('7.0 °C')).toBeTruthy();
+    const signal = (forecastCalls.mock.calls.at(-1) as unknown[])[1] as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    await slideAway();
+    expect(signal.aborted).toBe(true);
+  });
+
   test('closing and tapping another station before the first answer shows the second', async () => {
     const answers = {
       Thimphu: deferred<WeatherParameters[]>(),
@@ -178,7 +198,7 @@ describe('the station sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
     expect(screen.getByTestId('interval-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await slideAway();
     expect(screen.queryByRole('header', { name: 'Thimphu' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
@@ -200,6 +220,8 @@ describe('the station sheet', () => {
     const thimphuRequest = lastSignal();
     expect(thimphuRequest.aborted).toBe(false);
     fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    // The sheet shows its station while it slides away; the request ends once it has gone.
+    await slideAway();
     expect(thimphuRequest.aborted).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Paro' }));

@@ -8,6 +8,7 @@ import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/Medi
 import { FetchMediumRangeForecastEvent } from '../../../blocs/mediumRangeForecast/MediumRangeForecastEvent';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
+import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
@@ -77,8 +78,8 @@ export function LocationSelectSheet({
     <ModalPanel
       motion={motion}
       label="Choose a station"
-      closeLabel="Close the station list"
-      scrim={colors.sheetBarrier}
+      closeLabel={strings.eng.picker.close}
+      scrim={colors.modalBarrier}
       size={sheetHeight}
       dragOnPanel={false}
       style={[styles.sheet, { height: sheetHeight }]}
@@ -112,12 +113,12 @@ export function LocationSelectSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.sheetGrey, overflow: 'hidden' },
+  sheet: { backgroundColor: colors.pickerSheet, overflow: 'hidden' },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   handle: {
     width: 32,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: colors.sheetHandle,
   },
 });

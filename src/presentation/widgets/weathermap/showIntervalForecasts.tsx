@@ -1,35 +1,31 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
-import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
+import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
 
-/** An open sheet: the tapped station and the sheet's own holder. */
+/** An open sheet: the tapped station. */
 export interface IntervalForecastSheetRequest {
   stationName: string;
-  bloc: IntervalForecastBloc;
 }
 
 /**
- * The tap on a station's card: a holder of the sheet's own is asked for the station, then the sheet
- * opens with it. Closing the sheet closes the holder and aborts its request, so a late answer for an
- * earlier tap has nowhere to go.
+ * The tap on a station's card opens the sheet for the station; the sheet asks a holder of its own
+ * for the station's forecast as it opens. Once the sheet has gone its holder is closed, which
+ * aborts its request, so a late answer for an earlier tap has nowhere to go.
  */
 export function showIntervalForecasts(
   stationName: string,
-  source: IntervalForecastBloc['repository'],
   open: (request: IntervalForecastSheetRequest) => void,
 ): void {
-  const bloc = new IntervalForecastBloc(source, { ownedByView: true });
-  bloc.add(new FetchIntervalForecastEvent(stationName));
-  open({ stationName, bloc });
+  open({ stationName });
 }
 
 const ROW_HEIGHT = 120;
@@ -55,19 +51,16 @@ export function IntervalForecastSheet({
     [motion, onClose],
   );
   useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
-  // The holder belongs to this one opening: closed when the sheet closes, another station's
-  // sheet replaces it, or the screen goes.
-  useEffect(() => {
-    if (!request) return;
-    return () => request.bloc.close();
-  }, [request]);
+  // The holder belongs to the station drawn: closed once the sheet has slid away, when another
+  // station's sheet replaces it, or when the screen goes.
+  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null);
 
   return (
     <ModalPanel
       motion={motion}
       label={drawn ? `Interval forecast for ${drawn.stationName}` : 'Interval forecast'}
-      closeLabel="Close the interval forecast"
-      scrim={colors.mapSheetBarrier}
+      closeLabel={strings.eng.map.closeSheet}
+      scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
       testID="interval-sheet"
       backdropTestID="interval-sheet-barrier"
@@ -80,8 +73,8 @@ export function IntervalForecastSheet({
               {drawn.stationName}
             </AppText>
           </View>
-          <AppText style={styles.label}>Interval Forecast</AppText>
-          <IntervalForecastRow bloc={drawn.bloc} height={ROW_HEIGHT} />
+          <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
+          <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
         </>
       ) : null}
     </ModalPanel>
@@ -90,7 +83,7 @@ export function IntervalForecastSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colors.blueGrey,
+    backgroundColor: colors.mapSheet,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     padding: 10,

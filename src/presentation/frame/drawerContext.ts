@@ -5,6 +5,7 @@ export interface DrawerControls {
   closeDrawer(): void;
 }
 
+/** Given by each page frame to its page and to its drawer, which both open and close it. */
 export const DrawerContext = createContext<DrawerControls>({ openDrawer() {}, closeDrawer() {} });
 
 /** The drawer of the page frame the calling component is in. */
