@@ -15,7 +15,9 @@ function focusables(container: Node): HTMLElement[] {
   if (!root) return [];
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (candidate) =>
-      candidate.dataset.focusWrap === undefined && candidate.getClientRects().length > 0,
+      candidate.tabIndex >= 0 &&
+      candidate.dataset.focusWrap === undefined &&
+      candidate.getClientRects().length > 0,
   );
 }
 
