@@ -24,15 +24,10 @@ export function HomeScreen() {
   // The station holders are made here, before the blocks below would make them, so that their
   // first requests leave before the page's frame and header are drawn rather than after.
   const { advisories } = lookUpHomeHolders(registry);
-<<<<<<< HEAD
   const { language, rebuild, layout } = useScreenBuild(() => {
-    void new PushNotificationProvider().initialize(registry);
-=======
-  const { language, rebuild, buildId, layout } = useScreenBuild(() => {
     void new PushNotificationProvider().initialize(() =>
       advisories.add(new FetchWeatherAdvisoryEvent()),
     );
->>>>>>> main
     advisories.add(new FetchWeatherAdvisoryEvent());
   });
   const usableHeight = layout.height - layout.insets.top;
