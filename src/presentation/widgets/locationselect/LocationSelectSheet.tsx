@@ -17,6 +17,7 @@ import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
 import { LocationSelectTileWidget } from './LocationSelectTileWidget';
 import { StationWheel } from './StationWheel';
+import { log } from '../../../utilities/log';
 
 /** A modal sheet's usual height: at most nine sixteenths of the screen. */
 const SHEET_HEIGHT_SHARE = 9 / 16;
@@ -71,7 +72,7 @@ export function LocationSelectSheet({
     const station = stations[index];
     if (!station || !open) return;
     choose(station);
-    console.log('CALLBACK ON TEH STAT WIDGET ' + station.name);
+    log('CALLBACK ON TEH STAT WIDGET ' + station.name);
   };
 
   return (
