@@ -29,12 +29,13 @@ export const apiBaseUrl = textSetting(
 
 /**
  * Advisory documents. Fetched from the same origin as the JSON endpoints unless configured, so that a
- * document travels over the same (https) connection as the advisory that names it.
+ * document travels over the same (https) connection as the advisory that names it. Always ends in
+ * "/": an advisory's fileUri is resolved against it.
  */
 export const documentBaseUrl = textSetting(
   process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL,
   `${originOf(apiBaseUrl)}/api/`,
-);
+).replace(/\/*$/, '/');
 
 /** XYZ raster tiles with {z}, {x} and {y} placeholders. */
 export const basemapUrlTemplate = textSetting(
