@@ -98,11 +98,7 @@ describe('sendRequest', () => {
       expect(String(failure)).toBe('Error During Communication: No Internet connection');
       // fetch's own TypeError, from Node's realm rather than the test sandbox's.
       expect(failure.cause?.name).toBe('TypeError');
-      // The parser's failure: named by its code in older Node versions, by its name in Node 24.
-      const parserFailure = failure.cause?.cause;
-      expect(`${parserFailure?.code ?? ''} ${parserFailure?.name ?? ''}`).toMatch(
-        /^HPE_| HTTPParserError$/,
-      );
+      expect(failure.cause?.cause?.name).toBe('HTTPParserError');
     },
   );
 
