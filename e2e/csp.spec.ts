@@ -81,7 +81,9 @@ const screens: { path: string; name: string; settle(page: Page): Promise<void> }
           Object.keys(await requestCounts()).some((path) => path.startsWith('/light_all/')),
         )
         .toBe(true);
-      await expectPainted(page, '.maplibregl-canvas');
+      // A WebGL canvas cannot be read back; a tile the policy refused would be a violation.
+      await expect(page.locator('.maplibregl-canvas')).toBeVisible();
+      await page.waitForTimeout(1500);
       await page.locator('.maplibregl-marker').last().click();
       await page.waitForTimeout(1000);
     },
