@@ -13,6 +13,8 @@ export async function downloadBytes(url: string, options: DownloadOptions): Prom
   try {
     limits.check();
     const response = await fetch(url, { signal: limits.signal });
+    // The answer's head has arrived: that is activity too.
+    limits.received(0);
     return await readBody(response, options.maxBytes, (total) => limits.received(total));
   } catch (e) {
     throw limits.explain(e);
