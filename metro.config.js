@@ -1,7 +1,11 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { publicSettingsKey, releaseUrlProblems } = require('./scripts/metro/buildSettings');
+const {
+  privacyStatementProblems,
+  publicSettingsKey,
+  releaseUrlProblems,
+} = require('./scripts/metro/buildSettings');
 const { withStartupScripts } = require('./scripts/metro/startupScripts');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +13,12 @@ const config = getDefaultConfig(__dirname);
 // The EXPO_PUBLIC_* values are inlined when a module is transformed, and the transform cache outlives
 // a build: keyed on them, a build never ships the settings of an earlier one.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
+
+// A configured privacy statement the app could not show stops the build, not the app at start.
+const statementProblems = privacyStatementProblems(process.env);
+if (statementProblems.length) {
+  throw new Error(`This build is refused:\n  ${statementProblems.join('\n  ')}`);
+}
 
 // A web export and a native release bundle (both built with NODE_ENV=production) talk to a real host
 // over https only.

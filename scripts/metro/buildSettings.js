@@ -82,4 +82,40 @@ function releaseUrlProblems(env) {
   return problems;
 }
 
-module.exports = { publicSettingsKey, isLoopbackUrl, releaseUrlProblems, serviceUrls };
+const nonEmptyText = (value) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * Why EXPO_PUBLIC_PRIVACY_STATEMENT is not a statement the app can show (src/config/settings.ts
+ * reads it the same way); empty when it is one, or unset.
+ */
+function privacyStatementProblems(env) {
+  const value = env.EXPO_PUBLIC_PRIVACY_STATEMENT;
+  if (!nonEmptyText(value)) return [];
+  let statement;
+  try {
+    statement = JSON.parse(value);
+  } catch (error) {
+    return [`EXPO_PUBLIC_PRIVACY_STATEMENT is not JSON: ${error.message}`];
+  }
+  const sections = statement?.sections;
+  const whole =
+    nonEmptyText(statement?.title) &&
+    nonEmptyText(statement.introduction) &&
+    Array.isArray(sections) &&
+    sections.length > 0 &&
+    sections.every((section) => nonEmptyText(section?.heading) && nonEmptyText(section.paragraph));
+  return whole
+    ? []
+    : [
+        'EXPO_PUBLIC_PRIVACY_STATEMENT must be {"title", "introduction", "sections": [{"heading", ' +
+          '"paragraph"}, ...]}, each a text, with at least one section',
+      ];
+}
+
+module.exports = {
+  publicSettingsKey,
+  isLoopbackUrl,
+  privacyStatementProblems,
+  releaseUrlProblems,
+  serviceUrls,
+};

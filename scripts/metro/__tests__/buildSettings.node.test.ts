@@ -1,4 +1,4 @@
-import { publicSettingsKey, releaseUrlProblems } from '../buildSettings';
+import { privacyStatementProblems, publicSettingsKey, releaseUrlProblems } from '../buildSettings';
 
 describe('publicSettingsKey', () => {
   const base = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:31111/api', PATH: '/usr/bin' };
@@ -76,5 +76,27 @@ describe('releaseUrlProblems', () => {
   ])('refuses %s', (_, env, names) => {
     const problems = releaseUrlProblems(env);
     expect(problems.map((problem) => problem.split(' ')[0])).toEqual(names);
+  });
+});
+
+describe('privacyStatementProblems', () => {
+  const statement = {
+    title: 'Mirelan Weather App',
+    introduction: 'KORM keeps what it must.',
+    sections: [{ heading: 'Contact Us', paragraph: 'Write to {supportEmail}.' }],
+  };
+
+  test.each([
+    ['none', undefined, 0],
+    ['a statement', JSON.stringify(statement), 0],
+    ['text that is not JSON', 'our policy', 1],
+    [
+      'a section without a heading',
+      JSON.stringify({ ...statement, sections: [{ paragraph: 'x' }] }),
+      1,
+    ],
+    ['null', 'null', 1],
+  ])('%s gives %i problems', (_case, value, count) => {
+    expect(privacyStatementProblems({ EXPO_PUBLIC_PRIVACY_STATEMENT: value })).toHaveLength(count);
   });
 });
