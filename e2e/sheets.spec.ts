@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, homeStarted } from './support';
+import { freshStart, homeStarted, setData } from './support';
 
 interface Point {
   x: number;
@@ -117,4 +117,103 @@ test.describe('by keyboard', () => {
     await expect(drawer(page)).toBeHidden();
     await expect(menuButton(page)).toBeFocused();
   });
+  test('the picker: focus on its first station, arrow keys turn the wheel, Enter chooses', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Paro', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Choose a station' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Thimphu', exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    const punakha = page.getByRole('button', { name: 'Punakha', exact: true });
+    await expect(punakha).toBeFocused();
+    // Turned to the centre, magnified there.
+    const wheel = (await page.getByTestId('station-wheel-frame').boundingBox())!;
+    const entry = (await punakha.boundingBox())!;
+    expect(Math.abs(entry.y + entry.height / 2 - (wheel.y + wheel.height / 2))).toBeLessThan(4);
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Choose a station' })).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('stationName')))
+      .toBe('Punakha');
+  });
+});
+
+/** The wheel's entries that are drawn, top to bottom, and whether each lies inside the wheel. */
+async function drawnEntries(page: Page) {
+  return page.evaluate(() => {
+    const frame = document
+      .querySelector('[data-testid="station-wheel-frame"]')!
+      .getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid="station-wheel-entry"]'))
+      .filter((entry) => Number(getComputedStyle(entry).opacity) > 0.01)
+      .map((entry) => {
+        const box = entry.getBoundingClientRect();
+        return {
+          name: entry.textContent ?? '',
+          top: box.top,
+          bottom: box.bottom,
+          inside: box.top >= frame.top - 0.5 && box.bottom <= frame.bottom + 0.5,
+        };
+      })
+      .sort((a, b) => a.top - b.top);
+  });
+}
+
+function overlaps(entries: Awaited<ReturnType<typeof drawnEntries>>): string[] {
+  const faults: string[] = [];
+  entries.forEach((entry, index) => {
+    if (!entry.inside) faults.push(`${entry.name} reaches out of the wheel`);
+    const above = entries[index - 1];
+    // Neighbours meet; a pixel is rounding.
+    if (above && entry.top < above.bottom - 1) faults.push(`${entry.name} overlaps ${above.name}`);
+  });
+  return faults;
+}
+
+test.describe('the wheel reads at every position', () => {
+  const cases: [string, number | undefined, number][] = [
+    ['eng', 6, 5],
+    ['eng', undefined, 5],
+    ['dzo', undefined, 5],
+    ['eng', 200, 5],
+    ['dzo', 200, 5],
+  ];
+  for (const [lang, stations, drawnAtTheEnd] of cases) {
+    test(`${lang}, ${stations ?? 'the 20'} stations: no two names overlap, at the ends or between`, async ({
+      page,
+    }) => {
+      await freshStart(page, { stationName: 'Paro', lang });
+      if (stations !== undefined) await setData('stations', stations);
+      await page.goto('/');
+      await homeStarted(page);
+      await page.getByRole('button', { name: 'Paro', exact: true }).click();
+      const wheel = page.getByTestId('station-wheel-frame');
+      await expect(wheel).toBeVisible();
+      await page.waitForTimeout(400);
+      const box = (await wheel.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+      const atStart = await drawnEntries(page);
+      expect(overlaps(atStart)).toEqual([]);
+      // The first station at the centre, and the four below it facing the eye.
+      expect(atStart).toHaveLength(5);
+
+      // Half-way between two entries, before the wheel settles.
+      await page.mouse.wheel(0, 125);
+      await page.waitForTimeout(50);
+      expect(overlaps(await drawnEntries(page))).toEqual([]);
+
+      await page.mouse.wheel(0, 60 * (stations ?? 20));
+      await page.waitForTimeout(800);
+      const atEnd = await drawnEntries(page);
+      expect(overlaps(atEnd)).toEqual([]);
+      expect(atEnd).toHaveLength(drawnAtTheEnd);
+    });
+  }
 });

@@ -5,7 +5,7 @@ import { AccessibilityInfo } from 'react-native';
 
 type HostNode = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
-export function focusInto(panel: unknown): void {
+export function focusInto(panel: unknown, _framesToWait?: number): void {
   if (panel) AccessibilityInfo.sendAccessibilityEvent(panel as HostNode, 'focus');
 }
 

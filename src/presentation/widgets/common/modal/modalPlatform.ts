@@ -21,15 +21,24 @@ function focusables(container: Node): HTMLElement[] {
   );
 }
 
-/** Moves focus into `panel` (its first control, else the panel itself). */
-export function focusInto(panel: Node): void {
+/**
+ * Moves focus into `panel`: to its first control, else to the panel itself until a control
+ * appears there (a list that first measures itself draws its entries a frame or two later).
+ */
+export function focusInto(panel: Node, framesToWait = 20): void {
   const root = element(panel);
   if (!root) return;
   const first = focusables(root)[0];
-  if (first) first.focus({ preventScroll: true });
-  else {
-    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-    root.focus({ preventScroll: true });
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  root.focus({ preventScroll: true });
+  if (framesToWait > 0) {
+    requestAnimationFrame(() => {
+      if (document.activeElement === root) focusInto(root, framesToWait - 1);
+    });
   }
 }
 
