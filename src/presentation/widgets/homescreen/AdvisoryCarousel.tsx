@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../common/modal/nativeDriver';
 import { useReduceMotion } from '../common/useReduceMotion';
 import {
   CAROUSEL_ADVANCE_INTERVAL_MS,
@@ -75,7 +76,8 @@ class CarouselMotion {
       toValue: target,
       duration,
       easing,
-      useNativeDriver: false,
+      // The pages only move and scale, which the phone's animation thread can do alone.
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) settle();
     });
@@ -112,6 +114,8 @@ class CarouselMotion {
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       this.stopTimer();
+      // On a phone the native thread reports where the strip stopped a moment later.
+      this.dragStart = this.resting;
       this.position.stopAnimation((value) => {
         this.dragStart = value;
       });

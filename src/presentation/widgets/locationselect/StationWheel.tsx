@@ -12,6 +12,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../common/modal/nativeDriver';
 import { useReduceMotion } from '../common/useReduceMotion';
 import { focusWheelEntry, wheelKeyProps } from './wheelKeys';
 import { wheelTapOffset } from './wheelTapOffset';
@@ -193,8 +194,9 @@ class WheelScroll {
     this.centreListener = listener;
   }
 
+  // On phones the entries follow the list's scrolling on the UI thread, in the same frame.
   readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.offset } } }], {
-    useNativeDriver: false,
+    useNativeDriver: USE_NATIVE_DRIVER,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       this.position = event.nativeEvent.contentOffset.y;
       this.centreListener(this.position);
