@@ -57,6 +57,8 @@ const english = {
     ],
     agencyName: agency.nameEng,
     close: 'Close the menu',
+    dialog: 'Menu',
+    destinations: 'Destinations',
   },
   logo: `${agency.abbreviation} logo`,
   aboutLogo: 'Logo',
@@ -115,9 +117,11 @@ const english = {
     failure: 'The map could not be loaded. Open it again when you are online.',
     closeSheet: 'Close the interval forecast',
     intervalHeading: 'Interval Forecast',
+    sheetName: (station: string) => `Interval forecast for ${station}`,
   },
   picker: {
     close: 'Close the station list',
+    dialog: 'Choose a station',
   },
   about: {
     getInTouch: 'Get in touch with Us',

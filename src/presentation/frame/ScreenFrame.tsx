@@ -58,7 +58,7 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
       >
         <ModalPanel
           motion={drawer}
-          label="Menu"
+          label={strings.eng.drawer.dialog}
           closeLabel={strings.eng.drawer.close}
           scrim={scrim === 'white' ? colors.scrimOnMap : colors.scrim}
           size={width / 2}

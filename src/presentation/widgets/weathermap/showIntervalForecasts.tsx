@@ -58,7 +58,7 @@ export function IntervalForecastSheet({
   return (
     <ModalPanel
       motion={motion}
-      label={drawn ? `Interval forecast for ${drawn.stationName}` : 'Interval forecast'}
+      label={strings.eng.map.sheetName(drawn?.stationName ?? '')}
       closeLabel={strings.eng.map.closeSheet}
       scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
