@@ -86,7 +86,7 @@ test.describe('home screen in English', () => {
     await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
   });
 
-  test('"Eng" asks for the advisories again; "རྫོང་ཁ" shows the popup and changes nothing', async ({
+  test('each label asks for the advisories again; "རྫོང་ཁ" turns home, and the next screen, into Dzongkha', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Paro', lang: 'eng' });
@@ -95,10 +95,19 @@ test.describe('home screen in English', () => {
     await clearRequestCounts();
     await page.getByRole('button', { name: 'English' }).click();
     await expect.poll(async () => (await requestCounts())['/api/advisory/today/valid']).toBe(1);
+
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
-    await expect(page.getByText('Popup Title')).toBeVisible();
-    await expect(page.getByText('This is a popup message in Dzongkha language.')).toBeVisible();
-    expect((await storedPreferences(page)).lang).toBe('eng');
+    await expect(page.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeVisible();
+    await expect(temperature(page)).toHaveText(TIBETAN_DIGIT);
+    expect((await storedPreferences(page)).lang).toBe('dzo');
+    // The same build as "Eng": the advisories once more, and nothing else.
+    await expect.poll(async () => (await requestCounts())['/api/advisory/today/valid']).toBe(2);
+    expect(Object.keys(await requestCounts())).toEqual(['/api/advisory/today/valid']);
+
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།' }).click();
+    await expect(page).toHaveURL(/\/allweather$/);
+    await expect(page.getByText('སྤ་རོ་', { exact: true })).toBeVisible();
   });
 });
 

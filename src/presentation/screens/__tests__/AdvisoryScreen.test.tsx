@@ -101,7 +101,7 @@ test('with the language "dzo" the summaries stay English', async () => {
   });
 });
 
-test('every build asks for the advisories again: the first display and each "Eng" tap', async () => {
+test('every build asks for the advisories again: the first display and each language tap', async () => {
   const fetches = renderList(async () => []);
   await screen.findByText('No Advisories');
   // The holder's own first fetch, then the screen's first build.
@@ -109,9 +109,10 @@ test('every build asks for the advisories again: the first display and each "Eng
   fireEvent.press(screen.getByRole('button', { name: 'English' }));
   await act(async () => {});
   expect(fetches).toHaveBeenCalledTimes(3);
-  // "རྫོང་ཁ" only opens the popup.
+  // "རྫོང་ཁ" is a build as well, in Dzongkha.
   fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
   await act(async () => {});
-  expect(fetches).toHaveBeenCalledTimes(3);
-  expect(UserPreferences.getLanguage()).toBe('eng');
+  expect(fetches).toHaveBeenCalledTimes(4);
+  expect(UserPreferences.getLanguage()).toBe('dzo');
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Advisory } from '../../../data/models/Advisory';
 import { Station } from '../../../data/models/Station';
@@ -107,6 +107,29 @@ test.each([
   expect(screen.getByText('Weather Advisory')).toBeTruthy();
   expect(screen.getByText('Interval Forecast')).toBeTruthy();
   expect(screen.getByText(heading)).toBeTruthy();
+});
+
+test('"རྫོང་ཁ" stores dzo and rebuilds in Dzongkha, asking again for the advisories only', async () => {
+  const repository = loaded();
+  const counted = Object.fromEntries(
+    Object.entries(repository).map(([name, answer]) => [name, jest.fn(answer as () => unknown)]),
+  ) as unknown as typeof repository;
+  renderInApp(<HomeScreen />, { repository: counted });
+  await settle();
+  expect(screen.getByText('Daily forecast')).toBeTruthy();
+  const callsBefore = Object.values(counted).map((fn) => (fn as jest.Mock).mock.calls.length);
+
+  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  await settle();
+  expect(UserPreferences.getLanguage()).toBe('dzo');
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
+  expect(screen.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeTruthy();
+  expect(screen.getByTestId('current-temperature')).toHaveTextContent('༡༧་༣');
+  const added = Object.entries(counted).map(
+    ([name, fn], i) => [name, (fn as jest.Mock).mock.calls.length - callsBefore[i]!] as const,
+  );
+  expect(added.filter(([, count]) => count > 0)).toEqual([['getWeatherAdvisory', 1]]);
 });
 
 test('failures: weather now and ten days say so after 3 s, intervals and advisories stay empty', async () => {

@@ -104,7 +104,7 @@ test('leaving before the load ends stops it and drops its result without a word'
   expect(log).not.toHaveBeenCalled();
 });
 
-test('"Eng" rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
+test('either label rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
   await UserPreferences.setLanguage('dzo');
   const pending = pendingLoad();
   renderViewer('42', pending.load);
@@ -119,6 +119,9 @@ test('"Eng" rebuilds the header without loading again; with "dzo" the summary st
   expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({
     selected: true,
   });
+  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  expect(UserPreferences.getLanguage()).toBe('dzo');
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
   expect(pending.calls).toHaveLength(1);
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
 });
