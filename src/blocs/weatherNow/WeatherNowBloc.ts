@@ -19,15 +19,20 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {
     readonly repository: Pick<WeatherRepository, 'getWeatherNowByStation' | 'getWeatherStations'>,
   ) {
     super(new WeatherNowIsNotSearched());
-    this.on(FetchWeatherNowEvent, async (event, emit) => {
+    this.on(FetchWeatherNowEvent, async (event, emit, signal) => {
       console.log('Weather now is loading state');
       emit(new WeatherNowIsLoading());
       try {
-        const weatherParameters = await this.repository.getWeatherNowByStation(event.stationName);
-        const stations = await this.repository.getWeatherStations();
+        const weatherParameters = await this.repository.getWeatherNowByStation(
+          event.stationName,
+          signal,
+        );
+        const stations = await this.repository.getWeatherStations(signal);
         console.log('Weather now is loaded state');
         emit(new WeatherNowLoaded(weatherParameters, stations));
       } catch (error) {
+        // An overtaken run: its abort is no failure.
+        if (signal.aborted) return;
         console.log('Weather now failed to load state');
         logFailure(error);
         await delay(WEATHER_NOW_FAILURE_DELAY_MS);

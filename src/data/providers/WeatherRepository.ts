@@ -13,7 +13,8 @@ import { WeatherApi } from './WeatherApi';
  * Turns the service's responses into records: one request, one JSON decoding and one pass of the
  * record readers per call. Catches nothing: `FetchDataException` and `FormatException` (exceptions)
  * and `ShapeError` (a program error) reach the caller. Status codes are not checked; an error body
- * fails where it does not have the expected shape.
+ * fails where it does not have the expected shape. `signal` aborts a call's request; the call then
+ * raises `RequestAbortedError`.
  */
 export class WeatherRepository {
   constructor(
@@ -21,8 +22,8 @@ export class WeatherRepository {
     readonly weatherApi: WeatherApi = new WeatherApi(),
   ) {}
 
-  async getWeatherAdvisory(): Promise<Advisory[]> {
-    const json = decodeResponseJson(await this.apiProvider.getWeatherAdvisory());
+  async getWeatherAdvisory(signal?: AbortSignal): Promise<Advisory[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherAdvisory(signal));
     console.log('\nWEATHER ADIVSORY\n');
     console.log(json);
     console.log('\nWEATHER ADIVSORY\n');
@@ -30,13 +31,12 @@ export class WeatherRepository {
   }
 
   /** Every day the service sends, in its order (no cut at ten). */
-  async getNextTenDays(stationName: string): Promise<Weather[]> {
-    const response = await this.apiProvider.getDailyForecastByStation(stationName);
+  async getNextTenDays(stationName: string, signal?: AbortSignal): Promise<Weather[]> {
+    const response = await this.apiProvider.getDailyForecastByStation(stationName, signal);
     if (response === undefined) return [];
     return readList('Daily forecast list', decodeResponseJson(response), Weather.fromJson);
   }
 
-  /** `signal` aborts the request; the call then raises `RequestAbortedError`. */
   async getIntervalForecastByStation(
     stationName: string,
     signal?: AbortSignal,
@@ -47,15 +47,15 @@ export class WeatherRepository {
     return readList('Interval forecast list', json, WeatherParameters.fromJson);
   }
 
-  async getWeatherStations(): Promise<Station[]> {
+  async getWeatherStations(signal?: AbortSignal): Promise<Station[]> {
     console.log('Fetching all weather stations');
-    const json = decodeResponseJson(await this.apiProvider.getAllStations());
+    const json = decodeResponseJson(await this.apiProvider.getAllStations(signal));
     return readList('Station list', json, Station.fromJson);
   }
 
-  async getWeatherNowByStation(stationName: string): Promise<WeatherParameters> {
+  async getWeatherNowByStation(stationName: string, signal?: AbortSignal): Promise<WeatherParameters> {
     const body = requireResponse(
-      await this.weatherApi.getWeatherNowByStation(stationName),
+      await this.weatherApi.getWeatherNowByStation(stationName, signal),
     ).jsonText();
     console.log('Weather Parameter weather now');
     console.log(body);
@@ -63,13 +63,13 @@ export class WeatherRepository {
     return WeatherParameters.fromJson(decodeJson(body));
   }
 
-  async getAllWeather(): Promise<StationWithWeatherWithoutInterval[]> {
-    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations());
+  async getAllWeather(signal?: AbortSignal): Promise<StationWithWeatherWithoutInterval[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations(signal));
     return readList('All-stations weather list', json, StationWithWeatherWithoutInterval.fromJson);
   }
 
-  async getAllWeatherWithInterval(): Promise<StationWithWeather[]> {
-    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations());
+  async getAllWeatherWithInterval(signal?: AbortSignal): Promise<StationWithWeather[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations(signal));
     return readList('All-stations weather list', json, StationWithWeather.fromJson);
   }
 }

@@ -20,7 +20,7 @@ export function useIntervalForecastSource(): IntervalForecastSource {
  */
 export function useOwnIntervalForecastBloc(stationName: string): IntervalForecastBloc {
   const source = useIntervalForecastSource();
-  const [bloc] = useState(() => new IntervalForecastBloc(source, { ownedByView: true }));
+  const [bloc] = useState(() => new IntervalForecastBloc(source));
   useEffect(() => {
     bloc.add(new FetchIntervalForecastEvent(stationName));
   }, [bloc, stationName]);

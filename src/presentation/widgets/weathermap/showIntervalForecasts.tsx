@@ -25,7 +25,7 @@ export function showIntervalForecasts(
   source: IntervalForecastBloc['repository'],
   open: (request: IntervalForecastSheetRequest) => void,
 ): void {
-  const bloc = new IntervalForecastBloc(source, { ownedByView: true });
+  const bloc = new IntervalForecastBloc(source);
   bloc.add(new FetchIntervalForecastEvent(stationName));
   open({ stationName, bloc });
 }
