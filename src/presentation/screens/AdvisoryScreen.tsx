@@ -37,7 +37,7 @@ export function AdvisoryScreen() {
           Advisories
         </AppText>
         <BlockErrorBoundary>
-          <AdvisoryListBlock />
+          <AdvisoryListBlock language={language} />
         </BlockErrorBoundary>
       </View>
     </ScreenFrame>
