@@ -2,6 +2,7 @@ import type { WeatherRepository } from '../../data/providers/WeatherRepository';
 import { Bloc } from '../core/Bloc';
 import { delay } from '../core/delay';
 import { logFailure } from '../core/logFailure';
+import { stationUnknown } from './stationUnknown';
 import { FetchWeatherNowEvent, type WeatherNowEvent } from './WeatherNowEvent';
 import {
   WeatherNowFailedToLoad,
@@ -22,11 +23,15 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {
     this.on(FetchWeatherNowEvent, async (event, emit, signal) => {
       console.log('Weather now is loading state');
       emit(new WeatherNowIsLoading());
+      // Only the answer for the station itself can show that the station is unknown.
+      let unknown = false;
       try {
-        const weatherParameters = await this.repository.getWeatherNowByStation(
-          event.stationName,
-          signal,
-        );
+        const weatherParameters = await this.repository
+          .getWeatherNowByStation(event.stationName, signal)
+          .catch((error: unknown) => {
+            unknown = stationUnknown(error);
+            throw error;
+          });
         const stations = await this.repository.getWeatherStations(signal);
         console.log('Weather now is loaded state');
         emit(new WeatherNowLoaded(weatherParameters, stations));
@@ -36,7 +41,7 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {
         console.log('Weather now failed to load state');
         logFailure(error);
         await delay(WEATHER_NOW_FAILURE_DELAY_MS);
-        emit(new WeatherNowFailedToLoad());
+        emit(new WeatherNowFailedToLoad(unknown));
       }
     });
   }

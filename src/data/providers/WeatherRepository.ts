@@ -1,3 +1,4 @@
+import { FetchDataException } from '../exceptions';
 import { Advisory } from '../models/Advisory';
 import { Station } from '../models/Station';
 import { StationWithWeather } from '../models/StationWithWeather';
@@ -53,14 +54,28 @@ export class WeatherRepository {
     return readList('Station list', json, Station.fromJson);
   }
 
-  async getWeatherNowByStation(stationName: string, signal?: AbortSignal): Promise<WeatherParameters> {
-    const body = requireResponse(
+  async getWeatherNowByStation(
+    stationName: string,
+    signal?: AbortSignal,
+  ): Promise<WeatherParameters> {
+    const response = requireResponse(
       await this.weatherApi.getWeatherNowByStation(stationName, signal),
-    ).jsonText();
-    console.log('Weather Parameter weather now');
-    console.log(body);
-    console.log(' END Weather Parameter weather now');
-    return WeatherParameters.fromJson(decodeJson(body));
+    );
+    try {
+      const body = response.jsonText();
+      console.log('Weather Parameter weather now');
+      console.log(body);
+      console.log(' END Weather Parameter weather now');
+      return WeatherParameters.fromJson(decodeJson(body));
+    } catch (error) {
+      // An error status travels with the failure: a service that is down says nothing about the
+      // station, while a refusal of the station does (the caller tells the two apart).
+      if (response.status >= 200 && response.status < 300) throw error;
+      throw new FetchDataException(`The service answered ${response.status}`, {
+        cause: error,
+        status: response.status,
+      });
+    }
   }
 
   async getAllWeather(signal?: AbortSignal): Promise<StationWithWeatherWithoutInterval[]> {
