@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAppRoot, subscribeToAppRoot } from './appRoot';
@@ -7,7 +7,9 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 /**
  * The component registered with the platform. It shows a plain white page while start-up runs and
  * the application root once start-up has handed it over. The root's first render runs at low
- * priority, in slices, so that the first screen's requests are answered while it is drawn.
+ * priority, in slices, so that the first screen's requests are answered while it is drawn. In
+ * development the root runs under StrictMode, whose extra mount of every effect finds the views
+ * that do not clean up after themselves.
  */
 export function StartupRoot() {
   const [app, setApp] = useState(getAppRoot);
@@ -17,7 +19,7 @@ export function StartupRoot() {
     return subscribeToAppRoot(update);
   }, []);
   if (!app) return <View style={styles.blank} testID="startup-blank" />;
-  return <RootErrorBoundary>{app}</RootErrorBoundary>;
+  return <RootErrorBoundary>{__DEV__ ? <StrictMode>{app}</StrictMode> : app}</RootErrorBoundary>;
 }
 
 const styles = StyleSheet.create({

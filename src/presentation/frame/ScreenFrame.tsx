@@ -1,21 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/theme';
 import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { SideDrawer } from '../widgets/drawer/SideDrawer';
-
-export interface DrawerControls {
-  openDrawer(): void;
-  closeDrawer(): void;
-}
-
-const DrawerContext = createContext<DrawerControls>({ openDrawer() {}, closeDrawer() {} });
-
-/** The drawer of the page frame the calling component is in. */
-export function useDrawer(): DrawerControls {
-  return useContext(DrawerContext);
-}
+import { DrawerContext, type DrawerControls } from './drawerContext';
 
 const SLIDE_MS = 250;
 /** How far from the left edge a swipe may start to pull the drawer out. */

@@ -17,7 +17,6 @@ import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
-import { useIntervalForecastSource } from '../widgets/allweatherscreen/ownIntervalForecastBloc';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { mapHeader } from '../widgets/header/headerVariants';
@@ -134,7 +133,6 @@ function WeatherMapBody(props: {
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const source = useIntervalForecastSource();
   const { language, rebuild, buildId } = useScreenBuild(() =>
     bloc.add(new FetchAllWeatherEventWithMap()),
   );
@@ -142,9 +140,9 @@ export function WeatherMapScreen() {
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
       const station = stations[index];
-      if (station) showIntervalForecasts(station.name, source, setSheet);
+      if (station) showIntervalForecasts(station.name, setSheet);
     },
-    [source],
+    [],
   );
   return (
     <ScreenFrame scrim="white">

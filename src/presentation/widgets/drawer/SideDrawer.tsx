@@ -7,7 +7,7 @@ import { colors } from '../../../config/theme';
 import { pushNamed } from '../../../config/router/pushNamed';
 import { settingsOfStackRoute } from '../../../config/router/routeTable';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
-import { useDrawer } from '../../frame/ScreenFrame';
+import { useDrawer } from '../../frame/drawerContext';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { firstFaces, fontAssets } from '../../../config/fonts';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { fontsReady, loadFonts } from '../../../platform/fonts';
-import { useDrawer } from '../../frame/ScreenFrame';
+import { useDrawer } from '../../frame/drawerContext';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import type { HeaderVariant } from './headerVariants';

@@ -13,6 +13,7 @@ import { CityNameLargeDzo } from '../typography/CityNameLargeDzo';
 import { CityNameLargeEng } from '../typography/CityNameLargeEng';
 import { TemperatureDiplayLargeDzo } from '../typography/TemperatureDiplayLargeDzo';
 import { TemperatureDiplayLargeEng } from '../typography/TemperatureDiplayLargeEng';
+import { ObservedLine } from './ObservedLine';
 
 export interface WeatherStatWidgetProps {
   weatherParameters: WeatherParameters;
@@ -74,6 +75,13 @@ export function WeatherStatWidget({
       <AppText weight={100} style={dzongkha ? styles.outlookDzo : styles.outlookEng}>
         {outlookName(smartSymbol, language)}
       </AppText>
+      {weatherParameters.dateTime === undefined ? null : (
+        <ObservedLine
+          key={weatherParameters.dateTime.text}
+          dateTime={weatherParameters.dateTime}
+          language={language}
+        />
+      )}
     </View>
   );
 }
