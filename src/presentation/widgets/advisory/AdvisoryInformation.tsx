@@ -8,7 +8,8 @@ export const ADVISORY_LOAD_FAILURE = 'Could not load the advisory document.';
 
 /**
  * The viewer's information block: a progress indicator while the load runs, then the English
- * summary, the start date exactly as the service wrote it and the hint; the failure line otherwise.
+ * summary, the start date exactly as the service wrote it and the hint; without a record, the
+ * failure line. When only the document failed, the summary and date stay, without the hint.
  */
 export function AdvisoryInformation({ state }: { state: AdvisoryDocumentState }) {
   if (state.kind === 'loading') {
@@ -31,7 +32,9 @@ export function AdvisoryInformation({ state }: { state: AdvisoryDocumentState })
         {state.advisory.summaryEng}
       </AppText>
       <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>
-      <AppText style={styles.hint}>pinch to zoom.swipe to change page</AppText>
+      {state.kind === 'loaded' ? (
+        <AppText style={styles.hint}>pinch to zoom.swipe to change page</AppText>
+      ) : null}
     </View>
   );
 }
