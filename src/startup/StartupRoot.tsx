@@ -1,6 +1,7 @@
 import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/colors';
 import { getAppRoot, subscribeToAppRoot } from './appRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -23,5 +24,5 @@ export function StartupRoot() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,14 +1,12 @@
-import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
-import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
-import type { BlocKind } from '../../blocs/core/BlocRegistry';
 import { getDefaultMessagingClient } from '../../platform/pushMessaging';
 import type { PushMessage, PushMessagingClient } from '../../platform/pushMessaging/types';
 import { LocalNotificationProvider } from './LocalNotificationProvider';
 
-/** Where the provider finds the advisory state holder: the registry of the screen that started it. */
-export interface BlocContext {
-  read<B>(kind: BlocKind<B>): B;
-}
+/**
+ * What the screen that starts push handling does for each advisory message: the home screen asks
+ * the advisory holder for a fresh fetch. Handed in, so that the data layer knows no holder.
+ */
+export type AdvisoryMessageHandler = () => void;
 
 export const advisoryTopic = 'advisory';
 
@@ -23,7 +21,7 @@ export class PushNotificationProvider {
 
   constructor(readonly messaging: PushMessagingClient = getDefaultMessagingClient()) {}
 
-  async initialize(context: BlocContext): Promise<void> {
+  async initialize(onAdvisoryMessage: AdvisoryMessageHandler): Promise<void> {
     const messaging = this.messaging;
     if (!messaging.isAvailable) {
       if (!PushNotificationProvider.unavailableLogged) {
@@ -40,18 +38,18 @@ export class PushNotificationProvider {
     const launchMessage = await messaging.getInitialNotification();
     if (launchMessage && !PushNotificationProvider.launchMessageHandled) {
       PushNotificationProvider.launchMessageHandled = true;
-      this.handleMessage(context);
+      this.handleMessage(onAdvisoryMessage);
     }
 
     PushNotificationProvider.unsubscribeActive?.();
     const stopForeground = messaging.onMessage((message: PushMessage) => {
       console.log(`Push notification: ${JSON.stringify(message.data ?? {})}`);
       void LocalNotificationProvider.showGlintNotificaiton(message);
-      this.handleMessage(context);
+      this.handleMessage(onAdvisoryMessage);
     });
     const stopOpened = messaging.onNotificationOpenedApp(() => {
       console.log('opening app from background');
-      this.handleMessage(context);
+      this.handleMessage(onAdvisoryMessage);
     });
     PushNotificationProvider.unsubscribeActive = () => {
       stopForeground();
@@ -59,8 +57,8 @@ export class PushNotificationProvider {
     };
   }
 
-  /** Asks the advisory state holder for a fresh fetch; the message itself is not used. */
-  handleMessage(context: BlocContext): void {
-    context.read(WeatherAdvisoryBloc).add(new FetchWeatherAdvisoryEvent());
+  /** Hands the message on to the screen's handler; the message itself is not used. */
+  handleMessage(onAdvisoryMessage: AdvisoryMessageHandler): void {
+    onAdvisoryMessage();
   }
 }

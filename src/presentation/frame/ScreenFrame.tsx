@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { SideDrawer } from '../widgets/drawer/SideDrawer';
@@ -142,7 +143,7 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
                 style={[
                   StyleSheet.absoluteFill,
                   {
-                    backgroundColor: scrim === 'white' ? colors.scrimWhite : colors.scrimBlack,
+                    backgroundColor: scrim === 'white' ? colors.scrimOnMap : colors.scrim,
                     opacity: motion.progress,
                   },
                 ]}
@@ -151,7 +152,7 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
                   style={styles.fill}
                   onPress={controls.closeDrawer}
                   accessibilityRole="button"
-                  accessibilityLabel="Close the menu"
+                  accessibilityLabel={strings.eng.drawer.close}
                 />
               </Animated.View>
               <Animated.View

@@ -10,6 +10,7 @@ import {
 } from '../../blocs/allweather/AllWeatherState';
 import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
 import { basemapUrlTemplate } from '../../config/settings';
+import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import type { StationWithWeatherWithoutInterval } from '../../data/models/StationWithWeatherWithoutInterval';
 import type { MapMarker } from '../../platform/mapView';
@@ -69,6 +70,7 @@ function LoadedMap({
   // keeps the one outline it drew.
   const outline = useMemo(() => outlinePolygons(state.geoJson), [state.geoJson]);
   const dzongkha = language === 'dzo';
+  const texts = stringsFor(language);
   const markers = useMemo<MapMarker[]>(
     () =>
       stationsWithWeather.flatMap((station, index) =>
@@ -80,14 +82,14 @@ function LoadedMap({
                 longitude: station.longitude,
                 width: MARKER_WIDTH,
                 height: MARKER_HEIGHT,
-                accessibilityLabel: dzongkha ? station.nameDzo : station.name,
+                accessibilityLabel: texts.stationName(station),
                 onPress: () => onStationTap(stationsWithWeather, index),
                 children: <WeatherMapCard dzongkha={dzongkha} station={station} />,
               },
             ]
           : [],
       ),
-    [stationsWithWeather, dzongkha, onStationTap],
+    [stationsWithWeather, dzongkha, texts, onStationTap],
   );
   return (
     <View style={styles.fill}>
@@ -114,14 +116,14 @@ function WeatherMapBody(props: {
   if (state instanceof AllWeatherIsLoading) {
     return (
       <View style={styles.status}>
-        <LoadingWeatherView color={colors.black87} />
+        <LoadingWeatherView color={colors.textOnLight} />
       </View>
     );
   }
   if (state instanceof AllWeatherFailedToLoad) {
     return (
       <View style={styles.status}>
-        <ServerDownView color={colors.black87} />
+        <ServerDownView color={colors.textOnLight} />
       </View>
     );
   }
@@ -155,7 +157,7 @@ export function WeatherMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECEFF1' },
+  page: { flex: 1, backgroundColor: colors.mapPage },
   fill: { flex: 1 },
   status: { margin: 24 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, margin: 24 },

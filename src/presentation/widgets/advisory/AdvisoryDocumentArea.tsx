@@ -4,6 +4,7 @@ import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
 import { AppText } from '../common/AppText';
 import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
+import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 /**
@@ -24,7 +25,11 @@ export function AdvisoryDocumentArea({
           <ActivityIndicator color={colors.white} />
         </View>
       ) : state.kind === 'loaded' ? (
-        <PdfDocumentView source={state.documentPath} onError={onDocumentError} />
+        <PdfDocumentView
+          source={state.documentPath}
+          onError={onDocumentError}
+          renderControls={(pager) => <PdfPageControls pager={pager} />}
+        />
       ) : state.kind === 'documentFailed' ? (
         <AppText style={styles.failure} accessibilityRole="alert">
           {ADVISORY_LOAD_FAILURE}

@@ -10,10 +10,10 @@ import {
   WeatherAdvisoryFailedToLoad,
   type WeatherAdvisoryState,
 } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
+import { stringsFor } from '../../../config/strings';
 import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
-import { advisoryFailureTexts } from './advisoryFailureTexts';
 
 /**
  * The list area of the advisory screen, redrawn by the advisory holder alone: a progress indicator
@@ -26,6 +26,7 @@ export function AdvisoryListBlock({ language }: { language: string }) {
   // The state a retry was asked from: the holder has no loading state, so the retry is under way
   // until it publishes another (each failure is a state of its own).
   const [retriedFrom, setRetriedFrom] = useState<WeatherAdvisoryState | null>(null);
+  const texts = stringsFor(language).advisories;
 
   if (state instanceof AdvisoriesExists) {
     return (
@@ -41,16 +42,15 @@ export function AdvisoryListBlock({ language }: { language: string }) {
   if (state instanceof NoAdvisory) {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.line}>No Advisories</AppText>
+        <AppText style={styles.line}>{texts.none}</AppText>
       </View>
     );
   }
   if (state instanceof WeatherAdvisoryFailedToLoad && retriedFrom !== state) {
-    const { failed, tryAgain } = advisoryFailureTexts(language);
     return (
       <View style={styles.centre}>
         <AppText style={styles.line} accessibilityRole="alert">
-          {failed}
+          {texts.failed}
         </AppText>
         <Pressable
           accessibilityRole="button"
@@ -61,7 +61,7 @@ export function AdvisoryListBlock({ language }: { language: string }) {
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
         >
           <AppText weight={500} style={styles.buttonText}>
-            {tryAgain}
+            {texts.tryAgain}
           </AppText>
         </Pressable>
       </View>
@@ -72,7 +72,7 @@ export function AdvisoryListBlock({ language }: { language: string }) {
       <ActivityIndicator
         color={colors.white}
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading the advisories"
+        accessibilityLabel={texts.loading}
       />
     </View>
   );
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     justifyContent: 'center',
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${colors.raisedShadow}`,
   },
-  pressed: { backgroundColor: colors.cardGrey },
+  pressed: { backgroundColor: colors.advisoryCard },
   buttonText: { fontSize: 14, color: colors.sceneBottom },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
-import { ADVISORIES_FAILED_ENG } from '../advisory/advisoryFailureTexts';
+import { strings } from '../../../config/strings';
 import { AppText } from '../common/AppText';
 
 /**
@@ -11,10 +11,10 @@ import { AppText } from '../common/AppText';
 export function AdvisoryFailureNotice() {
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>Weather Advisory</AppText>
+      <AppText style={styles.label}>{strings.eng.home.advisoryHeading}</AppText>
       <View style={styles.notice}>
         <AppText style={styles.text} accessibilityRole="alert">
-          {ADVISORIES_FAILED_ENG}
+          {strings.eng.advisories.failed}
         </AppText>
       </View>
     </View>
@@ -23,12 +23,12 @@ export function AdvisoryFailureNotice() {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  label: { color: colors.white70, fontSize: 12, marginBottom: 4 },
+  label: { color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
   notice: {
-    backgroundColor: colors.cardGrey,
+    backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  text: { fontSize: 12, color: colors.black87 },
+  text: { fontSize: 12, color: colors.textOnLight },
 });

@@ -1,24 +1,9 @@
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
-import { convertToDzongkha } from '../../../utilities/dzongkha';
+import { isLanguage, strings } from '../../../config/strings';
 
 const HOUR_MS = 3_600_000;
 /** A reading older than this is said to be old, with its age. */
 export const STALE_AFTER_MS = 3 * HOUR_MS;
-
-const words = {
-  eng: {
-    observed: (time: string) => `Observed ${time}`,
-    hoursAgo: (n: number) => (n === 1 ? '1 hour ago' : `${n} hours ago`),
-    daysAgo: (n: number) => (n === 1 ? '1 day ago' : `${n} days ago`),
-    join: ', ',
-  },
-  dzo: {
-    observed: (time: string) => `བལྟ་ཞིབ་ ${time}`,
-    hoursAgo: (n: number) => `ཆུ་ཚོད་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
-    daysAgo: (n: number) => `ཉིནམ་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
-    join: '། ',
-  },
-} as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -33,12 +18,11 @@ export function observedText(
   nowMs: number,
   language: string,
 ): string | null {
-  if (dateTime === undefined || (language !== 'eng' && language !== 'dzo')) return null;
-  const w = words[language];
+  if (dateTime === undefined || !isLanguage(language)) return null;
+  const { observed: w, digits } = strings[language];
   const instant = new Date(dateTime.date.getTime());
   if (Number.isNaN(instant.getTime())) return null;
   // The digit converter drops the colon, so each half is written on its own.
-  const digits = language === 'dzo' ? convertToDzongkha : (s: string) => s;
   const clock = `${digits(pad(instant.getHours()))}:${digits(pad(instant.getMinutes()))}`;
   const text = w.observed(clock);
   const ageMs = nowMs - instant.getTime();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
@@ -76,7 +77,7 @@ export function IntervalForecastSheet({
           style={styles.barrier}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the interval forecast"
+          accessibilityLabel={strings.eng.map.closeSheet}
         />
         {request ? (
           <Animated.View
@@ -96,7 +97,7 @@ export function IntervalForecastSheet({
                 {request.stationName}
               </AppText>
             </View>
-            <AppText style={styles.label}>Interval Forecast</AppText>
+            <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
             <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
           </Animated.View>
         ) : null}
@@ -107,9 +108,9 @@ export function IntervalForecastSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.004)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.clearBarrier },
   sheet: {
-    backgroundColor: colors.blueGrey,
+    backgroundColor: colors.mapSheet,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     padding: 10,
