@@ -56,6 +56,22 @@ test.each<[string, Handler, boolean]>([
   expect(stationUnknown(failure)).toBe(unknown);
 });
 
+test.each([
+  ['"..", which cannot be a path segment', '..'],
+  ['text that is not well-formed', '\ud800Paro'],
+])(
+  'a stored name that can never be sent (%s) is unknown, and nothing is requested',
+  async (_name, station) => {
+    server.requests.length = 0;
+    const failure = await repository
+      .getWeatherNowByStation(station)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(FormatException);
+    expect(stationUnknown(failure)).toBe(true);
+    expect(server.requests).toEqual([]);
+  },
+);
+
 test('a refused connection keeps the station', async () => {
   const failure = await repositoryAt(await refusedOrigin())
     .getWeatherNowByStation('Paro')
