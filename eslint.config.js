@@ -70,7 +70,14 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Log lines go through utilities/log, which keeps them out of release builds.
+      'no-console': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // The logger itself, and the web's crash reporter, whose records are console lines.
+    files: ['src/utilities/log.ts', 'src/platform/crashReporter/index.ts'],
+    rules: { 'no-console': 'off' },
   },
 ]);

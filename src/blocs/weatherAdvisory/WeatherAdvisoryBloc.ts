@@ -10,6 +10,7 @@ import {
   WeatherAdvisoryInitial,
   type WeatherAdvisoryState,
 } from './WeatherAdvisoryState';
+import { log } from '../../utilities/log';
 
 export const WEATHER_ADVISORY_FAILURE_DELAY_MS = 2000;
 
@@ -30,7 +31,7 @@ export class WeatherAdvisoryBloc extends Bloc<WeatherAdvisoryEvent, WeatherAdvis
         if (signal.aborted) return;
         await delay(WEATHER_ADVISORY_FAILURE_DELAY_MS);
         emit(new WeatherAdvisoryFailedToLoad(error));
-        console.log('Exception in loading weather advisory');
+        log('Exception in loading weather advisory');
         logFailure(error);
       }
     });

@@ -11,6 +11,7 @@ import {
   WeatherNowLoaded,
   type WeatherNowState,
 } from './WeatherNowState';
+import { log } from '../../utilities/log';
 
 export const WEATHER_NOW_FAILURE_DELAY_MS = 3000;
 
@@ -21,7 +22,7 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {
   ) {
     super(new WeatherNowIsNotSearched());
     this.on(FetchWeatherNowEvent, async (event, emit, signal) => {
-      console.log('Weather now is loading state');
+      log('Weather now is loading state');
       emit(new WeatherNowIsLoading());
       // Only the answer for the station itself can show that the station is unknown.
       let unknown = false;
@@ -33,12 +34,12 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {
             throw error;
           });
         const stations = await this.repository.getWeatherStations(signal);
-        console.log('Weather now is loaded state');
+        log('Weather now is loaded state');
         emit(new WeatherNowLoaded(weatherParameters, stations));
       } catch (error) {
         // An overtaken run: its abort is no failure.
         if (signal.aborted) return;
-        console.log('Weather now failed to load state');
+        log('Weather now failed to load state');
         logFailure(error);
         await delay(WEATHER_NOW_FAILURE_DELAY_MS);
         emit(new WeatherNowFailedToLoad(unknown));

@@ -1,6 +1,7 @@
 import { getDefaultMessagingClient } from '../../platform/pushMessaging';
 import type { PushMessage, PushMessagingClient } from '../../platform/pushMessaging/types';
 import { LocalNotificationProvider } from './LocalNotificationProvider';
+import { log } from '../../utilities/log';
 
 /**
  * What the screen that starts push handling does for each advisory message: the home screen asks
@@ -26,7 +27,7 @@ export class PushNotificationProvider {
     if (!messaging.isAvailable) {
       if (!PushNotificationProvider.unavailableLogged) {
         PushNotificationProvider.unavailableLogged = true;
-        console.log('Push messaging is not available in this build');
+        log('Push messaging is not available in this build');
       }
       return;
     }
@@ -43,12 +44,12 @@ export class PushNotificationProvider {
 
     PushNotificationProvider.unsubscribeActive?.();
     const stopForeground = messaging.onMessage((message: PushMessage) => {
-      console.log(`Push notification: ${JSON.stringify(message.data ?? {})}`);
+      log(`Push notification: ${JSON.stringify(message.data ?? {})}`);
       void LocalNotificationProvider.showGlintNotificaiton(message);
       this.handleMessage(onAdvisoryMessage);
     });
     const stopOpened = messaging.onNotificationOpenedApp(() => {
-      console.log('opening app from background');
+      log('opening app from background');
       this.handleMessage(onAdvisoryMessage);
     });
     PushNotificationProvider.unsubscribeActive = () => {

@@ -9,6 +9,7 @@ import { decodeResponseJson, readList, requireResponse } from '../responseJson';
 import { decodeJson } from '../decodeJson';
 import { MirelanWeatherApiProvider } from './MirelanWeatherApiProvider';
 import { WeatherApi } from './WeatherApi';
+import { log } from '../../utilities/log';
 
 /**
  * Turns the service's responses into records: one request, one JSON decoding and one pass of the
@@ -25,9 +26,9 @@ export class WeatherRepository {
 
   async getWeatherAdvisory(signal?: AbortSignal): Promise<Advisory[]> {
     const json = decodeResponseJson(await this.apiProvider.getWeatherAdvisory(signal));
-    console.log('\nWEATHER ADIVSORY\n');
-    console.log(json);
-    console.log('\nWEATHER ADIVSORY\n');
+    log('\nWEATHER ADIVSORY\n');
+    log(json);
+    log('\nWEATHER ADIVSORY\n');
     return readList('Advisory list', json, Advisory.fromJson);
   }
 
@@ -49,7 +50,7 @@ export class WeatherRepository {
   }
 
   async getWeatherStations(signal?: AbortSignal): Promise<Station[]> {
-    console.log('Fetching all weather stations');
+    log('Fetching all weather stations');
     const json = decodeResponseJson(await this.apiProvider.getAllStations(signal));
     return readList('Station list', json, Station.fromJson);
   }
@@ -63,9 +64,9 @@ export class WeatherRepository {
     );
     try {
       const body = response.jsonText();
-      console.log('Weather Parameter weather now');
-      console.log(body);
-      console.log(' END Weather Parameter weather now');
+      log('Weather Parameter weather now');
+      log(body);
+      log(' END Weather Parameter weather now');
       return WeatherParameters.fromJson(decodeJson(body));
     } catch (error) {
       // An error status travels with the failure: a service that is down says nothing about the

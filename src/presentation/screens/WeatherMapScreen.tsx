@@ -16,7 +16,7 @@ import type { StationWithWeatherWithoutInterval } from '../../data/models/Statio
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { useScreenBuild } from '../frame/useScreenBuild';
+import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
@@ -29,6 +29,7 @@ import {
 } from '../widgets/weathermap/showIntervalForecasts';
 import { WeatherMapCard } from '../widgets/weathermap/WeatherMapCard';
 import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
+import { log } from '../../utilities/log';
 
 const MARKER_WIDTH = 86;
 const MARKER_HEIGHT = 55;
@@ -49,7 +50,7 @@ function outlinePolygons(geoJson: string): readonly OutlinePolygon[] {
   try {
     return readOutline(geoJson);
   } catch (error) {
-    console.log(`The country outline could not be read: ${String(error)}`);
+    log(`The country outline could not be read: ${String(error)}`);
     return [];
   }
 }
@@ -135,9 +136,7 @@ function WeatherMapBody(props: {
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const { language, rebuild, buildId } = useScreenBuild(() =>
-    bloc.add(new FetchAllWeatherEventWithMap()),
-  );
+  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()));
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
@@ -148,10 +147,12 @@ export function WeatherMapScreen() {
   );
   return (
     <ScreenFrame scrim="white">
-      <View key={buildId} style={styles.page}>
+      <View style={styles.page}>
         <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
       </View>
-      <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
+      <ScreenLanguage language={language}>
+        <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
+      </ScreenLanguage>
     </ScreenFrame>
   );
 }

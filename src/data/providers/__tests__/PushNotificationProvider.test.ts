@@ -1,3 +1,4 @@
+import { inBuild } from '../../../__tests__/support/buildKind';
 import { FakeLocalNotificationService } from '../../../platform/localNotifications/fake';
 import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
 import type { PushMessage } from '../../../platform/pushMessaging/types';
@@ -90,6 +91,23 @@ describe('PushNotificationProvider', () => {
       ['Strong wind', 'high_importance_channel'],
     ]);
     expect(fetches).toEqual(['fetch advisories']);
+  });
+
+  test('in a release build the payload is not printed; the message is shown and refreshes', async () => {
+    const loaded = await load();
+    const messaging = new FakePushMessagingClient();
+    const { context, fetches } = screenContext();
+    await new loaded.PushNotificationProvider(messaging).initialize(context);
+
+    await inBuild(false, async () => {
+      messaging.deliver(withNotification);
+      messaging.open(withNotification);
+      await settle();
+    });
+
+    expect(logs).toEqual([]);
+    expect(loaded.notifications.shown).toHaveLength(1);
+    expect(fetches).toHaveLength(2);
   });
 
   test('a data-only foreground message is not shown but still refreshes', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Advisory } from '../../../data/models/Advisory';
 import { isAdvisoryKey } from '../../../data/providers/AdvisoryService';
 import { AdvisoryDocumentError, loadAdvisoryData, type LoadedAdvisory } from './loadAdvisoryData';
+import { log } from '../../../utilities/log';
 
 export type AdvisoryDocumentState =
   | { kind: 'loading' }
@@ -40,7 +41,7 @@ export function useAdvisoryDocument(
       },
       (error: unknown) => {
         if (!live) return;
-        console.log(`Could not load advisory ${key}`, error);
+        log(`Could not load advisory ${key}`, error);
         setState(
           error instanceof AdvisoryDocumentError
             ? { kind: 'documentFailed', advisory: error.advisory }
@@ -57,7 +58,7 @@ export function useAdvisoryDocument(
   }, [key]);
 
   const documentFailed = useCallback((error: unknown) => {
-    console.log('The advisory document cannot be opened', error);
+    log('The advisory document cannot be opened', error);
     setState((current) =>
       current.kind === 'loaded' ? { kind: 'documentFailed', advisory: current.advisory } : current,
     );
