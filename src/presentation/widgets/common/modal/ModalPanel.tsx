@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -96,13 +96,17 @@ export function ModalPanel({
     };
   }, [shown, focused, motion]);
 
+  // Made again only when the size changes, so that a render does not rebuild the native graph.
+  const transform = useMemo(() => {
+    const away = motion.openness.interpolate({
+      inputRange: [0, 1],
+      outputRange: [motion.edge === 'left' ? -extent : extent, 0],
+    });
+    return motion.edge === 'left' ? [{ translateX: away }] : [{ translateY: away }];
+  }, [motion, extent]);
+
   if (phase === 'hidden') return null;
 
-  const away = motion.openness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [motion.edge === 'left' ? -extent : extent, 0],
-  });
-  const transform = motion.edge === 'left' ? [{ translateX: away }] : [{ translateY: away }];
   const taps = { pointerEvents: shown ? 'auto' : 'none' } as const;
   const onLayout = (event: LayoutChangeEvent) => {
     if (size !== undefined) return;
