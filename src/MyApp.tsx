@@ -11,7 +11,7 @@ import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
 import { measureInitialMetrics } from './platform/safeArea';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
-import { GestureRoot } from './startup/GestureRoot';
+import { AppWindow } from './startup/AppWindow';
 import { createRootRegistry } from './startup/rootRegistry';
 
 const documentTitle = { formatter: () => APP_TITLE };
@@ -37,7 +37,7 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureRoot>
+    <AppWindow>
       <SafeAreaProvider initialMetrics={metrics}>
         <BlocProvider registry={registry}>
           <NavigationContainer
@@ -51,6 +51,6 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
           <StationPickerHost />
         </BlocProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </AppWindow>
   );
 }
