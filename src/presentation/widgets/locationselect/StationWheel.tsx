@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useReduceMotion } from '../common/useReduceMotion';
@@ -51,7 +51,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
   const [scroll] = useState(() => new WheelScroll());
   useEffect(() => scroll.setReduceMotion(reduceMotion), [scroll, reduceMotion]);
   useEffect(() => scroll.dispose, [scroll]);
-  const attach = useCallback((view: ScrollView | null) => scroll.attach(view), [scroll]);
+  const attach = useCallback((view: ScrollViewInstance | null) => scroll.attach(view), [scroll]);
 
   const entryStyles = useMemo(() => {
     if (height === 0) return [];
@@ -130,7 +130,7 @@ class WheelScroll {
   readonly offset = new Animated.Value(0);
   /** The offset of the last scroll event. */
   position = 0;
-  private view: ScrollView | null = null;
+  private view: ScrollViewInstance | null = null;
   private reduceMotion = false;
   private dragging = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -143,7 +143,7 @@ class WheelScroll {
     });
   }
 
-  readonly attach = (view: ScrollView | null): void => {
+  readonly attach = (view: ScrollViewInstance | null): void => {
     this.view = view;
   };
 
