@@ -12,6 +12,8 @@ const config: KnipConfig = {
   entry: [
     'index.ts!',
     'app.config.ts!',
+    // Config plugins, named in the app configuration by path.
+    'plugins/*.js!',
     ...browserVariants,
     'scripts/*.ts',
     'scripts/assets/generateAll.ts',
@@ -25,6 +27,7 @@ const config: KnipConfig = {
     // The fakes stand in for native modules under Jest only.
     '!src/**/fake.{ts,tsx}!',
     'scripts/**/*.{js,ts}',
+    'plugins/**/*.js',
     'bench/**/*.ts',
     'demo-service/**/*.ts',
     'e2e/**/*.ts',
