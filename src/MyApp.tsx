@@ -6,15 +6,17 @@ import { BlocProvider } from './blocs/core/BlocProvider';
 import type { BlocRegistry } from './blocs/core/BlocRegistry';
 import { firstFaces, fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
-import { APP_TITLE, navigationTheme } from './config/theme';
+import { strings } from './config/strings';
+import { navigationTheme } from './config/theme';
 import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
 import { measureInitialMetrics } from './platform/safeArea';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { AppWindow } from './startup/AppWindow';
 import { createRootRegistry } from './startup/rootRegistry';
+import { log } from './utilities/log';
 
-const documentTitle = { formatter: () => APP_TITLE };
+const documentTitle = { formatter: () => strings.eng.appTitle };
 
 /**
  * The root of the interface: one repository shared by the state holders, the holders above every
@@ -31,7 +33,7 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
 
   useEffect(() => {
     // Text still shows, in the platform's font, if the bundled fonts cannot be loaded.
-    if (fontError) console.log(`Could not load the bundled fonts: ${String(fontError)}`);
+    if (fontError) log(`Could not load the bundled fonts: ${String(fontError)}`);
   }, [fontError]);
 
   if (!fontsLoaded && !fontError) return null;

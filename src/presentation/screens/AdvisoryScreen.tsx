@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
@@ -16,7 +17,7 @@ import { DefaultScene } from '../widgets/scene/DefaultScene';
 /** Today's advisories, each with "Read more" to its document. Every build asks for them again. */
 export function AdvisoryScreen() {
   const advisories = useBloc(WeatherAdvisoryBloc);
-  const { language, rebuild, buildId, layout } = useScreenBuild(() =>
+  const { language, rebuild, layout } = useScreenBuild(() =>
     advisories.add(new FetchWeatherAdvisoryEvent()),
   );
   const usableHeight = layout.height - layout.insets.top;
@@ -26,7 +27,7 @@ export function AdvisoryScreen() {
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >
-      <View key={buildId} style={styles.page}>
+      <View style={styles.page}>
         <ScreenHeader
           variant={homeHeader}
           language={language}
@@ -34,7 +35,7 @@ export function AdvisoryScreen() {
           height={usableHeight * 0.03}
         />
         <AppText weight={700} style={styles.title} accessibilityRole="header">
-          Advisories
+          {strings.eng.advisories.title}
         </AppText>
         <BlockErrorBoundary>
           <AdvisoryListBlock />

@@ -97,7 +97,6 @@ describe('sendRequest', () => {
       expect(String(failure)).toBe('Error During Communication: No Internet connection');
       // fetch's own TypeError, from Node's realm rather than the test sandbox's.
       expect(failure.cause?.name).toBe('TypeError');
-      // The HTTP parser's own error: Node 24 names it but gives it no HPE_* code.
       expect(failure.cause?.cause?.name).toBe('HTTPParserError');
     },
   );

@@ -1,10 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
-export const ADVISORY_LOAD_FAILURE = 'Could not load the advisory document.';
+const { viewer } = strings.eng;
+
+export const ADVISORY_LOAD_FAILURE = viewer.loadFailure;
 
 /**
  * The viewer's information block: a progress indicator while the load runs, then the English
@@ -14,7 +17,7 @@ export function AdvisoryInformation({ state }: { state: AdvisoryDocumentState })
   if (state.kind === 'loading') {
     return (
       <View style={styles.progress}>
-        <ActivityIndicator color={colors.white} accessibilityLabel="Loading the advisory" />
+        <ActivityIndicator color={colors.white} accessibilityLabel={viewer.loading} />
       </View>
     );
   }
@@ -31,7 +34,7 @@ export function AdvisoryInformation({ state }: { state: AdvisoryDocumentState })
         {state.advisory.summaryEng}
       </AppText>
       <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>
-      <AppText style={styles.hint}>pinch to zoom.swipe to change page</AppText>
+      <AppText style={styles.hint}>{viewer.hint}</AppText>
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { AppText } from '../common/AppText';
+
+const { allWeather } = strings.eng;
 
 /** "Loading Weather" above a progress indicator in a 100 × 100 box, centred near the top. */
 export function LoadingWeatherView({ color }: { color: string }) {
@@ -8,9 +11,9 @@ export function LoadingWeatherView({ color }: { color: string }) {
     <View
       style={styles.column}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading Weather"
+      accessibilityLabel={allWeather.loading}
     >
-      <AppText style={{ color }}>Loading Weather</AppText>
+      <AppText style={{ color }}>{allWeather.loading}</AppText>
       <View style={styles.box}>
         <ActivityIndicator size="large" color={color} style={styles.indicator} />
       </View>

@@ -8,6 +8,7 @@ import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/Medi
 import { FetchMediumRangeForecastEvent } from '../../../blocs/mediumRangeForecast/MediumRangeForecastEvent';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
+import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
@@ -15,6 +16,7 @@ import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { useReduceMotion } from '../common/useReduceMotion';
 import { LocationSelectTileWidget } from './LocationSelectTileWidget';
 import { StationWheel } from './StationWheel';
+import { log } from '../../../utilities/log';
 
 const SLIDE_MS = 250;
 /** A modal sheet's usual height: at most nine sixteenths of the screen. */
@@ -121,7 +123,7 @@ export function LocationSelectSheet({
     const station = stations[index];
     if (!station || !open) return;
     choose(station);
-    console.log('CALLBACK ON TEH STAT WIDGET ' + station.name);
+    log('CALLBACK ON TEH STAT WIDGET ' + station.name);
   };
 
   const translateY = Animated.add(
@@ -147,7 +149,7 @@ export function LocationSelectSheet({
           style={styles.above}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the station list"
+          accessibilityLabel={strings.eng.picker.close}
         />
         <Animated.View
           testID="station-sheet"
@@ -184,13 +186,13 @@ export function LocationSelectSheet({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   above: { flex: 1, alignSelf: 'stretch' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', pointerEvents: 'none' },
-  sheet: { backgroundColor: colors.sheetGrey, overflow: 'hidden' },
+  barrier: { backgroundColor: colors.modalBarrier, pointerEvents: 'none' },
+  sheet: { backgroundColor: colors.pickerSheet, overflow: 'hidden' },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   handle: {
     width: 32,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: colors.sheetHandle,
   },
 });
