@@ -52,6 +52,7 @@ const config: KnipConfig = {
     nsExports: 'off',
     nsTypes: 'off',
     enumMembers: 'off',
+    duplicates: 'off',
   },
 };
 
