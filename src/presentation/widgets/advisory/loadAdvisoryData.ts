@@ -2,6 +2,7 @@ import { documentBaseUrl as configuredDocumentBaseUrl } from '../../../config/se
 import { FormatException } from '../../../data/exceptions';
 import { Advisory } from '../../../data/models/Advisory';
 import { AdvisoryService, isAdvisoryKey } from '../../../data/providers/AdvisoryService';
+import { documentUrl } from '../../../data/providers/documentUrl';
 import { decodeResponseJson } from '../../../data/responseJson';
 
 /** One advisory with its document, stored where the document view can open it. */
@@ -18,8 +19,8 @@ export interface LoadAdvisoryOptions {
 }
 
 /**
- * The viewer's load: the advisory record by key, then its document from the document address
- * followed by the record's `fileUri`. A bad key requests nothing; a body that is not a PDF document
+ * The viewer's load: the advisory record by key, then its document, the record's `fileUri` resolved
+ * against the document address (and refused if it leaves that origin). A bad key requests nothing; a body that is not a PDF document
  * is refused rather than handed to the document view. Every failure rejects.
  */
 export async function loadAdvisoryData(
@@ -31,7 +32,7 @@ export async function loadAdvisoryData(
   const response = await service.getAdvisoryByPk(key);
   const advisory = Advisory.fromJson(decodeResponseJson(response));
   const documentPath = await service.loadPDF(
-    (options.documentBaseUrl ?? configuredDocumentBaseUrl) + advisory.fileUri,
+    documentUrl(advisory.fileUri, options.documentBaseUrl ?? configuredDocumentBaseUrl),
     { requirePdf: true, signal: options.signal },
   );
   return { advisory, documentPath };
