@@ -111,7 +111,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     [
       'expo-notifications',
       {
-        icon: './assets/images/notification_icon.png',
+        // Drawn into the app as its `notification_icon` drawable, the small icon of every
+        // notification it shows.
+        icon: notificationSettings.smallIcon,
         color: notificationSettings.color,
         defaultChannel: notificationSettings.channelId,
         // The background mode for remote notifications, so that iOS wakes the app for them.

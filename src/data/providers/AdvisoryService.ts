@@ -59,13 +59,13 @@ export class AdvisoryService {
   /**
    * The response for one advisory; its body is an advisory object. The key must be the text of an
    * advisory id: anything else raises `FormatException` without a request, since it comes from a
-   * route argument and must not reach the request path.
+   * route argument and must not reach the request path. `signal` aborts the request.
    */
-  async getAdvisoryByPk(key: string): Promise<HttpResponse | undefined> {
+  async getAdvisoryByPk(key: string, signal?: AbortSignal): Promise<HttpResponse | undefined> {
     if (!isAdvisoryKey(key)) {
       throw new FormatException(`Advisory key must be 1 to 18 decimal digits, got "${key}"`, key);
     }
-    return NetworkProvider.sendRequest(`${this.baseUrl}/advisory/${key}`);
+    return NetworkProvider.sendRequest(`${this.baseUrl}/advisory/${key}`, { signal });
   }
 
   /**

@@ -14,7 +14,7 @@ export interface LoadedAdvisory {
 export interface LoadAdvisoryOptions {
   service?: Pick<AdvisoryService, 'getAdvisoryByPk' | 'loadPDF'>;
   documentBaseUrl?: string;
-  /** Stops the document download when the viewer is left. */
+  /** Stops the load, the record's request or the document's download, when the viewer is left. */
   signal?: AbortSignal;
 }
 
@@ -29,7 +29,7 @@ export async function loadAdvisoryData(
 ): Promise<LoadedAdvisory> {
   if (!isAdvisoryKey(key)) throw new FormatException(`Not an advisory key: "${key}"`, key);
   const service = options.service ?? new AdvisoryService();
-  const response = await service.getAdvisoryByPk(key);
+  const response = await service.getAdvisoryByPk(key, options.signal);
   const advisory = Advisory.fromJson(decodeResponseJson(response));
   const documentPath = await service.loadPDF(
     documentUrl(advisory.fileUri, options.documentBaseUrl ?? configuredDocumentBaseUrl),
