@@ -208,6 +208,18 @@ describe('the station sheet', () => {
     expect(screen.queryByText('-1.5 °C')).toBeNull();
   });
 
+  test('the same station tapped again while its sheet slides away asks for its forecast anew', async () => {
+    const { forecastCalls } = await openMap(async () => [thimphu, paro]);
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    const paroCalls = forecastCalls.mock.calls.filter(([name]) => name === 'Paro');
+    expect(paroCalls).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
+  });
+
   test('closing the sheet, or leaving the screen with it open, aborts its request', async () => {
     const { forecastCalls, unmount } = await openMap(
       async () => [thimphu, paro],

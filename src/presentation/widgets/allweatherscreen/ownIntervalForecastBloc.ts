@@ -27,15 +27,20 @@ const ABOUT_TO_LOAD = new LoadingIntervalForecastState();
  */
 export function useOwnIntervalForecastBloc(
   stationName: string | null,
+  opening = 0,
 ): BlocView<IntervalForecastState> {
   const source = useIntervalForecastSource();
+  // A view that opens again for the same station (a sheet tapped open anew) asks again.
+  const key = stationName === null ? null : `${opening}:${stationName}`;
   return useOwnedBloc(
-    (station) => {
+    (openingAndStation) => {
       const bloc = new IntervalForecastBloc(source);
-      bloc.add(new FetchIntervalForecastEvent(station));
+      bloc.add(
+        new FetchIntervalForecastEvent(openingAndStation.slice(openingAndStation.indexOf(':') + 1)),
+      );
       return bloc;
     },
-    stationName,
+    key,
     ABOUT_TO_LOAD,
   );
 }
