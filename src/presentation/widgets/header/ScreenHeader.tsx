@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstFaces, fontAssets } from '../../../config/fonts';
@@ -8,7 +7,6 @@ import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
-import { DzongkhaPopup } from './DzongkhaPopup';
 import type { HeaderVariant } from './headerVariants';
 
 export interface ScreenHeaderProps {
@@ -29,7 +27,6 @@ const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
 /** The menu button and the two language labels that open every main screen. */
 export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHeaderProps) {
   const { openDrawer } = useDrawer();
-  const [popupOpen, setPopupOpen] = useState(false);
   const { scheme } = variant;
 
   const choose = (code: 'eng' | 'dzo') => {
@@ -39,11 +36,6 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
     const faces = firstFaces(code);
     if (fontsReady(faces)) onRebuild();
     else void loadFonts(fontAssets, faces).then(onRebuild, onRebuild);
-  };
-
-  const onDzongkha = () => {
-    if (variant.dzongkhaTap === 'store') choose('dzo');
-    else setPopupOpen(true);
   };
 
   return (
@@ -77,7 +69,7 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
           <AppText style={{ color: scheme.separator }}>|</AppText>
         </View>
         <Pressable
-          onPress={onDzongkha}
+          onPress={() => choose('dzo')}
           hitSlop={hitSlop}
           accessibilityRole="button"
           accessibilityLabel={header.dzongkhaLabel}
@@ -90,7 +82,6 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
           </AppText>
         </Pressable>
       </View>
-      <DzongkhaPopup visible={popupOpen} onClose={() => setPopupOpen(false)} />
     </View>
   );
 }
