@@ -1,25 +1,22 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
+import { ProgressRing } from '../common/ProgressRing';
 
-/** "Loading Weather" above a progress indicator in a 100 × 100 box, centred near the top. */
+/** "Loading Weather" above a ring of stroke 4 filling a 100 × 100 box inside its 12-pixel margin. */
 export function LoadingWeatherView({ color }: { color: string }) {
   return (
-    <View
-      style={styles.column}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading Weather"
-    >
+    <View style={styles.column}>
       <AppText style={{ color }}>Loading Weather</AppText>
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={color} style={styles.indicator} />
-      </View>
+      <ProgressRing
+        color={color}
+        size={100}
+        margin={12}
+        strokeWidth={4}
+        accessibilityLabel="Loading Weather"
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  box: { width: 100, height: 100, padding: 12 },
-  indicator: { flex: 1 },
-});
+const styles = StyleSheet.create({ column: { alignItems: 'center' } });
