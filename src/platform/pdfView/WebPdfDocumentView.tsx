@@ -18,6 +18,7 @@ import { colors, MIN_TOUCH_TARGET } from '../../config/theme';
 import { AppText } from '../../presentation/widgets/common/AppText';
 import { Icon } from '../../presentation/widgets/common/Icon';
 import { pageAnnouncement, type PdfDocumentViewProps } from './types';
+import { listenToPageKeys } from './pageKeys';
 import { WebPdfPage } from './WebPdfPage';
 
 // Copied to the site root from pdfjs-dist, so the worker comes from the app's own origin.
@@ -37,7 +38,7 @@ interface Area {
  * The browser's document view: the pages side by side, one page at a time in view. A swipe, the arrow
  * keys and the previous and next buttons turn one whole page; each page is fitted to the area.
  */
-export function WebPdfDocumentView({ source, onError }: PdfDocumentViewProps) {
+export function WebPdfDocumentView({ source, onError, active = true }: PdfDocumentViewProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [area, setArea] = useState<Area | null>(null);
   const [pageIndex, setPageIndex] = useState(0);
@@ -69,19 +70,11 @@ export function WebPdfDocumentView({ source, onError }: PdfDocumentViewProps) {
   const [pager] = useState(() => new PagerMotion(setPageIndex));
   useEffect(() => pager.update(pageIndex, pageCount, width), [pager, pageIndex, pageCount, width]);
 
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      const target = event.target as HTMLElement | null;
-      if (target && /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName)) return;
-      if (event.key === 'ArrowRight') pager.turn(1);
-      else if (event.key === 'ArrowLeft') pager.turn(-1);
-      else return;
-      event.preventDefault();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [pager]);
+  // Only the visible viewer listens: another screen over it keeps its keys.
+  useEffect(
+    () => (active ? listenToPageKeys(window, (by) => pager.turn(by)) : undefined),
+    [active, pager],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;

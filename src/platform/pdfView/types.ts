@@ -4,6 +4,11 @@ export interface PdfDocumentViewProps {
   source: string;
   /** The document cannot be opened or drawn; the view then shows nothing more. */
   onError(error: unknown): void;
+  /**
+   * Whether the view is on the visible screen. Keys that turn pages act only then; another screen
+   * over the viewer keeps its keys. Visible unless said otherwise.
+   */
+  active?: boolean;
 }
 
 /** What a view says as it pages, e.g. "Page 2 of 3". */

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
@@ -12,6 +13,7 @@ export function AdvisoryDocumentArea({
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
 }) {
+  const visible = useIsFocused();
   return (
     <View style={styles.area}>
       {state.kind === 'loading' ? (
@@ -19,7 +21,7 @@ export function AdvisoryDocumentArea({
           <ActivityIndicator color={colors.white} />
         </View>
       ) : state.kind === 'loaded' ? (
-        <PdfDocumentView source={state.documentPath} onError={onDocumentError} />
+        <PdfDocumentView source={state.documentPath} onError={onDocumentError} active={visible} />
       ) : null}
     </View>
   );
