@@ -12,6 +12,11 @@ export interface HeaderVariant {
   scheme: HeaderScheme;
   /** What a tap on "རྫོང་ཁ" does: open the Dzongkha popup, or store "dzo" and rebuild. */
   dzongkhaTap: 'popup' | 'store';
+  /**
+   * The header stands over content that takes touches of its own (the map): only its controls take
+   * touches, and the rest of its row lets them through.
+   */
+  overContent?: boolean;
 }
 
 const dark: HeaderScheme = {
@@ -48,4 +53,4 @@ export const viewerHeader: HeaderVariant = {
 /** About and privacy. */
 export const lightHeader: HeaderVariant = { scheme: light, dzongkhaTap: 'popup' };
 /** The weather map, the one screen where "རྫོང་ཁ" switches the language. */
-export const mapHeader: HeaderVariant = { scheme: map, dzongkhaTap: 'store' };
+export const mapHeader: HeaderVariant = { scheme: map, dzongkhaTap: 'store', overContent: true };
