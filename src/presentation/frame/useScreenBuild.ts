@@ -13,12 +13,23 @@ export interface ScreenBuild {
   layout: LayoutEnvironment;
 }
 
+export interface ScreenBuildOptions {
+  /**
+   * Whether a change of window size or insets builds the screen again. The map asks only on its
+   * first display and after a language switch: a turned phone re-lays it and keeps its view.
+   */
+  onWindowChange?: boolean;
+}
+
 /**
- * The one place where a screen is "built": when it is mounted, after a language tap and when the
- * window size or the system insets change. `onBuild` runs then and never on a plain re-render, so
- * a holder's new state can never send the screen's events again.
+ * The one place where a screen is "built": when it is mounted, after a language tap and (unless the
+ * screen says otherwise) when the window size or the system insets change. `onBuild` runs then and
+ * never on a plain re-render, so a holder's new state can never send the screen's events again.
  */
-export function useScreenBuild(onBuild: () => void = () => {}): ScreenBuild {
+export function useScreenBuild(
+  onBuild: () => void = () => {},
+  { onWindowChange = true }: ScreenBuildOptions = {},
+): ScreenBuild {
   const layout = useLayoutEnvironment();
   const [language, setLanguage] = useState(() => UserPreferences.getLanguage());
   const [buildId, setBuildId] = useState(0);
@@ -33,9 +44,13 @@ export function useScreenBuild(onBuild: () => void = () => {}): ScreenBuild {
   }, []);
 
   const { width, height, insets } = layout;
+  // Ignored window changes leave the key as it is, so they build nothing.
+  const windowKey = onWindowChange
+    ? [width, height, insets.top, insets.right, insets.bottom, insets.left].join(' ')
+    : '';
   useEffect(() => {
     latestOnBuild.current();
-  }, [buildId, width, height, insets.top, insets.right, insets.bottom, insets.left]);
+  }, [buildId, windowKey]);
 
   return { language, rebuild, buildId, layout };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
 import { FetchAllWeatherEvent } from '../../../blocs/allweather/AllWeatherEvent';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
-import type { IntervalForecastLoaded } from '../../../blocs/intervalForecast/IntervalForecastState';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
 import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
@@ -136,6 +136,23 @@ describe('WeatherMapScreen', () => {
     expect(lastMap().mapStyle.sources.outline).toEqual(outlineBefore);
   });
 
+  test('a window change re-lays the map: no new request, the same map view, no loading view', async () => {
+    const { calls } = await openMap(async () => [thimphu, paro]);
+    const mapsBefore = drawnMaps.length;
+    const view = screen.getByLabelText(WEATHER_MAP_LABEL);
+    const window = Dimensions.get('window');
+    await act(async () =>
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width } }),
+    );
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Loading Weather')).toBeNull();
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBe(view);
+    // Redrawn perhaps, but with the view it had: the same style and markers.
+    expect(lastMap().mapStyle).toBe(drawnMaps[mapsBefore - 1]!.mapStyle);
+    await act(async () => Dimensions.set({ window }));
+  });
+
   test('a map that cannot be shown says so, and the header stays', async () => {
     await openMap(async () => [paro]);
     expect(screen.queryByText(MAP_FAILURE_TEXT)).toBeNull();
@@ -161,9 +178,9 @@ describe('the station sheet', () => {
     expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
     expect(screen.getByText('Interval Forecast')).toBeTruthy();
     expect(screen.getByText('7.0 °C')).toBeTruthy();
-    expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Haa', 'Paro']);
-    const shared = registry.read(IntervalForecastBloc).state as IntervalForecastLoaded;
-    expect(shared.intervalForecasts).toEqual([interval('Haa', 7)]);
+    // The home station's forecast, which nothing here shows, is never asked for.
+    expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Paro']);
+    expect(registry.isCreated(IntervalForecastBloc)).toBe(false);
   });
 
   test('closing and tapping another station before the first answer shows the second', async () => {
