@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -65,6 +66,7 @@ function LoadedMap({
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
 }) {
+  const visible = useIsFocused();
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.
@@ -97,6 +99,7 @@ function LoadedMap({
         tileUrlTemplate={basemapUrlTemplate}
         outline={outline}
         markers={markers}
+        visible={visible}
       />
       <View style={styles.header} pointerEvents="box-none">
         <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
@@ -135,8 +138,9 @@ function WeatherMapBody(props: {
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
   const source = useIntervalForecastSource();
-  const { language, rebuild, buildId } = useScreenBuild(() =>
-    bloc.add(new FetchAllWeatherEventWithMap()),
+  const { language, rebuild, buildId } = useScreenBuild(
+    () => bloc.add(new FetchAllWeatherEventWithMap()),
+    { onWindowChange: false },
   );
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
   const onStationTap = useCallback(
