@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, Pressable } from 'react-native';
 
 import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
 import { FetchAllWeatherEvent } from '../../../blocs/allweather/AllWeatherEvent';
@@ -151,6 +152,46 @@ describe('WeatherMapScreen', () => {
     // Redrawn perhaps, but with the view it had: the same style and markers.
     expect(lastMap().mapStyle).toBe(drawnMaps[mapsBefore - 1]!.mapStyle);
     await act(async () => Dimensions.set({ window }));
+  });
+
+  test('covered by another screen the map view is given up; shown again, a new one opens where the last looked', async () => {
+    function AboutStandIn() {
+      const navigation = useNavigation();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+        />
+      );
+    }
+    const calls = jest.fn(async () => [thimphu, paro]);
+    renderInApp(null, {
+      repository: fakeRepository({ getAllWeather: calls }),
+      routes: { '/weathermap': WeatherMapScreen, '/about': AboutStandIn },
+    });
+    await settleRender();
+    const first = lastMap();
+    const seen = { latitude: 27.3, longitude: 89.9, zoom: 10.25 };
+    act(() => first.onCameraChanged?.(seen));
+
+    fireEvent.press(screen.getByLabelText('Open the menu'));
+    fireEvent.press(await screen.findByText('About Us'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByLabelText(WEATHER_MAP_LABEL, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settleRender();
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+    const again = lastMap();
+    expect(again).not.toBe(first);
+    expect(again.initialCenter).toEqual({ latitude: 27.3, longitude: 89.9 });
+    expect(again.initialZoom).toBe(10.25);
+    // The same stations and outline, and nothing asked again.
+    expect(again.markers.map((m) => m.accessibilityLabel)).toEqual(['Thimphu', 'Paro']);
+    expect(again.mapStyle).toBe(first.mapStyle);
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 
   test('a map that cannot be shown says so, and the header stays', async () => {
