@@ -6,7 +6,8 @@ import { BlocProvider } from './blocs/core/BlocProvider';
 import type { BlocRegistry } from './blocs/core/BlocRegistry';
 import { firstFaces, fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
-import { APP_TITLE, navigationTheme } from './config/theme';
+import { strings } from './config/strings';
+import { navigationTheme } from './config/theme';
 import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
 import { measureInitialMetrics } from './platform/safeArea';
@@ -14,7 +15,7 @@ import { StationPickerHost } from './presentation/widgets/locationselect/Station
 import { GestureRoot } from './startup/GestureRoot';
 import { createRootRegistry } from './startup/rootRegistry';
 
-const documentTitle = { formatter: () => APP_TITLE };
+const documentTitle = { formatter: () => strings.eng.appTitle };
 
 /**
  * The root of the interface: one repository shared by the state holders, the holders above every

@@ -1,9 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
+import { colors } from './colors';
 import { fontFamily, type Script } from './fonts';
-
-export const APP_TITLE = 'Mirelan Weather';
 
 /** The theme's font. Each weight is its own bundled family (see fonts.ts). */
 export const THEME_FONT_FAMILY = 'Roboto';
@@ -22,7 +21,7 @@ interface TextStyleSpec {
 
 // Sizes are in logical pixels. A style without a colour takes the colour of its surroundings.
 const textStyleSpecs: Record<TextStyleName, TextStyleSpec> = {
-  displayLarge: { fontSize: 42, weight: 700, color: '#FFFFFF' },
+  displayLarge: { fontSize: 42, weight: 700, color: colors.white },
   displayMedium: { fontSize: 56, weight: 700 },
   displaySmall: { fontSize: 36, weight: 700 },
   titleMedium: { fontSize: 16, weight: 700 },
@@ -62,29 +61,7 @@ export const navigationTheme: Theme = {
   },
 };
 
-/** Colours the screens name, written once. */
-export const colors = {
-  white: '#FFFFFF',
-  white70: 'rgba(255, 255, 255, 0.7)',
-  black: '#000000',
-  black87: 'rgba(0, 0, 0, 0.87)',
-  black38: 'rgba(0, 0, 0, 0.38)',
-  black26: 'rgba(0, 0, 0, 0.26)',
-  scrimBlack: 'rgba(0, 0, 0, 0.26)',
-  scrimWhite: 'rgba(255, 255, 255, 0.26)',
-  grey424242: '#424242',
-  greyBDBDBD: '#BDBDBD',
-  grey616161: '#616161',
-  blueGrey: '#607D8B',
-  sheetGrey: '#212121',
-  cardGrey: '#EEEEEE',
-  gaugeIcon: '#CFDBFF',
-  sceneTop: '#8097A4',
-  sceneMiddle: '#536873',
-  sceneBottom: '#323E45',
-  splash: '#E0E9EC',
-  splashText: '#596768',
-} as const;
+export { colors } from './colors';
 
 /** The largest factor by which the device's font scale may enlarge a text. */
 export const MAX_FONT_SCALE = 2;

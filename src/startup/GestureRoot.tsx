@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../config/colors';
 import { PHONE_COLUMN_MAX_WIDTH } from '../config/phoneColumn';
 
 /**
@@ -16,6 +17,6 @@ export function GestureRoot({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: '#1E272C' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.window },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

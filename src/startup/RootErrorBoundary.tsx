@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../config/colors';
+import { strings } from '../config/strings';
 import { reportToolkitError } from './errorHooks';
 
 interface Props {
@@ -32,9 +34,9 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text style={styles.message}>Something went wrong.</Text>
+        <Text style={styles.message}>{strings.eng.failure.message}</Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{strings.eng.failure.retry}</Text>
         </Pressable>
       </View>
     );
@@ -42,15 +44,20 @@ export class RootErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  message: { fontSize: 16, marginBottom: 16, color: '#000000' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.failurePage,
+  },
+  message: { fontSize: 16, marginBottom: 16, color: colors.failureText },
   button: {
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 20,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#1565c0',
+    backgroundColor: colors.failureButton,
   },
-  buttonText: { fontSize: 14, color: '#ffffff', fontWeight: '700' },
+  buttonText: { fontSize: 14, color: colors.failurePage, fontWeight: '700' },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../config/colors';
 import type { StyleSpecification } from './types';
 import { MAX_TILE_LEVEL, MIN_TILE_LEVEL, NO_TILES_FROM_ZOOM, toMapLibreZoom } from './mapZoom';
 
@@ -13,7 +14,7 @@ export const BASEMAP_LAYER = 'basemap-tiles';
 export const OUTLINE_LAYER = 'outline-border';
 
 /** Mid grey at alpha 75 of 255. */
-export const OUTLINE_COLOR = 'rgba(158, 158, 158, 0.294)';
+export const OUTLINE_COLOR = colors.countryOutline;
 export const OUTLINE_WIDTH = 1;
 
 function closed(ring: readonly (readonly [number, number])[]): [number, number][] {

@@ -2,6 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../config/colors';
 import { isFollowableLink } from './types';
 
 interface LinkBox {
@@ -120,7 +121,7 @@ export function WebPdfPage({
             position: 'relative',
             width: size?.width ?? 0,
             height: size?.height ?? 0,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colors.white,
           },
         },
         createElement('canvas', {

@@ -1,21 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { SideDrawer } from '../widgets/drawer/SideDrawer';
-
-export interface DrawerControls {
-  openDrawer(): void;
-  closeDrawer(): void;
-}
-
-const DrawerContext = createContext<DrawerControls>({ openDrawer() {}, closeDrawer() {} });
-
-/** The drawer of the page frame the calling component is in. */
-export function useDrawer(): DrawerControls {
-  return useContext(DrawerContext);
-}
+import { DrawerContext, type DrawerControls } from './drawerContext';
 
 const SLIDE_MS = 250;
 /** How far from the left edge a swipe may start to pull the drawer out. */
@@ -153,7 +143,7 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
                 style={[
                   StyleSheet.absoluteFill,
                   {
-                    backgroundColor: scrim === 'white' ? colors.scrimWhite : colors.scrimBlack,
+                    backgroundColor: scrim === 'white' ? colors.scrimOnMap : colors.scrim,
                     opacity: motion.progress,
                   },
                 ]}
@@ -162,7 +152,7 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
                   style={styles.fill}
                   onPress={controls.closeDrawer}
                   accessibilityRole="button"
-                  accessibilityLabel="Close the menu"
+                  accessibilityLabel={strings.eng.drawer.close}
                 />
               </Animated.View>
               <Animated.View

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../config/settings';
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
@@ -36,14 +37,14 @@ export function AboutScreen() {
               source={logo}
               style={styles.logo}
               contentFit="contain"
-              accessibilityLabel="Logo"
+              accessibilityLabel={strings.eng.aboutLogo}
             />
             <AppText weight={700} style={styles.abbreviation}>
               {agency.abbreviation}
             </AppText>
           </View>
           <View style={styles.gap40} />
-          <AppText style={styles.text}>Get in touch with Us</AppText>
+          <AppText style={styles.text}>{strings.eng.about.getInTouch}</AppText>
           {agencyContacts().map((contact, index) => (
             <ContactRow key={index} icon={contact.icon} text={contact.text} />
           ))}
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   brand: { flexDirection: 'row', alignItems: 'flex-end' },
   logo: { width: 90, height: 90 },
-  abbreviation: { fontSize: 22, color: colors.black87 },
+  abbreviation: { fontSize: 22, color: colors.textOnLight },
   gap40: { height: 40 },
-  text: { color: colors.black87 },
+  text: { color: colors.textOnLight },
   gap350: { height: 350 },
   rights: { textAlign: 'center', marginBottom: 24 },
 });

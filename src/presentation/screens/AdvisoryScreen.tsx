@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
@@ -34,7 +35,7 @@ export function AdvisoryScreen() {
           height={usableHeight * 0.03}
         />
         <AppText weight={700} style={styles.title} accessibilityRole="header">
-          Advisories
+          {strings.eng.advisories.title}
         </AppText>
         <BlockErrorBoundary>
           <AdvisoryListBlock />

@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, margin: 24 },
   headerGap: { height: 20 },
   list: { flex: 1, margin: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerOnScene },
 });

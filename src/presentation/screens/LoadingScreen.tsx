@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../config/strings';
+
 const logo = require('../../../assets/images/logo_notext.png');
 
 /** The logo alone, centred and shrunk to fit; the page behind it is not this screen's to draw. */
@@ -11,7 +13,7 @@ export function LoadingScreen() {
         source={logo}
         contentFit="scale-down"
         style={styles.logo}
-        accessibilityLabel="Loading"
+        accessibilityLabel={strings.eng.loading}
       />
     </View>
   );

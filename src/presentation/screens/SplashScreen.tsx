@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { agency } from '../../config/settings';
+import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { AppText } from '../widgets/common/AppText';
 
@@ -18,18 +18,18 @@ export function SplashScreen() {
           source={loadingPicture}
           contentFit="cover"
           style={styles.loading}
-          accessibilityLabel="Loading"
+          accessibilityLabel={strings.eng.loading}
         />
         <View style={styles.brand}>
           <Image
             source={logo}
             contentFit="contain"
             style={styles.logo}
-            accessibilityLabel={`${agency.abbreviation} logo`}
+            accessibilityLabel={strings.eng.logo}
           />
           <View style={styles.gap} />
           <AppText weight={700} style={styles.name}>
-            {agency.nameEng}
+            {strings.eng.drawer.agencyName}
           </AppText>
         </View>
       </View>

@@ -11,6 +11,7 @@ import {
 } from '../../blocs/allweather/AllWeatherState';
 import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
 import { basemapUrlTemplate } from '../../config/settings';
+import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import type { StationWithWeatherWithoutInterval } from '../../data/models/StationWithWeatherWithoutInterval';
 import type { MapMarker } from '../../platform/mapView';
@@ -18,7 +19,6 @@ import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
-import { useIntervalForecastSource } from '../widgets/allweatherscreen/ownIntervalForecastBloc';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { mapHeader } from '../widgets/header/headerVariants';
@@ -72,6 +72,7 @@ function LoadedMap({
   // keeps the one outline it drew.
   const outline = useMemo(() => outlinePolygons(state.geoJson), [state.geoJson]);
   const dzongkha = language === 'dzo';
+  const texts = stringsFor(language);
   const markers = useMemo<MapMarker[]>(
     () =>
       stationsWithWeather.flatMap((station, index) =>
@@ -83,14 +84,14 @@ function LoadedMap({
                 longitude: station.longitude,
                 width: MARKER_WIDTH,
                 height: MARKER_HEIGHT,
-                accessibilityLabel: dzongkha ? station.nameDzo : station.name,
+                accessibilityLabel: texts.stationName(station),
                 onPress: () => onStationTap(stationsWithWeather, index),
                 children: <WeatherMapCard dzongkha={dzongkha} station={station} />,
               },
             ]
           : [],
       ),
-    [stationsWithWeather, dzongkha, onStationTap],
+    [stationsWithWeather, dzongkha, texts, onStationTap],
   );
   return (
     <View style={styles.fill}>
@@ -118,14 +119,14 @@ function WeatherMapBody(props: {
   if (state instanceof AllWeatherIsLoading) {
     return (
       <View style={styles.status}>
-        <LoadingWeatherView color={colors.black87} />
+        <LoadingWeatherView color={colors.textOnLight} />
       </View>
     );
   }
   if (state instanceof AllWeatherFailedToLoad) {
     return (
       <View style={styles.status}>
-        <ServerDownView color={colors.black87} />
+        <ServerDownView color={colors.textOnLight} />
       </View>
     );
   }
@@ -137,7 +138,6 @@ function WeatherMapBody(props: {
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const source = useIntervalForecastSource();
   const { language, rebuild, buildId } = useScreenBuild(
     () => bloc.add(new FetchAllWeatherEventWithMap()),
     { onWindowChange: false },
@@ -146,9 +146,9 @@ export function WeatherMapScreen() {
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
       const station = stations[index];
-      if (station) showIntervalForecasts(station.name, source, setSheet);
+      if (station) showIntervalForecasts(station.name, setSheet);
     },
-    [source],
+    [],
   );
   return (
     <ScreenFrame scrim="white">
@@ -161,7 +161,7 @@ export function WeatherMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECEFF1' },
+  page: { flex: 1, backgroundColor: colors.mapPage },
   fill: { flex: 1 },
   status: { margin: 24 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, margin: 24 },

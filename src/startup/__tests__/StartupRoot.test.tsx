@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { inBuild } from '../../__tests__/support/buildKind';
 import { FakeCrashReporter, FakeUncaughtErrorHooks } from '../../platform/crashReporter/fake';
 import { runApp } from '../appRoot';
 import { installGlobalErrorHooks } from '../errorHooks';
@@ -18,6 +20,25 @@ test('shows a blank page until start-up hands over the root, then the root', () 
 
   act(() => runApp(() => <Text>Home</Text>));
   expect(screen.getByText('Home')).toBeTruthy();
+});
+
+test.each([
+  { build: 'development', dev: true, mounts: ['mount', 'unmount', 'mount'] },
+  { build: 'release', dev: false, mounts: ['mount'] },
+])('in a $build build the root runs its effects as StrictMode says', ({ dev, mounts }) => {
+  const seen: string[] = [];
+  function Probe() {
+    useEffect(() => {
+      seen.push('mount');
+      return () => void seen.push('unmount');
+    }, []);
+    return <Text>Home</Text>;
+  }
+  inBuild(dev, () => {
+    render(<StartupRoot />);
+    act(() => runApp(Probe));
+  });
+  expect(seen).toEqual(mounts);
 });
 
 test('a render error is recorded as non-fatal and the app can be drawn again', () => {

@@ -97,7 +97,7 @@ describe('sendRequest', () => {
       expect(String(failure)).toBe('Error During Communication: No Internet connection');
       // fetch's own TypeError, from Node's realm rather than the test sandbox's.
       expect(failure.cause?.name).toBe('TypeError');
-      expect(failure.cause?.cause?.code).toMatch(/^HPE_/);
+      expect(failure.cause?.cause?.name).toBe('HTTPParserError');
     },
   );
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '../../../blocs/core/BlocProvider';
@@ -46,6 +46,11 @@ export interface RenderInAppOptions {
   stationName?: string;
   /** Route names and the components they show; the first is where the app opens. */
   routes?: Record<string, ComponentType>;
+  /**
+   * Under StrictMode, as the app runs in development: every effect is set up, cleaned up and set up
+   * again. Counts of requests made from effects double under it.
+   */
+  strict?: boolean;
 }
 
 /**
@@ -54,12 +59,17 @@ export interface RenderInAppOptions {
  */
 export function renderInApp(
   element: ReactElement | null,
-  { repository = fakeRepository(), stationName = 'Paro', routes }: RenderInAppOptions = {},
+  {
+    repository = fakeRepository(),
+    stationName = 'Paro',
+    routes,
+    strict = false,
+  }: RenderInAppOptions = {},
 ): ReturnType<typeof render> & { registry: BlocRegistry } {
   const registry = createBlocRegistry(repository as WeatherRepository, stationName);
   const Stack = createNativeStackNavigator<ParamListBase>();
   const table = routes ?? { '/': () => element };
-  const result = render(
+  const app = (
     <SafeAreaProvider initialMetrics={metrics}>
       <BlocProvider registry={registry}>
         <NavigationContainer>
@@ -70,7 +80,8 @@ export function renderInApp(
           </Stack.Navigator>
         </NavigationContainer>
       </BlocProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
   return Object.assign(result, { registry });
 }

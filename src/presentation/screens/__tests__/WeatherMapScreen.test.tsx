@@ -53,6 +53,7 @@ async function openMap(
   getIntervalForecastByStation: (name: string) => Promise<WeatherParameters[]> = async (name) => [
     interval(name, 7),
   ],
+  { strict = false } = {},
 ) {
   const calls = jest.fn(getAllWeather);
   const forecastCalls = jest.fn(getIntervalForecastByStation);
@@ -63,6 +64,7 @@ async function openMap(
       getAllWeatherWithInterval: async () => [listStation('Paro', 'སྤ་རོ་', null)],
     }),
     stationName: 'Haa',
+    strict,
   });
   await settleRender();
   return { ...result, calls, forecastCalls };
@@ -222,6 +224,21 @@ describe('the station sheet', () => {
     // The home station's forecast, which nothing here shows, is never asked for.
     expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Paro']);
     expect(registry.isCreated(IntervalForecastBloc)).toBe(false);
+  });
+
+  test('under StrictMode the sheet shows its intervals, and closing it still aborts its request', async () => {
+    const { forecastCalls } = await openMap(
+      async () => [thimphu, paro],
+      async (name) => [interval(name, 7)],
+      { strict: true },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    expect(screen.getByText('7.0 °C')).toBeTruthy();
+    const signal = (forecastCalls.mock.calls.at(-1) as unknown[])[1] as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    expect(signal.aborted).toBe(true);
   });
 
   test('closing and tapping another station before the first answer shows the second', async () => {

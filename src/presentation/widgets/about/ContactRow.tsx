@@ -8,7 +8,7 @@ import { Icon, type IconName } from '../common/Icon';
 export function ContactRow({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={text}>
-      <Icon name={icon} size={20} color={colors.black87} />
+      <Icon name={icon} size={20} color={colors.textOnLight} />
       <View style={styles.gap} />
       <AppText style={styles.text}>{text}</AppText>
     </View>
@@ -18,5 +18,5 @@ export function ContactRow({ icon, text }: { icon: IconName; text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   gap: { width: 10 },
-  text: { flex: 1, textAlign: 'left', color: colors.black87 },
+  text: { flex: 1, textAlign: 'left', color: colors.textOnLight },
 });

@@ -1,5 +1,8 @@
 import { agency } from '../../../config/settings';
+import { strings } from '../../../config/strings';
 import type { IconName } from '../common/Icon';
+
+const { about } = strings.eng;
 
 /** The about screen's contact rows, in their order, from the configured agency details. */
 export function agencyContacts(
@@ -7,9 +10,9 @@ export function agencyContacts(
 ): { icon: IconName; text: string }[] {
   return [
     { icon: 'locationPin', text: details.postalAddress },
-    { icon: 'email', text: details.contactEmails.join(' or ') },
+    { icon: 'email', text: details.contactEmails.join(about.emailsJoin) },
     { icon: 'circle', text: details.webAddress },
-    { icon: 'circle', text: `Toll Free: ${details.tollFreeNumber}` },
+    { icon: 'circle', text: about.tollFree(details.tollFreeNumber) },
     { icon: 'socialNetwork', text: details.socialMediaAddress },
   ];
 }

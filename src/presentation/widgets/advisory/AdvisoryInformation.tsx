@@ -1,10 +1,13 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
-export const ADVISORY_LOAD_FAILURE = 'Could not load the advisory document.';
+const { viewer } = strings.eng;
+
+export const ADVISORY_LOAD_FAILURE = viewer.loadFailure;
 
 /** The share of the screen's height the information block may take; the document keeps the rest. */
 export const INFORMATION_SHARE = 1 / 3;
@@ -24,7 +27,7 @@ export function AdvisoryInformation({
   if (state.kind === 'loading') {
     return (
       <View style={styles.progress}>
-        <ActivityIndicator color={colors.white} accessibilityLabel="Loading the advisory" />
+        <ActivityIndicator color={colors.white} accessibilityLabel={viewer.loading} />
       </View>
     );
   }
@@ -45,7 +48,7 @@ export function AdvisoryInformation({
         {state.advisory.summaryEng}
       </AppText>
       <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>
-      <AppText style={styles.hint}>pinch to zoom.swipe to change page</AppText>
+      <AppText style={styles.hint}>{viewer.hint}</AppText>
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { AdvisoriesExists } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
@@ -17,7 +18,7 @@ export function AdvisoryListBlock() {
   if (!(state instanceof AdvisoriesExists)) {
     return (
       <View style={styles.empty}>
-        <AppText style={styles.emptyText}>No Advisories</AppText>
+        <AppText style={styles.emptyText}>{strings.eng.advisories.none}</AppText>
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
+import { strings } from '../../../config/strings';
 import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
@@ -12,6 +13,8 @@ import { advisoryIssueDate } from './issueDate';
  * One advisory of the list: its English summary on one line, its issue date, and "Read more", which
  * opens its document. Only the button reacts to a tap.
  */
+const { advisories } = strings.eng;
+
 export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
   const navigation = useNavigation();
   return (
@@ -21,18 +24,18 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
         <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {advisory.summaryEng}
         </AppText>
-        <AppText
-          style={styles.subtitle}
-        >{`Issued on ${advisoryIssueDate(advisory.dateFrom)}`}</AppText>
+        <AppText style={styles.subtitle}>
+          {advisories.issuedOn(advisoryIssueDate(advisory.dateFrom))}
+        </AppText>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Read more: ${advisory.summaryEng}`}
+        accessibilityLabel={advisories.readMoreAbout(advisory.summaryEng)}
         onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <AppText weight={500} style={styles.buttonText}>
-          Read more
+          {advisories.readMore}
         </AppText>
       </Pressable>
     </View>
@@ -52,8 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
     // A raised button: a soft shadow under it.
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${colors.raisedShadow}`,
   },
-  pressed: { backgroundColor: colors.cardGrey },
+  pressed: { backgroundColor: colors.advisoryCard },
   buttonText: { fontSize: 14, color: colors.sceneBottom },
 });

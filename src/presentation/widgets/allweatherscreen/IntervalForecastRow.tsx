@@ -1,9 +1,10 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
+import type { BlocView } from '../../../blocs/core/useOwnedBloc';
 import {
   IntervalForecastLoaded,
   LoadingIntervalForecastState,
+  type IntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
@@ -21,7 +22,7 @@ export function IntervalForecastRow({
   bloc,
   height,
 }: {
-  bloc: IntervalForecastBloc;
+  bloc: BlocView<IntervalForecastState>;
   height: number;
 }) {
   const state = useIntervalForecastState(bloc);

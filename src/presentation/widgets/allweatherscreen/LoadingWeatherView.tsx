@@ -1,19 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { AppText } from '../common/AppText';
 import { ProgressRing } from '../common/ProgressRing';
+
+const { allWeather } = strings.eng;
 
 /** "Loading Weather" above a ring of stroke 4 filling a 100 × 100 box inside its 12-pixel margin. */
 export function LoadingWeatherView({ color }: { color: string }) {
   return (
     <View style={styles.column}>
-      <AppText style={{ color }}>Loading Weather</AppText>
+      <AppText style={{ color }}>{allWeather.loading}</AppText>
       <ProgressRing
         color={color}
         size={100}
         margin={12}
         strokeWidth={4}
-        accessibilityLabel="Loading Weather"
+        accessibilityLabel={allWeather.loading}
       />
     </View>
   );

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { AppText } from '../common/AppText';
 
-export const SERVER_DOWN_TEXT = 'KORM Server is Down! Failed to Load Data';
+export const SERVER_DOWN_TEXT = strings.eng.allWeather.serverDown;
 
 /** The one line a failed load of the stations shows: no header, no retry. */
 export function ServerDownView({ color }: { color: string }) {

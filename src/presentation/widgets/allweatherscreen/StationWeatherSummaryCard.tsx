@@ -2,9 +2,8 @@ import { memo, startTransition, useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
-import { convertToDzongkha } from '../../../utilities/dzongkha';
-import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
@@ -25,20 +24,20 @@ const PANEL_HEIGHT = 125;
 export function stationSummaryTexts(station: StationWithWeather, language: string) {
   const today = station.weather?.[0];
   const dzongkha = language === 'dzo';
-  const outlook =
-    today === undefined
-      ? ''
-      : dzongkha
-        ? WeatherIconMapper.getDzongkhaOutlookNameBySymbol(today.smartSymbol)
-        : WeatherIconMapper.getEnglishOutlookNameBySymbol(today.smartSymbol);
+  const texts = stringsFor(language);
+  const outlook = today === undefined ? '' : texts.outlook(today.smartSymbol);
   const maximum = oneDecimalText(today?.maxTemp);
   let temperature = MISSING_VALUE;
   if (maximum !== MISSING_VALUE) {
-    temperature = dzongkha ? ` ${convertToDzongkha(maximum)} °C` : `${maximum} °C`;
+    // The Dzongkha text keeps a leading space before its digits.
+    temperature = dzongkha ? ` ${texts.digits(maximum)} °C` : `${maximum} °C`;
   }
-  const spoken = maximum === MISSING_VALUE ? 'no forecast for today' : `${maximum} degrees Celsius`;
+  const spoken =
+    maximum === MISSING_VALUE
+      ? texts.allWeather.noForecastToday
+      : texts.allWeather.maximumSpoken(maximum);
   return {
-    name: dzongkha ? station.nameDzo : station.name,
+    name: texts.stationName(station),
     outlook,
     temperature,
     symbol: today?.smartSymbol,

@@ -1,10 +1,14 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { useBlocRegistry } from '../../../blocs/core/BlocProvider';
+import { useOwnedBloc, type BlocView } from '../../../blocs/core/useOwnedBloc';
 import { sharedRepositoryOf } from '../../../blocs/createBlocRegistry';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
-import type { IntervalForecastState } from '../../../blocs/intervalForecast/IntervalForecastState';
+import {
+  LoadingIntervalForecastState,
+  type IntervalForecastState,
+} from '../../../blocs/intervalForecast/IntervalForecastState';
 
 type IntervalForecastSource = IntervalForecastBloc['repository'];
 
@@ -18,24 +22,34 @@ export function useIntervalForecastSource(): IntervalForecastSource {
   return sharedRepositoryOf(registry) ?? registry.read(IntervalForecastBloc).repository;
 }
 
+// Between the view's first drawing and its effect the holder is about to be asked.
+const ABOUT_TO_LOAD = new LoadingIntervalForecastState();
+
 /**
- * A holder of the card's own, made with the card and asked for its station when the card is built.
- * Answers for other stations can never reach it, and the home screen's strip keeps its station.
- * Dropping the card closes the holder, which aborts its request: a rebuilt list's dropped cards
- * must not keep the connections to the service busy.
+ * A holder of the view's own, asked for its station when the view is built (none while the station
+ * is null). Answers for other stations can never reach it, and the home screen's strip keeps its
+ * station. Dropping the view closes the holder, which aborts its request: a rebuilt list's dropped
+ * cards must not keep the connections to the service busy.
  */
-export function useOwnIntervalForecastBloc(stationName: string): IntervalForecastBloc {
+export function useOwnIntervalForecastBloc(
+  stationName: string | null,
+): BlocView<IntervalForecastState> {
   const source = useIntervalForecastSource();
-  const [bloc] = useState(() => new IntervalForecastBloc(source, { ownedByView: true }));
-  useEffect(() => {
-    bloc.add(new FetchIntervalForecastEvent(stationName));
-  }, [bloc, stationName]);
-  useEffect(() => () => bloc.close(), [bloc]);
-  return bloc;
+  return useOwnedBloc(
+    (station) => {
+      const bloc = new IntervalForecastBloc(source, { ownedByView: true });
+      bloc.add(new FetchIntervalForecastEvent(station));
+      return bloc;
+    },
+    stationName,
+    ABOUT_TO_LOAD,
+  );
 }
 
 /** The current state of a holder that is not in the registry. */
-export function useIntervalForecastState(bloc: IntervalForecastBloc): IntervalForecastState {
+export function useIntervalForecastState(
+  bloc: BlocView<IntervalForecastState>,
+): IntervalForecastState {
   const read = () => bloc.state;
   return useSyncExternalStore(bloc.subscribe, read, read);
 }

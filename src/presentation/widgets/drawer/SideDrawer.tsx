@@ -2,23 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { agency } from '../../../config/settings';
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { pushNamed } from '../../../config/router/pushNamed';
 import { settingsOfStackRoute } from '../../../config/router/routeTable';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
-import { useDrawer } from '../../frame/ScreenFrame';
+import { useDrawer } from '../../frame/drawerContext';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
-
-export const DRAWER_ENTRIES = [
-  { eng: 'Weather Forecasts', dzo: 'ད་རིས་གི་གནམ་གཤིས།', route: '/' },
-  { eng: 'Advisories', dzo: 'ཉེན་བརྡ།', route: '/advisories' },
-  { eng: 'All Weather', dzo: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', route: '/allweather' },
-  { eng: 'Weather Map', dzo: 'གནམ་གཤིས་ སབ་ཁྲ།', route: '/weathermap' },
-  { eng: 'About Us', dzo: 'ང་བཅས་ཀྱི་སྐོར།', route: '/about' },
-  { eng: 'Privacy Policy', dzo: 'Privacy Policy', route: '/privacy' },
-] as const;
 
 const LOGO_WIDTH = 90;
 const BADGE_MARGIN = 3;
@@ -27,6 +18,7 @@ const BADGE_DROP = 45;
 /** The side menu: the agency and the six destinations of the app. */
 export function SideDrawer() {
   const language = usePanelLanguage();
+  const texts = stringsFor(language);
   const navigation = useNavigation();
   const route = useRoute();
   const { closeDrawer } = useDrawer();
@@ -48,25 +40,25 @@ export function SideDrawer() {
             source={require('../../../../assets/images/logo.png')}
             style={styles.logo}
             contentFit="contain"
-            accessibilityLabel={`${agency.abbreviation} logo`}
+            accessibilityLabel={texts.logo}
           />
         </View>
       </View>
       <View style={styles.gap} />
       {language === 'dzo' ? (
         <AppText weight={100} style={styles.nameDzo}>
-          {agency.nameDzo}
+          {texts.drawer.agencyName}
         </AppText>
       ) : (
         <AppText weight={700} style={styles.nameEng}>
-          {agency.nameEng}
+          {texts.drawer.agencyName}
         </AppText>
       )}
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
       </View>
-      {DRAWER_ENTRIES.map((entry) => {
-        const label = language === 'dzo' ? entry.dzo : entry.eng;
+      {texts.drawer.entries.map((entry) => {
+        const label = entry.text;
         return (
           <Pressable
             key={entry.route}
@@ -96,11 +88,11 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
   gap: { height: 50 },
-  nameDzo: { fontSize: 18, color: colors.black87, textAlign: 'center', paddingHorizontal: 8 },
-  nameEng: { fontSize: 14, color: colors.black87, textAlign: 'center', paddingHorizontal: 8 },
+  nameDzo: { fontSize: 18, color: colors.textOnLight, textAlign: 'center', paddingHorizontal: 8 },
+  nameEng: { fontSize: 14, color: colors.textOnLight, textAlign: 'center', paddingHorizontal: 8 },
   divider: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black26 },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 18, paddingRight: 12 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  entryText: { fontSize: 14, color: colors.black87 },
+  pressed: { backgroundColor: colors.pressedOnLight },
+  entryText: { fontSize: 14, color: colors.textOnLight },
 });

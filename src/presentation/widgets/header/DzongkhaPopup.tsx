@@ -29,7 +29,7 @@ export function DzongkhaPopup({ visible, onClose }: { visible: boolean; onClose:
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.modalBarrier,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     minWidth: 280,
   },
-  title: { fontSize: 24, color: colors.black87, paddingHorizontal: 24, paddingBottom: 8 },
+  title: { fontSize: 24, color: colors.textOnLight, paddingHorizontal: 24, paddingBottom: 8 },
   body: { padding: 16 },
-  message: { fontSize: 16, color: colors.black87 },
+  message: { fontSize: 16, color: colors.textOnLight },
 });

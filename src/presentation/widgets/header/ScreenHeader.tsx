@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstFaces, fontAssets } from '../../../config/fonts';
+import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { fontsReady, loadFonts } from '../../../platform/fonts';
-import { useDrawer } from '../../frame/ScreenFrame';
+import { useDrawer } from '../../frame/drawerContext';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { DzongkhaPopup } from './DzongkhaPopup';
@@ -19,6 +20,8 @@ export interface ScreenHeaderProps {
   /** The row's height; without one the header takes its natural height. */
   height?: number;
 }
+
+const { header } = strings.eng;
 
 // The header row is only a few per cent of the screen high: taps reach further than it is drawn.
 const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -52,7 +55,7 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
         onPress={openDrawer}
         hitSlop={hitSlop}
         accessibilityRole="button"
-        accessibilityLabel="Open the menu"
+        accessibilityLabel={header.openMenu}
         style={styles.menu}
       >
         <Icon name="menu" size={20} color={scheme.menuIcon} />
@@ -66,13 +69,13 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
           onPress={() => choose('eng')}
           hitSlop={hitSlop}
           accessibilityRole="button"
-          accessibilityLabel="English"
+          accessibilityLabel={header.englishName}
           accessibilityState={{ selected: language === 'eng' }}
         >
           <AppText
             style={[styles.eng, { color: language === 'eng' ? scheme.active : scheme.inactive }]}
           >
-            Eng
+            {header.englishLabel}
           </AppText>
         </Pressable>
         <View style={styles.separatorBox} pointerEvents={decoration}>
@@ -82,13 +85,13 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
           onPress={onDzongkha}
           hitSlop={hitSlop}
           accessibilityRole="button"
-          accessibilityLabel="རྫོང་ཁ"
+          accessibilityLabel={header.dzongkhaLabel}
           accessibilityState={{ selected: language === 'dzo' }}
         >
           <AppText
             style={[styles.dzo, { color: language === 'dzo' ? scheme.active : scheme.inactive }]}
           >
-            རྫོང་ཁ
+            {header.dzongkhaLabel}
           </AppText>
         </Pressable>
       </View>

@@ -21,25 +21,25 @@ export interface HeaderVariant {
 
 const dark: HeaderScheme = {
   menuIcon: colors.white,
-  circleIcon: colors.white70,
+  circleIcon: colors.textOnSceneMuted,
   active: colors.white,
-  inactive: colors.grey424242,
-  separator: colors.greyBDBDBD,
+  inactive: colors.inactiveOnScene,
+  separator: colors.languageSeparator,
 };
 
 const light: HeaderScheme = {
-  menuIcon: colors.black87,
-  circleIcon: colors.black87,
-  active: colors.blueGrey,
-  inactive: colors.grey616161,
-  separator: colors.greyBDBDBD,
+  menuIcon: colors.textOnLight,
+  circleIcon: colors.textOnLight,
+  active: colors.activeOnLight,
+  inactive: colors.inactiveOnLight,
+  separator: colors.languageSeparator,
 };
 
 const map: HeaderScheme = {
   menuIcon: colors.black,
   circleIcon: colors.black,
   active: colors.black,
-  inactive: colors.black38,
+  inactive: colors.inactiveOnMap,
   separator: colors.black,
 };
 

@@ -8,11 +8,13 @@ import {
   IntervalForecastLoaded,
   LoadingIntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
 
+const { home } = strings.eng;
 const firstDrawn = new LoadingIntervalForecastState();
 
 /**
@@ -29,12 +31,12 @@ const IntervalForecastView = memo(function IntervalForecastView({
   state: IntervalForecastState;
 }) {
   if (state instanceof LoadingIntervalForecastState) {
-    return <LoadingBox text="Loading Interval forecast data" />;
+    return <LoadingBox text={home.loadingIntervals} />;
   }
   if (state instanceof IntervalForecastLoaded) {
     return (
       <>
-        <AppText style={styles.label}>Interval Forecast</AppText>
+        <AppText style={styles.label}>{home.intervalHeading}</AppText>
         <IntervalForecastByStationWidget intervalForecasts={state.intervalForecasts} />
       </>
     );
@@ -42,4 +44,4 @@ const IntervalForecastView = memo(function IntervalForecastView({
   return null;
 });
 
-const styles = StyleSheet.create({ label: { color: colors.white70, fontSize: 12 } });
+const styles = StyleSheet.create({ label: { color: colors.textOnSceneMuted, fontSize: 12 } });

@@ -1,18 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
-import { convertToDzongkha } from '../../../utilities/dzongkha';
 import { getScreenWidthExcludeSafeArea } from '../../../utilities/getScreenWidthExcludeSafeArea';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE, shortestDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /**
  * "Mon,\n5:08 PM" in English, "Mon" alone in Dzongkha; the value's own fields, never shifted (a
@@ -22,18 +20,15 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export function intervalTimeText(dateTime: DateTimeValue | undefined, language: string): string {
   if (dateTime === undefined) return MISSING_VALUE;
   const { date } = dateTime;
-  const weekday = WEEKDAYS[date.getDay()]!;
-  if (language === 'dzo') return weekday;
-  const hours = date.getHours();
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${weekday},\n${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  const texts = stringsFor(language);
+  return texts.intervalTime(texts.weekdays[date.getDay()]!, date.getHours(), date.getMinutes());
 }
 
 /** "21.0 °C" in English; Tibetan digits without a unit in Dzongkha. */
 export function intervalTemperatureText(temperature: number | undefined, language: string): string {
   const text = shortestDecimalText(temperature);
   if (text === MISSING_VALUE) return text;
-  return language === 'dzo' ? convertToDzongkha(text) : `${text} °C`;
+  return stringsFor(language).intervalTemperature(text);
 }
 
 /**
@@ -69,10 +64,15 @@ export const IntervalForecastCard = memo(function IntervalForecastCard({
 
 const styles = StyleSheet.create({
   card: { padding: 12, alignItems: 'center' },
-  timeEng: { color: colors.white70, fontSize: 9, textAlign: 'center' },
-  timeDzo: { color: colors.white70, fontSize: 12, lineHeight: 12 * 0.8, textAlign: 'center' },
-  temperatureEng: { color: colors.white70, fontSize: 12 },
-  temperatureDzo: { color: colors.white70, fontSize: 14, lineHeight: 14 * 0.8 },
+  timeEng: { color: colors.textOnSceneMuted, fontSize: 9, textAlign: 'center' },
+  timeDzo: {
+    color: colors.textOnSceneMuted,
+    fontSize: 12,
+    lineHeight: 12 * 0.8,
+    textAlign: 'center',
+  },
+  temperatureEng: { color: colors.textOnSceneMuted, fontSize: 12 },
+  temperatureDzo: { color: colors.textOnSceneMuted, fontSize: 14, lineHeight: 14 * 0.8 },
   gap6: { height: 6 },
   gap2: { height: 2 },
 });

@@ -3,19 +3,15 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isLanguage, stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { WeatherElement } from '../../../data/models/WeatherElement';
 import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
-import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
-import { convertToDzongkha } from '../../../utilities/dzongkha';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
-
-/** About the colour the translucent ten-day panel makes over the scene, for the marquee's edges. */
-const PANEL_COLOUR = '#707F88';
 
 /** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
 export function dayOfDateNumber(dateNumber: number): Date | undefined {
@@ -40,10 +36,11 @@ export function forecastDateText(dateNumber: number, language: string): string {
 
 /** Highest over lowest; Tibetan digits in Dzongkha; nothing in any other language. */
 export function forecastTemperatureText(element: WeatherElement, language: string): string {
-  if (language !== 'eng' && language !== 'dzo') return '';
+  if (!isLanguage(language)) return '';
+  const { digits } = stringsFor(language);
   const number = (value: number) => {
     const text = oneDecimalText(value);
-    return language === 'dzo' && text !== MISSING_VALUE ? convertToDzongkha(text) : text;
+    return text === MISSING_VALUE ? text : digits(text);
   };
   return `${number(element.maxTemp)} °C \n${number(element.minTemp)} °C`;
 }
@@ -54,9 +51,7 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
   const [nameWidth, setNameWidth] = useState<number>();
   const dzongkha = language === 'dzo';
   const textStyle = dzongkha ? styles.textDzo : styles.textEng;
-  const outlook = dzongkha
-    ? WeatherIconMapper.getDzongkhaOutlookNameBySymbol(weatherElement.smartSymbol)
-    : WeatherIconMapper.getEnglishOutlookNameBySymbol(weatherElement.smartSymbol);
+  const outlook = stringsFor(language).outlook(weatherElement.smartSymbol);
   return (
     <View style={styles.card} testID="ten-day-card">
       <View style={styles.date}>
@@ -79,7 +74,7 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
             weight={300}
             // Until layout has given the width, the name is shown still.
             maxWidth={nameWidth ?? Number.POSITIVE_INFINITY}
-            fadeColor={PANEL_COLOUR}
+            fadeColor={colors.tenDayPanelOverScene}
           />
         </View>
       </View>
@@ -106,7 +101,7 @@ const styles = StyleSheet.create({
   outlook: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   name: { flex: 1, height: 30, justifyContent: 'center', minWidth: 0 },
   temperatures: { width: 60, alignItems: 'flex-end' },
-  temperatureText: { color: colors.white70, textAlign: 'right' },
+  temperatureText: { color: colors.textOnSceneMuted, textAlign: 'right' },
   size10: { fontSize: 10 },
   size12: { fontSize: 12 },
   gap10: { width: 10 },

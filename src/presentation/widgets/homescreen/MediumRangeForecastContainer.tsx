@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { Weather } from '../../../data/models/Weather';
 import { WeatherElement } from '../../../data/models/WeatherElement';
 import { AppText } from '../common/AppText';
 import { MediumRangeForecastCard } from './MediumRangeForecastCard';
 
-export const DAILY_FORECAST_HEADING_ENG = 'Daily forecast';
-export const DAILY_FORECAST_HEADING_DZO = 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།';
+export const DAILY_FORECAST_HEADING_ENG = strings.eng.home.dailyHeading;
+export const DAILY_FORECAST_HEADING_DZO = strings.dzo.home.dailyHeading;
 
 /**
  * The ten-day list on its translucent panel: every day given, at full length (the page scrolls,
@@ -41,12 +42,12 @@ export function MediumRangeForecastContainer({
 const styles = StyleSheet.create({
   panel: {
     borderRadius: 10,
-    backgroundColor: 'rgba(198, 198, 198, 0.25)',
-    boxShadow: '5px 5px 200px 0px rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.tenDayPanel,
+    boxShadow: `5px 5px 200px 0px ${colors.tenDayPanelGlow}`,
     padding: 12,
   },
   headingBox: { margin: 8 },
-  heading: { color: colors.white70 },
+  heading: { color: colors.textOnSceneMuted },
   size12: { fontSize: 12 },
   size14: { fontSize: 14 },
 });

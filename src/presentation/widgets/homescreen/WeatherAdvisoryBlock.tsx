@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
@@ -15,7 +16,7 @@ export interface WeatherAdvisoryBlockProps {
 export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>Weather Advisory</AppText>
+      <AppText style={styles.label}>{strings.eng.home.advisoryHeading}</AppText>
       <AdvisoryCarousel
         items={advisories}
         keyOf={(advisory) => String(advisory.id)}
@@ -33,5 +34,5 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
-  label: { alignSelf: 'flex-start', color: colors.white70, fontSize: 12, marginBottom: 4 },
+  label: { alignSelf: 'flex-start', color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
 });

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
 import { AppText } from '../common/AppText';
@@ -36,12 +37,12 @@ export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisory
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Read more: ${summary}`}
+          accessibilityLabel={strings.eng.advisories.readMoreAbout(summary)}
           hitSlop={linkHitSlop}
           onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
         >
           <AppText style={styles.link} allowFontScaling={false}>
-            Read More...
+            {strings.eng.home.readMoreLink}
           </AppText>
         </Pressable>
       </View>
@@ -64,15 +65,15 @@ const linkHitSlop = { top: 16, bottom: 16, left: 12, right: 14 };
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: colors.cardGrey,
+    backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 18,
     alignItems: 'stretch',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  date: { fontSize: 12, color: colors.black87 },
-  link: { fontSize: 10, color: colors.black87, textDecorationLine: 'underline' },
+  date: { fontSize: 12, color: colors.textOnLight },
+  link: { fontSize: 10, color: colors.textOnLight, textDecorationLine: 'underline' },
   gap: { height: 3 },
-  summary: { fontSize: 12, color: colors.black87, textAlign: 'justify' },
+  summary: { fontSize: 12, color: colors.textOnLight, textAlign: 'justify' },
 });

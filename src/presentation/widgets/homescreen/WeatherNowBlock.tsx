@@ -7,6 +7,7 @@ import {
   WeatherNowIsLoading,
   WeatherNowLoaded,
 } from '../../../blocs/weatherNow/WeatherNowState';
+import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
@@ -24,7 +25,7 @@ export function WeatherNowBlock() {
   }, [state]);
 
   if (state instanceof WeatherNowIsLoading) {
-    return <LoadingBox text="Loading Weather Now data...." />;
+    return <LoadingBox text={strings.eng.home.loadingWeatherNow} />;
   }
   if (state instanceof WeatherNowLoaded) {
     const { weatherParameters: now, stations } = state;
@@ -44,6 +45,8 @@ export function WeatherNowBlock() {
       </>
     );
   }
-  if (state instanceof WeatherNowFailedToLoad) return <AppText>Weather now failed to load</AppText>;
+  if (state instanceof WeatherNowFailedToLoad) {
+    return <AppText>{strings.eng.home.weatherNowFailed}</AppText>;
+  }
   return null;
 }

@@ -8,6 +8,7 @@ import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/Medi
 import { FetchMediumRangeForecastEvent } from '../../../blocs/mediumRangeForecast/MediumRangeForecastEvent';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
+import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
@@ -147,7 +148,7 @@ export function LocationSelectSheet({
           style={styles.above}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the station list"
+          accessibilityLabel={strings.eng.picker.close}
         />
         <Animated.View
           testID="station-sheet"
@@ -184,13 +185,13 @@ export function LocationSelectSheet({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   above: { flex: 1, alignSelf: 'stretch' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', pointerEvents: 'none' },
-  sheet: { backgroundColor: colors.sheetGrey, overflow: 'hidden' },
+  barrier: { backgroundColor: colors.modalBarrier, pointerEvents: 'none' },
+  sheet: { backgroundColor: colors.pickerSheet, overflow: 'hidden' },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   handle: {
     width: 32,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: colors.sheetHandle,
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { fitFontSize } from '../typography/fitFontSize';
@@ -42,7 +43,7 @@ export function LocationSelectTileWidget({
   nameDzo,
   onPress,
 }: LocationSelectTileWidgetProps) {
-  const label = language === 'dzo' ? nameDzo : name;
+  const label = stringsFor(language).stationName({ name, nameDzo });
   const [lineWidth, setLineWidth] = useState<number>();
   const fontSize = labelSize(label, lineWidth);
   return (
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: colors.pressedOnDark },
   label: { color: colors.white, flexShrink: 1 },
 });

@@ -30,9 +30,9 @@ export function PrivacyStatement() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  title: { fontSize: 24, color: colors.black87, textAlign: 'left' },
-  heading: { fontSize: 18, color: colors.black87, textAlign: 'left' },
-  paragraph: { fontSize: 16, color: colors.black87, textAlign: 'left' },
+  title: { fontSize: 24, color: colors.textOnLight, textAlign: 'left' },
+  heading: { fontSize: 18, color: colors.textOnLight, textAlign: 'left' },
+  paragraph: { fontSize: 16, color: colors.textOnLight, textAlign: 'left' },
   gap16: { height: 16 },
   gap8: { height: 8 },
 });

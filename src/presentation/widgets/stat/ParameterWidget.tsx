@@ -5,12 +5,9 @@ import { measureTextWidth } from '../../../utilities/TextUtilities';
 import { oneDecimalText } from '../common/readingText';
 import { GAUGE_SIZES } from './GaugeTile';
 import { gaugeScales, unitTextWidth, type GaugeContent } from './gaugeLayout';
-import { HUMIDITY_LABEL, HUMIDITY_UNIT, humidity_widget } from './humidity_widget';
+import { HUMIDITY_LABEL, HUMIDITY_UNIT, HumidityWidget } from './humidity_widget';
 import { PRESSURE_LABEL, PRESSURE_UNIT, PressureWidget } from './PressureWidget';
 import { WIND_ARROW_SIZE, WIND_LABEL, WIND_UNIT, WindCompassWidget } from './WindCompassWidget';
-
-// JSX takes a lower-case name for a host element, so the humidity tile is drawn under an alias.
-const HumidityWidget = humidity_widget;
 
 export interface ParameterWidgetProps {
   relativeHumidity: number | undefined;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { oneDecimalText } from '../common/readingText';
@@ -7,8 +8,10 @@ import { GAUGE_SIZES, GaugeTile } from './GaugeTile';
 import type { GaugeScales } from './gaugeLayout';
 import { readingWords } from './gaugeWords';
 
-export const PRESSURE_LABEL = 'Pressure';
-export const PRESSURE_UNIT = 'hPa';
+const { gauges } = strings.eng;
+
+export const PRESSURE_LABEL = gauges.pressure;
+export const PRESSURE_UNIT = gauges.pressureUnit;
 
 /** The air pressure tile. */
 export function PressureWidget({
@@ -32,7 +35,7 @@ export function PressureWidget({
           {PRESSURE_UNIT}
         </AppText>
       }
-      accessibilityLabel={readingWords('Pressure', pressure, 'hectopascals')}
+      accessibilityLabel={readingWords(gauges.pressure, pressure, gauges.pressureUnitWords)}
       {...scales}
     />
   );

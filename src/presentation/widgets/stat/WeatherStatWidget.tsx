@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isLanguage, strings, type Language } from '../../../config/strings';
 import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
-import { WeatherIconMapper } from '../../../utilities/WeatherIconMapper';
-import { convertToDzongkha } from '../../../utilities/dzongkha';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
@@ -13,6 +12,7 @@ import { CityNameLargeDzo } from '../typography/CityNameLargeDzo';
 import { CityNameLargeEng } from '../typography/CityNameLargeEng';
 import { TemperatureDiplayLargeDzo } from '../typography/TemperatureDiplayLargeDzo';
 import { TemperatureDiplayLargeEng } from '../typography/TemperatureDiplayLargeEng';
+import { ObservedLine } from './ObservedLine';
 
 export interface WeatherStatWidgetProps {
   weatherParameters: WeatherParameters;
@@ -21,11 +21,8 @@ export interface WeatherStatWidgetProps {
   onOpenPicker?: (stations: readonly Station[], language: string) => void;
 }
 
-function outlookName(symbol: number | undefined, language: 'eng' | 'dzo'): string {
-  if (symbol === undefined) return MISSING_VALUE;
-  return language === 'dzo'
-    ? WeatherIconMapper.getDzongkhaOutlookNameBySymbol(symbol)
-    : WeatherIconMapper.getEnglishOutlookNameBySymbol(symbol);
+function outlookName(symbol: number | undefined, language: Language): string {
+  return symbol === undefined ? MISSING_VALUE : strings[language].outlook(symbol);
 }
 
 /** The current conditions: the station as a button to the picker, symbol, temperature, weather type. */
@@ -35,17 +32,18 @@ export function WeatherStatWidget({
   onOpenPicker,
 }: WeatherStatWidgetProps) {
   const language = usePanelLanguage();
-  if (language !== 'eng' && language !== 'dzo') return <View style={styles.block} />;
+  if (!isLanguage(language)) return <View style={styles.block} />;
 
   const { stationName, temperature, smartSymbol } = weatherParameters;
   const dzongkha = language === 'dzo';
   const temperatureText = oneDecimalText(temperature);
+  const texts = strings[language];
   return (
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={stationName}
-        accessibilityHint="Opens the list of stations"
+        accessibilityHint={texts.home.stationHint}
         onPress={() => onOpenPicker?.(stations, language)}
         style={styles.nameButton}
       >
@@ -63,7 +61,7 @@ export function WeatherStatWidget({
         {dzongkha ? (
           <TemperatureDiplayLargeDzo
             temperature={
-              temperatureText === MISSING_VALUE ? MISSING_VALUE : convertToDzongkha(temperatureText)
+              temperatureText === MISSING_VALUE ? MISSING_VALUE : texts.digits(temperatureText)
             }
           />
         ) : (
@@ -74,6 +72,13 @@ export function WeatherStatWidget({
       <AppText weight={100} style={dzongkha ? styles.outlookDzo : styles.outlookEng}>
         {outlookName(smartSymbol, language)}
       </AppText>
+      {weatherParameters.dateTime === undefined ? null : (
+        <ObservedLine
+          key={weatherParameters.dateTime.text}
+          dateTime={weatherParameters.dateTime}
+          language={language}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
@@ -8,8 +9,8 @@ import { GAUGE_SIZES, GaugeTile } from './GaugeTile';
 import type { GaugeScales } from './gaugeLayout';
 import { windWords } from './gaugeWords';
 
-export const WIND_LABEL = 'wind';
-export const WIND_UNIT = 'ms';
+export const WIND_LABEL = strings.eng.gauges.wind;
+export const WIND_UNIT = strings.eng.gauges.windUnit;
 export const WIND_ARROW_SIZE = 12;
 
 /**

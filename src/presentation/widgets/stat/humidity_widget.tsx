@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { oneDecimalText } from '../common/readingText';
@@ -7,11 +8,13 @@ import { GAUGE_SIZES, GaugeTile } from './GaugeTile';
 import type { GaugeScales } from './gaugeLayout';
 import { readingWords } from './gaugeWords';
 
-export const HUMIDITY_LABEL = 'Humidity';
-export const HUMIDITY_UNIT = '%';
+const { gauges } = strings.eng;
+
+export const HUMIDITY_LABEL = gauges.humidity;
+export const HUMIDITY_UNIT = gauges.humidityUnit;
 
 /** The relative humidity tile. */
-export function humidity_widget({
+export function HumidityWidget({
   relativeHumidity,
   scales,
 }: {
@@ -32,10 +35,13 @@ export function humidity_widget({
           {HUMIDITY_UNIT}
         </AppText>
       }
-      accessibilityLabel={readingWords('Humidity', relativeHumidity, 'percent')}
+      accessibilityLabel={readingWords(gauges.humidity, relativeHumidity, gauges.humidityUnitWords)}
       {...scales}
     />
   );
 }
 
 const styles = StyleSheet.create({ unit: { color: colors.white } });
+
+/** The tile under the name the rest of the code base has always used for it. */
+export const humidity_widget = HumidityWidget;

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE } from '../common/readingText';
+
+const { home } = strings.eng;
 
 /** The English temperature in large type: the number, then a lighter degree sign. */
 export function TemperatureDiplayLargeEng({ temperature }: { temperature: string }) {
@@ -11,7 +14,7 @@ export function TemperatureDiplayLargeEng({ temperature }: { temperature: string
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={missing ? 'Temperature not available' : `${temperature} degrees`}
+      accessibilityLabel={missing ? home.temperatureMissing : home.temperature(temperature)}
     >
       <AppText weight={300} style={styles.text} testID="current-temperature">
         {temperature}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
-import { convertToDzongkha } from '../../../utilities/dzongkha';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
@@ -14,7 +14,7 @@ export function mapCardTemperature(
 ): string {
   const minimum = oneDecimalText(station.weather?.[0]?.minTemp);
   if (minimum === MISSING_VALUE) return MISSING_VALUE;
-  return `${dzongkha ? convertToDzongkha(minimum) : minimum} °C`;
+  return `${strings[dzongkha ? 'dzo' : 'eng'].digits(minimum)} °C`;
 }
 
 /** A station on the map: today's symbol and minimum over its name, on a translucent dark card. */
@@ -43,7 +43,7 @@ export function WeatherMapCard({
         numberOfLines={2}
         style={[styles.text, styles.name, dzongkha ? styles.nameDzo : styles.nameEng]}
       >
-        {dzongkha ? station.nameDzo : station.name}
+        {strings[dzongkha ? 'dzo' : 'eng'].stationName(station)}
       </AppText>
     </View>
   );
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.mapCard,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapView, type MapCamera, type MapMarker } from '../../../platform/mapView';
 import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/mapView/mapStyle';
 import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 
@@ -19,8 +20,8 @@ export const weatherMapOptions: WeatherMapOptions = {
   initialZoom: 9.5,
 };
 
-export const WEATHER_MAP_LABEL = 'Weather map of Mirelan';
-export const MAP_FAILURE_TEXT = 'The map could not be loaded. Open it again when you are online.';
+export const WEATHER_MAP_LABEL = strings.eng.map.label;
+export const MAP_FAILURE_TEXT = strings.eng.map.failure;
 
 /** The screen's map controller: it makes no moves, it only remembers where the map looks. */
 class MapController {
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Below the header that stands over the map's top edge.
   failure: { position: 'absolute', top: 80, left: 24, right: 24, alignItems: 'center' },
-  failureText: { color: colors.black87, textAlign: 'center' },
+  failureText: { color: colors.textOnLight, textAlign: 'center' },
 });

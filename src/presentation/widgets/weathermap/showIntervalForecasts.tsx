@@ -1,33 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
-import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
+import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 
-/** An open sheet: the tapped station and the sheet's own holder. */
+/** An open sheet: the tapped station. */
 export interface IntervalForecastSheetRequest {
   stationName: string;
-  bloc: IntervalForecastBloc;
 }
 
 /**
- * The tap on a station's card: a holder of the sheet's own is asked for the station, then the sheet
- * opens with it. Closing the sheet closes the holder and aborts its request, so a late answer for an
- * earlier tap has nowhere to go.
+ * The tap on a station's card opens the sheet for the station; the sheet asks a holder of its own
+ * for the station's forecast as it opens. Closing the sheet closes the holder and aborts its
+ * request, so a late answer for an earlier tap has nowhere to go.
  */
 export function showIntervalForecasts(
   stationName: string,
-  source: IntervalForecastBloc['repository'],
   open: (request: IntervalForecastSheetRequest) => void,
 ): void {
-  const bloc = new IntervalForecastBloc(source, { ownedByView: true });
-  bloc.add(new FetchIntervalForecastEvent(stationName));
-  open({ stationName, bloc });
+  open({ stationName });
 }
 
 const ROW_HEIGHT = 120;
@@ -72,10 +68,7 @@ export function IntervalForecastSheet({
   useEffect(() => drag.setClose(onClose), [drag, onClose]);
   // The holder belongs to this one opening: closed when the sheet closes, another station's
   // sheet replaces it, or the screen goes.
-  useEffect(() => {
-    if (!request) return;
-    return () => request.bloc.close();
-  }, [request]);
+  const forecasts = useOwnIntervalForecastBloc(request?.stationName ?? null);
 
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={onClose}>
@@ -84,7 +77,7 @@ export function IntervalForecastSheet({
           style={styles.barrier}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the interval forecast"
+          accessibilityLabel={strings.eng.map.closeSheet}
         />
         {request ? (
           <Animated.View
@@ -104,8 +97,8 @@ export function IntervalForecastSheet({
                 {request.stationName}
               </AppText>
             </View>
-            <AppText style={styles.label}>Interval Forecast</AppText>
-            <IntervalForecastRow bloc={request.bloc} height={ROW_HEIGHT} />
+            <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
+            <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
           </Animated.View>
         ) : null}
       </View>
@@ -115,9 +108,9 @@ export function IntervalForecastSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.004)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.clearBarrier },
   sheet: {
-    backgroundColor: colors.blueGrey,
+    backgroundColor: colors.mapSheet,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     padding: 10,

@@ -185,4 +185,25 @@ describe('the open panel', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Paro/ }));
     expect(card('Paro').queryByText(INTERVAL_FAILURE_TEXT)).toBeNull();
   });
+
+  test('under StrictMode the remount asks again with a new holder, the first is closed, and the intervals load', async () => {
+    const requests: { name: string; signal?: AbortSignal }[] = [];
+    const repository = fakeRepository({
+      getIntervalForecastByStation: async (name: string, signal?: AbortSignal) => {
+        requests.push({ name, signal });
+        return [interval(name, 6.5)];
+      },
+    });
+    renderInApp(
+      <StationWeatherSummaryCard
+        station={listStation('Paro', 'སྤ་རོ་', { minTemp: 1, maxTemp: 9, smartSymbol: 1 })}
+      />,
+      { repository, stationName: 'Haa', strict: true },
+    );
+    await settleRender();
+    const paro = requests.filter(({ name }) => name === 'Paro');
+    expect(paro.map(({ signal }) => signal?.aborted)).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('button', { name: /^Paro/ }));
+    expect(card('Paro').getByText('6.5 °C')).toBeTruthy();
+  });
 });

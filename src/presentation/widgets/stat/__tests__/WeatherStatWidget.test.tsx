@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { DateTimeValue } from '../../../../data/models/DateTimeValue';
 import { Station } from '../../../../data/models/Station';
 import { WeatherParameters } from '../../../../data/models/WeatherParameters';
 import { measureTextWidth } from '../../../../utilities/TextUtilities';
@@ -102,5 +103,30 @@ describe('station name', () => {
       measureTextWidth(name, { fontSize: style.fontSize, fontWeight: '400' }),
     ).toBeLessThanOrEqual(room);
     expect(screen.getByText(name).props.numberOfLines).toBe(1);
+  });
+});
+
+describe('observed line', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 17, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['eng', 'Observed 17:00'],
+    ['dzo', 'བལྟ་ཞིབ་ ༡༧:༠༠'],
+  ])('in %s it follows the weather type', async (language, line) => {
+    await storeLanguage(language);
+    render(
+      <WeatherStatWidget
+        weatherParameters={now({ dateTime: DateTimeValue.parse('2026-12-20T17:00:00') })}
+        stations={stations}
+      />,
+    );
+    expect(screen.getByTestId('observed-time')).toHaveTextContent(line, { exact: true });
+  });
+
+  test('a record without a time shows no line', async () => {
+    await storeLanguage('eng');
+    render(<WeatherStatWidget weatherParameters={now()} stations={stations} />);
+    expect(screen.queryByTestId('observed-time')).toBeNull();
   });
 });

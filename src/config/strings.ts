@@ -1,0 +1,227 @@
+// Every text a person reads or hears, in English and Dzongkha. Texts that exist in English only are
+// the same in both tables; what is said about data (a station, a reading) is built by the functions.
+
+import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
+import { convertToDzongkha } from '../utilities/dzongkha';
+import { agency } from './settings';
+
+export type Language = 'eng' | 'dzo';
+
+export function isLanguage(code: string): code is Language {
+  return code === 'eng' || code === 'dzo';
+}
+
+/** A station's two names, as the service sends them. */
+export interface NamedStation {
+  readonly name: string;
+  readonly nameDzo: string;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+const compassPoints = [
+  'north',
+  'north-east',
+  'east',
+  'south-east',
+  'south',
+  'south-west',
+  'west',
+  'north-west',
+] as const;
+
+/** The nearest of the eight compass points to a direction in degrees (any angle, 0 is north). */
+export function compassPoint(direction: number): string {
+  const turned = ((direction % 360) + 360) % 360;
+  return compassPoints[Math.round(turned / 45) % 8] ?? 'north';
+}
+
+const english = {
+  /** The language tag screen readers and the page are told. */
+  languageTag: 'en',
+  appTitle: 'Mirelan Weather',
+  header: {
+    openMenu: 'Open the menu',
+    englishLabel: 'Eng',
+    englishName: 'English',
+    dzongkhaLabel: 'རྫོང་ཁ',
+  },
+  drawer: {
+    entries: [
+      { text: 'Weather Forecasts', route: '/' },
+      { text: 'Advisories', route: '/advisories' },
+      { text: 'All Weather', route: '/allweather' },
+      { text: 'Weather Map', route: '/weathermap' },
+      { text: 'About Us', route: '/about' },
+      { text: 'Privacy Policy', route: '/privacy' },
+    ],
+    agencyName: agency.nameEng,
+    close: 'Close the menu',
+  },
+  logo: `${agency.abbreviation} logo`,
+  aboutLogo: 'Logo',
+  loading: 'Loading',
+  home: {
+    loadingWeatherNow: 'Loading Weather Now data....',
+    weatherNowFailed: 'Weather now failed to load',
+    stationHint: 'Opens the list of stations',
+    temperatureMissing: 'Temperature not available',
+    temperature: (text: string) => `${text} degrees`,
+    advisoryHeading: 'Weather Advisory',
+    readMoreLink: 'Read More...',
+    loadingIntervals: 'Loading Interval forecast data',
+    intervalHeading: 'Interval Forecast',
+    dailyHeading: 'Daily forecast',
+  },
+  gauges: {
+    humidity: 'Humidity',
+    humidityUnit: '%',
+    humidityUnitWords: 'percent',
+    pressure: 'Pressure',
+    pressureUnit: 'hPa',
+    pressureUnitWords: 'hectopascals',
+    wind: 'wind',
+    windUnit: 'ms',
+  },
+  weekdays: WEEKDAYS,
+  observed: {
+    observed: (time: string) => `Observed ${time}`,
+    hoursAgo: (n: number) => (n === 1 ? '1 hour ago' : `${n} hours ago`),
+    daysAgo: (n: number) => (n === 1 ? '1 day ago' : `${n} days ago`),
+    join: ', ',
+  },
+  allWeather: {
+    loading: 'Loading Weather',
+    serverDown: 'KORM Server is Down! Failed to Load Data',
+    noForecastToday: 'no forecast for today',
+    maximumSpoken: (text: string) => `${text} degrees Celsius`,
+  },
+  advisories: {
+    title: 'Advisories',
+    none: 'No Advisories',
+    issuedOn: (date: string) => `Issued on ${date}`,
+    readMore: 'Read more',
+    readMoreAbout: (summary: string) => `Read more: ${summary}`,
+  },
+  viewer: {
+    loadFailure: 'Could not load the advisory document.',
+    loading: 'Loading the advisory',
+    hint: 'pinch to zoom.swipe to change page',
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
+  },
+  map: {
+    label: 'Weather map of Mirelan',
+    failure: 'The map could not be loaded. Open it again when you are online.',
+    closeSheet: 'Close the interval forecast',
+    intervalHeading: 'Interval Forecast',
+  },
+  picker: {
+    close: 'Close the station list',
+  },
+  about: {
+    getInTouch: 'Get in touch with Us',
+    emailsJoin: ' or ',
+    tollFree: (number: string) => `Toll Free: ${number}`,
+  },
+  privacy: {
+    title: 'Mirelan Weather App',
+    introduction:
+      'At Mirelan Weather App, we are committed to protecting the privacy of our users. This Privacy Policy describes how we handle your personal information and any other data that we may collect from you.',
+    sections: (supportEmail: string) => [
+      {
+        heading: 'Data Collection',
+        paragraph:
+          'Our weather app does not collect any form of data from our users. We do not collect any personally identifiable information, such as names, addresses, or email addresses. We also do not collect any non-personal data, such as device identifiers or location data.',
+      },
+      {
+        heading: 'Cookies',
+        paragraph:
+          'Our weather app does not use any cookies or similar technologies to collect data from our users.',
+      },
+      {
+        heading: 'Third-Party Services',
+        paragraph:
+          'Our weather app does not use any third-party services that may collect user data.',
+      },
+      {
+        heading: 'Data Security',
+        paragraph:
+          'We take appropriate measures to ensure the security of the data we collect from our users. We use industry-standard encryption to protect any data that we may collect, and we restrict access to that data to authorized personnel only.',
+      },
+      {
+        heading: 'Changes to this Privacy Policy',
+        paragraph:
+          'We reserve the right to modify this Privacy Policy at any time. Any changes will be posted on this page, and we encourage you to review this page periodically to stay up-to-date with our privacy practices.',
+      },
+      {
+        heading: 'Contact Us',
+        paragraph: `If you have any questions or concerns about our privacy practices, please contact us at ${supportEmail}.`,
+      },
+    ],
+  },
+  failure: {
+    message: 'Something went wrong.',
+    retry: 'Try again',
+  },
+  /** A number's text in the language's digits. */
+  digits: (text: string) => text,
+  /** An interval's weekday and time of day, as its card writes them. */
+  intervalTime: (weekday: string, hours: number, minutes: number) =>
+    `${weekday},\n${hours % 12 || 12}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`,
+  /** An interval card's temperature: with the unit in English, digits alone in Dzongkha. */
+  intervalTemperature: (text: string) => `${text} °C`,
+  stationName: (station: NamedStation) => station.name,
+  /** The weather type of a symbol code; empty for a code without a name. */
+  outlook: (symbol: number) => WeatherIconMapper.getEnglishOutlookNameBySymbol(symbol),
+  readingWords(name: string, value: string | undefined, unitWords: string): string {
+    return value === undefined ? `${name} not available` : `${name} ${value} ${unitWords}`;
+  },
+  windWords(speed: string | undefined, direction: number | undefined): string {
+    const from =
+      direction !== undefined && Number.isFinite(direction)
+        ? ` from the ${compassPoint(direction)}`
+        : '';
+    return speed === undefined
+      ? `Wind speed not available${from}`
+      : `Wind ${speed} metres per second${from}`;
+  },
+};
+
+export type Strings = typeof english;
+
+const dzongkha: Strings = {
+  ...english,
+  languageTag: 'dz',
+  drawer: {
+    ...english.drawer,
+    entries: [
+      { text: 'ད་རིས་གི་གནམ་གཤིས།', route: '/' },
+      { text: 'ཉེན་བརྡ།', route: '/advisories' },
+      { text: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', route: '/allweather' },
+      { text: 'གནམ་གཤིས་ སབ་ཁྲ།', route: '/weathermap' },
+      { text: 'ང་བཅས་ཀྱི་སྐོར།', route: '/about' },
+      { text: 'Privacy Policy', route: '/privacy' },
+    ],
+    agencyName: agency.nameDzo,
+  },
+  observed: {
+    observed: (time: string) => `བལྟ་ཞིབ་ ${time}`,
+    hoursAgo: (n: number) => `ཆུ་ཚོད་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
+    daysAgo: (n: number) => `ཉིནམ་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
+    join: '། ',
+  },
+  home: { ...english.home, dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།' },
+  digits: convertToDzongkha,
+  intervalTime: (weekday) => weekday,
+  intervalTemperature: convertToDzongkha,
+  stationName: (station) => station.nameDzo,
+  outlook: (symbol) => WeatherIconMapper.getDzongkhaOutlookNameBySymbol(symbol),
+};
+
+export const strings: Readonly<Record<Language, Strings>> = { eng: english, dzo: dzongkha };
+
+/** The texts of a stored language code; English for a code the app does not know. */
+export function stringsFor(language: string): Strings {
+  return isLanguage(language) ? strings[language] : english;
+}

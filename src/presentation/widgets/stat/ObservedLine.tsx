@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import type { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { AppText } from '../common/AppText';
+import { observedText } from './observedText';
+
+export interface ObservedLineProps {
+  dateTime: DateTimeValue;
+  language: 'eng' | 'dzo';
+}
+
+/** When the reading was taken, and how old it is once that matters. */
+export function ObservedLine({ dateTime, language }: ObservedLineProps) {
+  // The age is taken when the reading is first shown; a new reading gets a new line (its key).
+  const [shownAtMs] = useState(() => Date.now());
+  const text = observedText(dateTime, shownAtMs, language);
+  if (text === null) return null;
+  return (
+    <AppText
+      weight={300}
+      testID="observed-time"
+      style={language === 'dzo' ? styles.dzo : styles.eng}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  eng: { color: colors.white, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  dzo: { color: colors.white, fontSize: 14, marginTop: 4, textAlign: 'center' },
+});
