@@ -14,6 +14,7 @@ import { measureInitialMetrics } from './platform/safeArea';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { GestureRoot } from './startup/GestureRoot';
 import { createRootRegistry } from './startup/rootRegistry';
+import { log } from './utilities/log';
 
 const documentTitle = { formatter: () => strings.eng.appTitle };
 
@@ -32,7 +33,7 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
 
   useEffect(() => {
     // Text still shows, in the platform's font, if the bundled fonts cannot be loaded.
-    if (fontError) console.log(`Could not load the bundled fonts: ${String(fontError)}`);
+    if (fontError) log(`Could not load the bundled fonts: ${String(fontError)}`);
   }, [fontError]);
 
   if (!fontsLoaded && !fontError) return null;

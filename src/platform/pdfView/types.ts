@@ -1,3 +1,12 @@
+import type { ReactNode } from 'react';
+
+/** Where a view that turns its own pages stands, and the turn, for the controls under it. */
+export interface PdfPager {
+  pageNumber: number;
+  pageCount: number;
+  turn(by: 1 | -1): void;
+}
+
 /** A paged view of one stored PDF document. */
 export interface PdfDocumentViewProps {
   /** Where the stored document is: a local file URI, or on the web an object URL. */
@@ -9,6 +18,11 @@ export interface PdfDocumentViewProps {
    * over the viewer keeps its keys. Visible unless said otherwise.
    */
   active?: boolean;
+  /**
+   * The controls drawn under the pages once the document is open, where the view turns the pages
+   * itself (the web's); the phones' view pages by swipe alone and draws none.
+   */
+  renderControls?(pager: PdfPager): ReactNode;
 }
 
 /** What a view says as it pages, e.g. "Page 2 of 3". */

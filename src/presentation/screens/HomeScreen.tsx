@@ -25,7 +25,9 @@ export function HomeScreen() {
   // first requests leave before the page's frame and header are drawn rather than after.
   const { advisories } = lookUpHomeHolders(registry);
   const { language, rebuild, buildId, layout } = useScreenBuild(() => {
-    void new PushNotificationProvider().initialize(registry);
+    void new PushNotificationProvider().initialize(() =>
+      advisories.add(new FetchWeatherAdvisoryEvent()),
+    );
     advisories.add(new FetchWeatherAdvisoryEvent());
   });
   const usableHeight = layout.height - layout.insets.top;

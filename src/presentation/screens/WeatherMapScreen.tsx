@@ -30,6 +30,7 @@ import {
 } from '../widgets/weathermap/showIntervalForecasts';
 import { WeatherMapCard } from '../widgets/weathermap/WeatherMapCard';
 import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
+import { log } from '../../utilities/log';
 
 const MARKER_WIDTH = 86;
 const MARKER_HEIGHT = 55;
@@ -50,7 +51,7 @@ function outlinePolygons(geoJson: string): readonly OutlinePolygon[] {
   try {
     return readOutline(geoJson);
   } catch (error) {
-    console.log(`The country outline could not be read: ${String(error)}`);
+    log(`The country outline could not be read: ${String(error)}`);
     return [];
   }
 }

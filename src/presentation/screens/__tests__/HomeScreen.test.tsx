@@ -13,8 +13,15 @@ import {
   thimphu,
   weatherNow,
 } from '../../../data/providers/__tests__/fixtures';
+import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
 import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
 import { HomeScreen } from '../HomeScreen';
+
+// The screen starts push handling with the default client; most tests here run without one.
+const mockPush = { client: new FakePushMessagingClient() };
+jest.mock('../../../platform/pushMessaging', () => ({
+  getDefaultMessagingClient: () => mockPush.client,
+}));
 
 const now = WeatherParameters.fromJson({ ...weatherNow, stationName: 'Paro' });
 const stations = [Station.fromJson(thimphu), Station.fromJson(paro)];
@@ -36,6 +43,8 @@ function loaded() {
 
 beforeAll(() => UserPreferences.init());
 beforeEach(async () => {
+  mockPush.client = new FakePushMessagingClient();
+  mockPush.client.isAvailable = false;
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await UserPreferences.setLanguage('eng');
@@ -74,6 +83,19 @@ test('the first requests go out in their order, the screen asks for advisories a
     'advisories',
     'stations',
   ]);
+});
+
+test('a notification that opens the app has the home screen ask for the advisories again', async () => {
+  mockPush.client.isAvailable = true;
+  const advisories = jest.fn(async () => [Advisory.fromJson(advisory)]);
+  renderInApp(<HomeScreen />, {
+    repository: fakeRepository({ ...loaded(), getWeatherAdvisory: advisories }),
+  });
+  await settle();
+  const before = advisories.mock.calls.length;
+  mockPush.client.open({ messageId: 'm-1', data: { advisoryId: '4' } });
+  await settle();
+  expect(advisories).toHaveBeenCalledTimes(before + 1);
 });
 
 test('while loading, each block shows its own loading text', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 /** The rest of the viewer: a progress indicator while loading, the stored document once loaded. */
@@ -21,7 +22,12 @@ export function AdvisoryDocumentArea({
           <ActivityIndicator color={colors.white} />
         </View>
       ) : state.kind === 'loaded' ? (
-        <PdfDocumentView source={state.documentPath} onError={onDocumentError} active={visible} />
+        <PdfDocumentView
+          source={state.documentPath}
+          onError={onDocumentError}
+          active={visible}
+          renderControls={(pager) => <PdfPageControls pager={pager} />}
+        />
       ) : null}
     </View>
   );

@@ -16,6 +16,7 @@ import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { useReduceMotion } from '../common/useReduceMotion';
 import { LocationSelectTileWidget } from './LocationSelectTileWidget';
 import { StationWheel } from './StationWheel';
+import { log } from '../../../utilities/log';
 
 const SLIDE_MS = 250;
 /** A modal sheet's usual height: at most nine sixteenths of the screen. */
@@ -122,7 +123,7 @@ export function LocationSelectSheet({
     const station = stations[index];
     if (!station || !open) return;
     choose(station);
-    console.log('CALLBACK ON TEH STAT WIDGET ' + station.name);
+    log('CALLBACK ON TEH STAT WIDGET ' + station.name);
   };
 
   const translateY = Animated.add(
