@@ -5,7 +5,7 @@ import { lookUpHomeHolders } from '../../blocs/createBlocRegistry';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { useScreenBuild } from '../frame/useScreenBuild';
+import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { homeHeader } from '../widgets/header/headerVariants';
@@ -24,7 +24,7 @@ export function HomeScreen() {
   // The station holders are made here, before the blocks below would make them, so that their
   // first requests leave before the page's frame and header are drawn rather than after.
   const { advisories } = lookUpHomeHolders(registry);
-  const { language, rebuild, buildId, layout } = useScreenBuild(() => {
+  const { language, rebuild, layout } = useScreenBuild(() => {
     void new PushNotificationProvider().initialize(() =>
       advisories.add(new FetchWeatherAdvisoryEvent()),
     );
@@ -42,7 +42,8 @@ export function HomeScreen() {
       )}
     >
       <ScrollView contentContainerStyle={styles.page}>
-        <View key={buildId}>
+        {/* A build redraws the blocks where they are: a loaded block stays loaded through it. */}
+        <ScreenLanguage language={language}>
           <ScreenHeader
             variant={homeHeader}
             language={language}
@@ -63,7 +64,7 @@ export function HomeScreen() {
           <BlockErrorBoundary>
             <MediumRangeForecastBlock />
           </BlockErrorBoundary>
-        </View>
+        </ScreenLanguage>
       </ScrollView>
     </ScreenFrame>
   );

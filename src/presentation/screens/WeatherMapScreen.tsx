@@ -17,7 +17,7 @@ import type { StationWithWeatherWithoutInterval } from '../../data/models/Statio
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { useScreenBuild } from '../frame/useScreenBuild';
+import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
@@ -139,10 +139,9 @@ function WeatherMapBody(props: {
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const { language, rebuild, buildId } = useScreenBuild(
-    () => bloc.add(new FetchAllWeatherEventWithMap()),
-    { onWindowChange: false },
-  );
+  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()), {
+    onWindowChange: false,
+  });
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
@@ -153,10 +152,12 @@ export function WeatherMapScreen() {
   );
   return (
     <ScreenFrame scrim="white">
-      <View key={buildId} style={styles.page}>
+      <View style={styles.page}>
         <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
       </View>
-      <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
+      <ScreenLanguage language={language}>
+        <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
+      </ScreenLanguage>
     </ScreenFrame>
   );
 }

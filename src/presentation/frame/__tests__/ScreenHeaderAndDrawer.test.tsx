@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { useState } from 'react';
 
 import { UserPreferences } from '../../../config/UserPreferences';
 import { renderInApp } from '../../__tests__/support/renderInApp';
@@ -7,24 +7,27 @@ import { AppText } from '../../widgets/common/AppText';
 import { ScreenHeader } from '../../widgets/header/ScreenHeader';
 import { homeHeader, mapHeader, type HeaderVariant } from '../../widgets/header/headerVariants';
 import { ScreenFrame } from '../ScreenFrame';
-import { usePanelLanguage, useScreenBuild } from '../useScreenBuild';
+import { ScreenLanguage, usePanelLanguage, useScreenBuild } from '../useScreenBuild';
 
 const builds: string[] = [];
 
+const panelsMade: string[] = [];
+
 function Panel() {
-  return <AppText>{`panel in ${usePanelLanguage()}`}</AppText>;
+  const [made] = useState(() => panelsMade.push('panel'));
+  return <AppText>{`panel ${made} in ${usePanelLanguage()}`}</AppText>;
 }
 
 function screenWith(name: string, variant: HeaderVariant) {
   return function TestScreen() {
-    const { language, rebuild, buildId } = useScreenBuild(() => builds.push(name));
+    const { language, rebuild } = useScreenBuild(() => builds.push(name));
     return (
       <ScreenFrame>
         <ScreenHeader variant={variant} language={language} onRebuild={rebuild} height={27} />
-        <View key={buildId}>
+        <ScreenLanguage language={language}>
           <AppText>{`${name} screen`}</AppText>
           <Panel />
-        </View>
+        </ScreenLanguage>
       </ScreenFrame>
     );
   };
@@ -42,6 +45,7 @@ const routes = {
 beforeAll(() => UserPreferences.init());
 beforeEach(async () => {
   builds.length = 0;
+  panelsMade.length = 0;
   await UserPreferences.setLanguage('eng');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -51,14 +55,14 @@ const openDrawer = () => fireEvent.press(screen.getByLabelText('Open the menu'))
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 describe('language labels', () => {
-  test('"Eng" stores eng and builds the screen again, panels made afresh', async () => {
+  test('"Eng" stores eng and builds the screen again, its panels redrawn in English in place', async () => {
     await UserPreferences.setLanguage('dzo');
     renderInApp(null, { routes });
-    expect(await screen.findByText('panel in dzo')).toBeTruthy();
+    expect(await screen.findByText('panel 1 in dzo')).toBeTruthy();
     expect(builds).toEqual(['home']);
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(UserPreferences.getLanguage()).toBe('eng');
-    expect(await screen.findByText('panel in eng')).toBeTruthy();
+    expect(await screen.findByText('panel 1 in eng')).toBeTruthy();
     expect(builds).toEqual(['home', 'home']);
     expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
   });
@@ -83,7 +87,7 @@ describe('language labels', () => {
     expect(await screen.findByText('map screen')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
-    expect(await screen.findByText('panel in dzo')).toBeTruthy();
+    expect(await screen.findByText('panel 2 in dzo')).toBeTruthy();
     expect(screen.queryByText('Popup Title')).toBeNull();
   });
 });
