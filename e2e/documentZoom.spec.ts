@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { freshStart } from './support';
+import { clearData, freshStart, setData } from './support';
 
 interface Point {
   x: number;
@@ -161,4 +161,23 @@ test('the zoom buttons zoom in and out, stop at the ends, and turning the page f
   await expect(page.getByText('Page 2 of 3')).toBeVisible();
   await expect(zoomOut).toBeDisabled();
   await expect.poll(async () => (await pageBox(page, 2)).width).toBeCloseTo(fitted, 0);
+});
+
+test('a 5,000-character summary scrolls in a block of a third of the screen; the page and the pager keep the rest', async ({
+  page,
+}) => {
+  await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+  await setData('longSummaries', 5000);
+  await page.goto('/view-advisory?id=42');
+  await expect(page.getByText('Page 1 of 3')).toBeVisible();
+  const block = page.getByTestId('advisory-information');
+  const box = (await block.boundingBox())!;
+  expect(box.height).toBeLessThanOrEqual(915 / 3 + 1);
+  const scrolls = await block.evaluate((element) => element.scrollHeight > element.clientHeight);
+  expect(scrolls).toBe(true);
+  const drawn = await pageBox(page);
+  expect(drawn.y).toBeGreaterThanOrEqual(box.y + box.height - 1);
+  expect(drawn.height).toBeGreaterThan(400);
+  await expect(page.getByRole('button', { name: 'Next page' })).toBeInViewport();
+  await clearData();
 });
