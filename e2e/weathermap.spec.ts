@@ -122,7 +122,6 @@ test.describe('weather map', () => {
 
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
     await expect(page.getByRole('button', { name: 'སྤ་རོ་', exact: true })).toBeVisible();
-    await expect(page.getByText('Popup Title')).toHaveCount(0);
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();

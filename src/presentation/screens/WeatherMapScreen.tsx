@@ -143,6 +143,7 @@ export function WeatherMapScreen() {
     onWindowChange: false,
   });
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
       const station = stations[index];
@@ -151,13 +152,17 @@ export function WeatherMapScreen() {
     [],
   );
   return (
-    <ScreenFrame scrim="white">
+    <ScreenFrame
+      scrim="white"
+      sheet={
+        <ScreenLanguage language={language}>
+          <IntervalForecastSheet request={sheet} onClose={closeSheet} />
+        </ScreenLanguage>
+      }
+    >
       <View style={styles.page}>
         <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
       </View>
-      <ScreenLanguage language={language}>
-        <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
-      </ScreenLanguage>
     </ScreenFrame>
   );
 }

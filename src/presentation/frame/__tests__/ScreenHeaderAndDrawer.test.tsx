@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { renderInApp } from '../../__tests__/support/renderInApp';
 import { AppText } from '../../widgets/common/AppText';
+import { touchDrag } from '../../widgets/common/modal/__tests__/touchDrag';
 import { ScreenHeader } from '../../widgets/header/ScreenHeader';
 import { homeHeader, mapHeader, type HeaderVariant } from '../../widgets/header/headerVariants';
 import { ScreenFrame } from '../ScreenFrame';
@@ -67,29 +68,31 @@ describe('language labels', () => {
     expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
   });
 
-  test('"རྫོང་ཁ" away from the map opens the popup and stores nothing', async () => {
-    renderInApp(null, { routes });
-    await screen.findByText('home screen');
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
-    expect(screen.getByText('Popup Title')).toBeTruthy();
-    expect(screen.getByText('This is a popup message in Dzongkha language.')).toBeTruthy();
-    expect(UserPreferences.getLanguage()).toBe('eng');
-    expect(builds).toEqual(['home']);
-    fireEvent.press(screen.getByLabelText('Close the dialog'));
-    expect(screen.queryByText('Popup Title')).toBeNull();
-  });
+  test.each(['home', 'map'])(
+    '"རྫོང་ཁ" on the %s screen stores dzo and rebuilds; screens opened later start in Dzongkha',
+    async (name) => {
+      renderInApp(null, { routes });
+      await screen.findByText('home screen');
+      if (name === 'map') {
+        openDrawer();
+        fireEvent.press(await screen.findByRole('button', { name: 'Weather Map' }));
+        expect(await screen.findByText('map screen')).toBeTruthy();
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+      expect(UserPreferences.getLanguage()).toBe('dzo');
+      // Redrawn in place: the screen's own panel, now in Dzongkha.
+      const panel = name === 'map' ? 2 : 1;
+      expect(await screen.findByText(`panel ${panel} in dzo`)).toBeTruthy();
+      expect(builds).toEqual(name === 'map' ? ['home', 'map', 'map'] : ['home', 'home']);
+      expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
 
-  test('"རྫོང་ཁ" on the map stores dzo and rebuilds; screens opened later start in Dzongkha', async () => {
-    renderInApp(null, { routes });
-    await screen.findByText('home screen');
-    openDrawer();
-    fireEvent.press(await screen.findByRole('button', { name: 'Weather Map' }));
-    expect(await screen.findByText('map screen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
-    expect(UserPreferences.getLanguage()).toBe('dzo');
-    expect(await screen.findByText('panel 2 in dzo')).toBeTruthy();
-    expect(screen.queryByText('Popup Title')).toBeNull();
-  });
+      openDrawer();
+      fireEvent.press(await screen.findByRole('button', { name: 'ང་བཅས་ཀྱི་སྐོར།' }));
+      expect(await screen.findByText('about screen')).toBeTruthy();
+      // The screens below are hidden: the one panel seen is the about screen's own, made anew.
+      expect(screen.getByText(`panel ${panel + 1} in dzo`)).toBeTruthy();
+    },
+  );
 });
 
 describe('side drawer', () => {
@@ -129,5 +132,40 @@ describe('side drawer', () => {
     // The home screen is still on the stack, its drawer still out.
     expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByText('About Us', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the edge swipe', () => {
+  const edge = () => screen.getByTestId('drawer-edge');
+  const drawerShown = () => screen.queryByText('Weather Forecasts') !== null;
+
+  // The test window is 750 wide, so the drawer is 375.
+  test.each([
+    ['past half the drawer', 220, true],
+    ['less than half of it', 150, false],
+  ])('the drawer follows the finger; let go %s it stays open: %s', async (_, dx, staysOpen) => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    let drawnDuringSwipe = false;
+    touchDrag(edge(), { dx, ms: 3000, beforeRelease: () => (drawnDuringSwipe = drawerShown()) });
+    expect(drawnDuringSwipe).toBe(true);
+    await settle();
+    expect(drawerShown()).toBe(staysOpen);
+  });
+
+  test('a quick flick opens it however short', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    touchDrag(edge(), { dx: 40, ms: 60 });
+    await settle();
+    expect(drawerShown()).toBe(true);
+  });
+
+  test('a vertical move from the edge leaves the drawer shut', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    touchDrag(edge(), { dy: 200, dx: 20 });
+    await settle();
+    expect(drawerShown()).toBe(false);
   });
 });

@@ -14,7 +14,8 @@ export const INFORMATION_SHARE = 1 / 3;
 
 /**
  * The viewer's information block: a progress indicator while the load runs, then the English
- * summary, the start date exactly as the service wrote it and the hint; the failure line otherwise.
+ * summary, the start date exactly as the service wrote it and the hint; without a record, the
+ * failure line. When only the document failed, the summary and date stay, without the hint.
  * It is never taller than `maxHeight`; a longer summary scrolls inside it.
  */
 export function AdvisoryInformation({
@@ -48,7 +49,7 @@ export function AdvisoryInformation({
         {state.advisory.summaryEng}
       </AppText>
       <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>
-      <AppText style={styles.hint}>{viewer.hint}</AppText>
+      {state.kind === 'loaded' ? <AppText style={styles.hint}>{viewer.hint}</AppText> : null}
     </ScrollView>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstFaces, fontAssets } from '../../../config/fonts';
@@ -8,7 +7,6 @@ import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
-import { DzongkhaPopup } from './DzongkhaPopup';
 import type { HeaderVariant } from './headerVariants';
 
 export interface ScreenHeaderProps {
@@ -29,7 +27,6 @@ const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
 /** The menu button and the two language labels that open every main screen. */
 export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHeaderProps) {
   const { openDrawer } = useDrawer();
-  const [popupOpen, setPopupOpen] = useState(false);
   const { scheme } = variant;
   // Between the controls the row is empty: over the map, a touch there belongs to the map.
   const between = variant.overContent ? 'box-none' : 'auto';
@@ -42,11 +39,6 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
     const faces = firstFaces(code);
     if (fontsReady(faces)) onRebuild();
     else void loadFonts(fontAssets, faces).then(onRebuild, onRebuild);
-  };
-
-  const onDzongkha = () => {
-    if (variant.dzongkhaTap === 'store') choose('dzo');
-    else setPopupOpen(true);
   };
 
   return (
@@ -82,7 +74,7 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
           <AppText style={{ color: scheme.separator }}>|</AppText>
         </View>
         <Pressable
-          onPress={onDzongkha}
+          onPress={() => choose('dzo')}
           hitSlop={hitSlop}
           accessibilityRole="button"
           accessibilityLabel={header.dzongkhaLabel}
@@ -95,7 +87,6 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
           </AppText>
         </Pressable>
       </View>
-      <DzongkhaPopup visible={popupOpen} onClose={() => setPopupOpen(false)} />
     </View>
   );
 }
