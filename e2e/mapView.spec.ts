@@ -251,8 +251,14 @@ test.describe('maps do not pile up', () => {
     await expect(page.locator('canvas')).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('canvas')).toHaveCount(1);
-    await expect.poll(async () => distance(await centreOf(page, 'Paro'), moved)).toBeLessThan(2);
-    // The drawer that led away is still open over the left of the map.
+    // The drawer that led away is still open, which hides the page from the accessibility tree.
+    const paroMarker = page.locator('.maplibregl-marker', { hasText: 'Paro' });
+    await expect
+      .poll(async () => {
+        const box = (await paroMarker.boundingBox())!;
+        return distance({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, moved);
+      })
+      .toBeLessThan(2);
     await expect.poll(() => basemapShare(page, 0.55), { timeout: 15_000 }).toBeGreaterThan(0.5);
     expect(warnings).toEqual([]);
   });
