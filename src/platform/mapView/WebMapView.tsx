@@ -1,7 +1,7 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { MapMarker, MapViewProps } from './types';
 import { log } from '../../utilities/log';
@@ -127,7 +127,7 @@ export function WebMapView({
   onLoadFailed,
   onCameraChanged,
 }: MapViewProps) {
-  const containerRef = useRef<View>(null);
+  const containerRef = useRef<ViewInstance>(null);
   const [loaded, setLoaded] = useState<{ gl: MapLibreModule; map: MapLibreMap } | null>(null);
   // A map made again after its drawing context was lost for good.
   const [generation, setGeneration] = useState(0);
