@@ -5,7 +5,13 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewInstance,
+} from 'react-native';
 
 import { listenToPageGestures, type PageGestureTarget, type Point } from './pageGestures';
 import { listenToPageKeys } from './pageKeys';
@@ -87,7 +93,7 @@ export function WebPdfDocumentView({
   useEffect(() => zoom.setArea(area), [zoom, area]);
   const onFitted = useCallback((size: Size) => zoom.setPage(size), [zoom]);
 
-  const areaRef = useRef<View>(null);
+  const areaRef = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = areaRef.current as unknown as HTMLElement | null;
     if (!element) return;

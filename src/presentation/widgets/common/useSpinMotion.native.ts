@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type View } from 'react-native';
+import { Animated, Easing, type ViewInstance } from 'react-native';
 
 /** Turns the view once round every `periodMs`, for ever, on the UI thread. */
 export function useSpinMotion(periodMs: number) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     turn.setValue(0);

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Turns the view once round every `periodMs`, for ever; the browser runs it on the compositor. */
 export function useSpinMotion(periodMs: number) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element || typeof element.animate !== 'function') return;
