@@ -40,7 +40,7 @@ export function useOwnIntervalForecastBloc(
   return useOwnedBloc(
     (key) => {
       const [, station] = JSON.parse(key) as [number, string];
-      const bloc = new IntervalForecastBloc(source, { ownedByView: true });
+      const bloc = new IntervalForecastBloc(source);
       bloc.add(new FetchIntervalForecastEvent(station));
       return bloc;
     },
