@@ -65,20 +65,21 @@ describe('the split-bundle loader the interface loader installs itself', () => {
 
 describe("Expo's serializer, which the start-up serializer wraps", () => {
   const serializerDir = dirname(installed('@expo/metro-config/build/serializer/serializeChunks'));
-  const chunks = text(join(serializerDir, 'serializeChunks.js'));
+  const chunks = text(join(serializerDir, 'chunking/Chunk.js'));
+  const legacyChunking = text(join(serializerDir, 'chunking/createLegacyChunkingStrategy.js'));
   const expoSerializers = text(join(serializerDir, 'withExpoSerializers.js'));
 
-  test('the wrapper carries the mark by which Expo finds the serializer it wraps', () => {
+  test("a web export's scripts come from Expo's own chunk serializer, which the wrapper receives", () => {
     pin(
-      expoSerializers.includes("'__originalSerializer' in serializer") &&
-        '__originalSerializer' in config.serializer.customSerializer,
-      'Expo no longer unwraps a project serializer through __originalSerializer, or the wrapper lost the mark: Expo would call the wrapper from inside itself. See Object.assign in scripts/metro/startupScripts.js.',
+      expoSerializers.includes('graphToSerialAssetsAsync') &&
+        typeof config.serializer.customSerializer === 'function',
+      "Expo's serializer no longer makes the export's scripts with its chunk serializer; withStartupScripts in metro.config.js may no longer see them.",
     );
   });
 
   test('it is called with the module graph third, and an export hands back its scripts as objects', () => {
     pin(
-      /async \(entryPoint, preModules, graph, \w+\) =>/.test(expoSerializers) &&
+      /async \(entryPoint, preModules, graph, \w+\)\s*=>/.test(expoSerializers) &&
         expoSerializers.includes('supportsNonSerialReturn'),
       "the Expo serializer's arguments or its export return changed; withStartupScripts reads the graph as props[2] and the scripts from output.artifacts.",
     );
@@ -86,13 +87,14 @@ describe("Expo's serializer, which the start-up serializer wraps", () => {
 
   test('the shared chunk is "__common" and each script lists isAsync, requires and modulePaths', () => {
     pin(
-      chunks.includes("'/__common.js'"),
-      'Expo no longer names the chunk of shared modules /__common.js; COMMON_CHUNK in scripts/metro/startupScripts.js must match the new name, or the entry stays after that chunk.',
+      legacyChunking.includes("'/__common.js'") &&
+        expoSerializers.includes("chunkingStrategy === 'granular'"),
+      'Expo no longer names the chunk of shared modules /__common.js by default (its legacy chunking, unless an export asks for granular chunks); COMMON_CHUNK in scripts/metro/startupScripts.js must match, or the entry stays after that chunk.',
     );
-    for (const field of ['isAsync:', 'requires:', 'modulePaths:']) {
+    for (const field of ['isAsync', 'requires', 'modulePaths']) {
       pin(
-        chunks.includes(field),
-        `the script metadata of Expo's serializer lacks ${field.slice(0, -1)}; the start-up serializer orders and hints scripts by it.`,
+        new RegExp(`\\b${field}(:|,)`).test(chunks),
+        `the script metadata of Expo's serializer lacks ${field}; the start-up serializer orders and hints scripts by it.`,
       );
     }
   });
