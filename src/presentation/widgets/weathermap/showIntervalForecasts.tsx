@@ -11,7 +11,7 @@ import { Icon } from '../common/Icon';
 import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
 
-/** An open sheet: the tapped station, and which tap opened it. */
+/** An open sheet: the tapped station, and which tap it was. */
 export interface IntervalForecastSheetRequest {
   stationName: string;
   opening: number;
@@ -55,14 +55,14 @@ export function IntervalForecastSheet({
     [motion, onClose],
   );
   useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
-  // The holder belongs to the opening drawn: closed once the sheet has slid away, when another tap
-  // opens it again (for this station or another one), or when the screen goes.
+  // The holder belongs to the tap drawn: closed once the sheet has slid away, when another tap,
+  // even on the same station, brings it back, or when the screen goes.
   const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null, drawn?.opening);
 
   return (
     <ModalPanel
       motion={motion}
-      label={strings.eng.map.sheetName(drawn?.stationName ?? '')}
+      label={drawn ? `Interval forecast for ${drawn.stationName}` : 'Interval forecast'}
       closeLabel={strings.eng.map.closeSheet}
       scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
