@@ -6,7 +6,6 @@ import { BlocProvider } from './blocs/core/BlocProvider';
 import type { BlocRegistry } from './blocs/core/BlocRegistry';
 import { firstFaces, fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
-import { strings } from './config/strings';
 import { navigationTheme } from './config/theme';
 import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
@@ -15,7 +14,8 @@ import { StationPickerHost } from './presentation/widgets/locationselect/Station
 import { GestureRoot } from './startup/GestureRoot';
 import { createRootRegistry } from './startup/rootRegistry';
 
-const documentTitle = { formatter: () => strings.eng.appTitle };
+// Each screen sets the page's title, in its own language (see useDocumentMarks).
+const documentTitle = { enabled: false };
 
 /**
  * The root of the interface: one repository shared by the state holders, the holders above every

@@ -135,7 +135,11 @@ export function ScreenFrame({ scrim = 'black', background, children }: ScreenFra
         ]}
       >
         <View style={styles.page}>
-          <DrawerContext.Provider value={controls}>{children}</DrawerContext.Provider>
+          <DrawerContext.Provider value={controls}>
+            <View role="main" style={styles.fill}>
+              {children}
+            </View>
+          </DrawerContext.Provider>
           {drawerShown ? null : <View style={styles.edge} {...motion.edgeSwipe.panHandlers} />}
           {drawerShown ? (
             <View style={StyleSheet.absoluteFill} {...motion.closingSwipe.panHandlers}>

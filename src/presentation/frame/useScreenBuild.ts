@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserPreferences } from '../../config/UserPreferences';
 import { useLayoutEnvironment, type LayoutEnvironment } from '../../utilities/layoutEnvironment';
+import { useDocumentMarks } from './useDocumentMarks';
 
 export interface ScreenBuild {
   /** The screen's language field: read when the screen is made and again on each rebuild. */
@@ -22,6 +23,7 @@ export function useScreenBuild(onBuild: () => void = () => {}): ScreenBuild {
   const layout = useLayoutEnvironment();
   const [language, setLanguage] = useState(() => UserPreferences.getLanguage());
   const [buildId, setBuildId] = useState(0);
+  useDocumentMarks(language);
   const latestOnBuild = useRef(onBuild);
   useEffect(() => {
     latestOnBuild.current = onBuild;

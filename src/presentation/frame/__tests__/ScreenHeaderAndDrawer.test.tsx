@@ -56,17 +56,19 @@ describe('language labels', () => {
     renderInApp(null, { routes });
     expect(await screen.findByText('panel in dzo')).toBeTruthy();
     expect(builds).toEqual(['home']);
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     expect(UserPreferences.getLanguage()).toBe('eng');
     expect(await screen.findByText('panel in eng')).toBeTruthy();
     expect(builds).toEqual(['home', 'home']);
-    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(
+      screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
   });
 
   test('"རྫོང་ཁ" away from the map opens the popup and stores nothing', async () => {
     renderInApp(null, { routes });
     await screen.findByText('home screen');
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(screen.getByText('Popup Title')).toBeTruthy();
     expect(screen.getByText('This is a popup message in Dzongkha language.')).toBeTruthy();
     expect(UserPreferences.getLanguage()).toBe('eng');
@@ -81,7 +83,7 @@ describe('language labels', () => {
     openDrawer();
     fireEvent.press(await screen.findByRole('button', { name: 'Weather Map' }));
     expect(await screen.findByText('map screen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
     expect(await screen.findByText('panel in dzo')).toBeTruthy();
     expect(screen.queryByText('Popup Title')).toBeNull();

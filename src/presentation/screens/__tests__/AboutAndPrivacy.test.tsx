@@ -48,9 +48,11 @@ test.each(['eng', 'dzo'])(
       expect(within(row).getByText(text)).toBeTruthy();
     }
     expect(screen.getByText(agency.rightsNotice)).toBeTruthy();
-    const active = language === 'dzo' ? 'རྫོང་ཁ' : 'English';
-    expect(screen.getByRole('button', { name: active }).props.accessibilityState).toMatchObject({
-      selected: true,
+    const active = language === 'dzo' ? 'རྫོང་ཁ' : 'Eng, English';
+    expect(
+      screen.getByRole('togglebutton', { name: active }).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
     });
   },
 );
@@ -91,7 +93,7 @@ test.each(['eng', 'dzo'])(
 
 test('"རྫོང་ཁ" on the about screen opens the popup and keeps the language', async () => {
   renderInApp(null, { routes: { '/about': AboutScreen } });
-  fireEvent.press(await screen.findByRole('button', { name: 'རྫོང་ཁ' }));
+  fireEvent.press(await screen.findByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   expect(await screen.findByText('Popup Title')).toBeTruthy();
   expect(UserPreferences.getLanguage()).toBe('eng');
 });

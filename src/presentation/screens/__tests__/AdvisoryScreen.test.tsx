@@ -96,9 +96,11 @@ test('with the language "dzo" the summaries stay English', async () => {
   await UserPreferences.setLanguage('dzo');
   renderList(async () => [advisory(41, 'Heavy rainfall expected', '2024-03-05')]);
   expect(await screen.findByText('Heavy rainfall expected')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    {
+      checked: true,
+    },
+  );
 });
 
 test('every build asks for the advisories again: the first display and each "Eng" tap', async () => {
@@ -106,11 +108,11 @@ test('every build asks for the advisories again: the first display and each "Eng
   await screen.findByText('No Advisories');
   // The holder's own first fetch, then the screen's first build.
   expect(fetches).toHaveBeenCalledTimes(2);
-  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
   await act(async () => {});
   expect(fetches).toHaveBeenCalledTimes(3);
   // "རྫོང་ཁ" only opens the popup.
-  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   await act(async () => {});
   expect(fetches).toHaveBeenCalledTimes(3);
   expect(UserPreferences.getLanguage()).toBe('eng');

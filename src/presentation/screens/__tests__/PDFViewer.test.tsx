@@ -112,12 +112,16 @@ test('"Eng" rebuilds the header without loading again; with "dzo" the summary st
     pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
   );
   expect(screen.getByText(record.summaryEng)).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'English' }));
-  expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({
-    selected: true,
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    {
+      checked: true,
+    },
+  );
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
+  expect(
+    screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+  ).toMatchObject({
+    checked: true,
   });
   expect(pending.calls).toHaveLength(1);
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();

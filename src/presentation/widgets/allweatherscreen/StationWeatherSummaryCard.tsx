@@ -6,6 +6,7 @@ import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { SpokenOnly, WordGap, languageMarks } from '../common/accessibility';
 import { Icon } from '../common/Icon';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
@@ -20,7 +21,7 @@ const ownLayer =
   Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : undefined;
 const PANEL_HEIGHT = 125;
 
-/** Today's outlook name, temperature text and spoken temperature of a station, in one language. */
+/** Today's outlook name, temperature text and spoken name of a station, in one language. */
 export function stationSummaryTexts(station: StationWithWeather, language: string) {
   const today = station.weather?.[0];
   const dzongkha = language === 'dzo';
@@ -32,17 +33,13 @@ export function stationSummaryTexts(station: StationWithWeather, language: strin
     // The Dzongkha text keeps a leading space before its digits.
     temperature = dzongkha ? ` ${texts.digits(maximum)} °C` : `${maximum} °C`;
   }
-  const spoken =
-    maximum === MISSING_VALUE
-      ? texts.allWeather.noForecastToday
-      : texts.allWeather.maximumSpoken(maximum);
-  return {
-    name: texts.stationName(station),
+  const name = texts.stationName(station);
+  const spoken = texts.stationMaximumWords(
+    name,
     outlook,
-    temperature,
-    symbol: today?.smartSymbol,
-    spoken,
-  };
+    maximum === MISSING_VALUE ? undefined : temperature.trim(),
+  );
+  return { name, outlook, temperature, symbol: today?.smartSymbol, spoken };
 }
 
 /**
@@ -63,14 +60,17 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   const toggle = useCallback(() => startTransition(() => setOpen((value) => !value)), []);
   const dzongkha = language === 'dzo';
   const texts = stationSummaryTexts(station, language);
-  const label = [texts.name, texts.outlook, texts.spoken].filter(Boolean).join(', ');
+  const words = stringsFor(language);
 
   return (
     <View testID={`station-card-${station.name}`} style={ownLayer}>
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // In the browser the name is built from the row's words, so that it holds the words drawn
+        // (and once only, though the weather type may run as a marquee of several copies).
+        accessibilityLabel={Platform.OS === 'web' ? undefined : texts.spoken}
+        {...languageMarks(texts.spoken)}
         aria-expanded={open}
         style={styles.titleRow}
       >
@@ -82,6 +82,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
           >
             {texts.name}
           </AppText>
+          <WordGap />
           <View style={styles.outlookLine}>
             <ConditionalMarque
               text={texts.outlook}
@@ -91,6 +92,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
             />
           </View>
         </View>
+        <WordGap />
         <View style={styles.gap} />
         <View style={styles.today}>
           <WeatherSymbol symbol={texts.symbol} size={32} />
@@ -110,6 +112,9 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
             </View>
           )}
         </View>
+        <SpokenOnly
+          text={texts.temperature === MISSING_VALUE ? words.noForecastToday : words.maximumToday}
+        />
         <Icon name="menu" size={20} color={colors.white} />
       </Pressable>
       {open ? (

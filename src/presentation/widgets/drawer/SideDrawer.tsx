@@ -33,7 +33,7 @@ export function SideDrawer() {
   };
 
   return (
-    <ScrollView style={styles.drawer} accessibilityRole="menu">
+    <ScrollView style={styles.drawer} role="navigation">
       <View style={[styles.band, { height: bandHeight }]}>
         <View style={[styles.badge, { width: badge, height: badge, bottom: -BADGE_DROP }]}>
           <Image

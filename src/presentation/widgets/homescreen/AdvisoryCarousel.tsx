@@ -3,12 +3,14 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { useReduceMotion } from '../common/useReduceMotion';
+import { useScreenReader } from '../common/useScreenReader';
 import {
   CAROUSEL_ADVANCE_INTERVAL_MS,
   CAROUSEL_ENLARGEMENT_FACTOR,
@@ -41,6 +43,8 @@ interface StripSettings {
   slots: number;
   pageWidth: number;
   reduceMotion: boolean;
+  /** Focus or the pointer is on the strip, or a screen reader runs: the strip stays on its page. */
+  held: boolean;
 }
 
 /** The strip's position, its timer and its swipe; one per carousel, kept across renders. */
@@ -50,7 +54,13 @@ class CarouselMotion {
   private resting = 0;
   private dragStart = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private settings: StripSettings = { count: 0, slots: 0, pageWidth: 0, reduceMotion: false };
+  private settings: StripSettings = {
+    count: 0,
+    slots: 0,
+    pageWidth: 0,
+    reduceMotion: false,
+    held: false,
+  };
 
   constructor(private readonly onRest: (slot: number) => void) {}
 
@@ -84,8 +94,8 @@ class CarouselMotion {
   /** Starts the automatic advance if the strip has one; returns what stops it again. */
   readonly start = (): (() => void) => {
     this.stopTimer();
-    const { count, reduceMotion } = this.settings;
-    if (advancesByItself(count, reduceMotion)) {
+    const { count, reduceMotion, held } = this.settings;
+    if (!held && advancesByItself(count, reduceMotion)) {
       this.timer = setInterval(
         () => this.moveTo(nextPosition(this.resting), CAROUSEL_TRANSITION_MS),
         CAROUSEL_ADVANCE_INTERVAL_MS,
@@ -142,6 +152,10 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   const count = items.length;
   const slots = slotCount(count);
   const reduceMotion = useReduceMotion();
+  const screenReader = useScreenReader();
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const held = focused || hovered || screenReader;
   const [width, setWidth] = useState(0);
   const pageWidth = width * pageWidthFraction(count);
   const [restingSlot, setRestingSlot] = useState(0);
@@ -149,10 +163,10 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   const { position } = motion;
 
   useEffect(() => {
-    motion.configure({ count, slots, pageWidth, reduceMotion });
-  }, [motion, count, slots, pageWidth, reduceMotion]);
+    motion.configure({ count, slots, pageWidth, reduceMotion, held });
+  }, [motion, count, slots, pageWidth, reduceMotion, held]);
 
-  useEffect(() => motion.start(), [motion, count, reduceMotion]);
+  useEffect(() => motion.start(), [motion, count, reduceMotion, held]);
   useEffect(() => motion.dispose, [motion]);
 
   // One transform per slot, following the strip's position.
@@ -185,7 +199,12 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID="advisory-carousel" style={styles.strip} onLayout={onLayout}>
+    <View
+      testID="advisory-carousel"
+      style={styles.strip}
+      onLayout={onLayout}
+      {...holdHandlers(setFocused, setHovered)}
+    >
       <View style={styles.fill} {...motion.swipe.panHandlers}>
         {width > 0 && count > 0
           ? slotStyles.map((slotStyle, slot) => {
@@ -197,6 +216,9 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
                   testID="advisory-carousel-page"
                   aria-hidden={!current}
                   importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+                  accessibilityElementsHidden={!current}
+                  // The copies beside the centre take no focus, so a Tab goes to the page in view.
+                  {...(Platform.OS === 'web' ? { inert: !current } : {})}
                   style={[styles.page, slotStyle]}
                 >
                   {renderItem(item)}
@@ -207,6 +229,25 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
       </View>
     </View>
   );
+}
+
+/**
+ * In the browser, focus inside the strip (React's focus events bubble) and a pointer over it hold
+ * it on its page. Natively the screen reader's flag does: a finger on the strip is a swipe.
+ */
+function holdHandlers(
+  setFocused: (focused: boolean) => void,
+  setHovered: (hovered: boolean) => void,
+): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onPointerEnter: (event: { nativeEvent: { pointerType?: string } }) => {
+      if (event.nativeEvent.pointerType !== 'touch') setHovered(true);
+    },
+    onPointerLeave: () => setHovered(false),
+  };
 }
 
 const styles = StyleSheet.create({

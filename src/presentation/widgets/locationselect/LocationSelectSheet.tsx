@@ -135,6 +135,7 @@ export function LocationSelectSheet({
       visible={shown}
       transparent
       statusBarTranslucent
+      {...{ 'aria-label': strings.eng.picker.title }}
       animationType="none"
       onRequestClose={onClose}
     >

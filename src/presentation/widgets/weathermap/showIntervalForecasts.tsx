@@ -7,6 +7,7 @@ import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 import { Icon } from '../common/Icon';
 
 /** An open sheet: the tapped station. */
@@ -71,7 +72,14 @@ export function IntervalForecastSheet({
   const forecasts = useOwnIntervalForecastBloc(request?.stationName ?? null);
 
   return (
-    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={request !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // The dialog is named by its station (the browser's dialog element takes the label).
+      {...{ 'aria-label': request?.stationName }}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.barrier}
@@ -93,11 +101,13 @@ export function IntervalForecastSheet({
           >
             <View style={styles.titleRow}>
               <Icon name="locationTarget" size={20} color={colors.white} />
-              <AppText style={styles.title} accessibilityRole="header">
+              <AppText style={styles.title} testID="station-sheet-title" {...headingMarks(2)}>
                 {request.stationName}
               </AppText>
             </View>
-            <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
+            <AppText style={styles.label} testID="station-sheet-label">
+              {strings.eng.map.intervalHeading}
+            </AppText>
             <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
           </Animated.View>
         ) : null}
