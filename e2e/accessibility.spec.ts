@@ -177,3 +177,43 @@ test.describe('axe finds nothing serious on any screen or dialog', () => {
     }
   });
 });
+
+test.describe('every control is at least 44 × 44', () => {
+  const screens = targets.filter((target) =>
+    [
+      'home',
+      'advisories',
+      'all stations',
+      'weather map',
+      'advisory viewer',
+      'about',
+      'privacy',
+    ].includes(target.name),
+  );
+  for (const language of LANGUAGES) {
+    for (const target of screens) {
+      test(`${target.name}, ${language}`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await freshStart(page, { stationName: 'Paro', lang: language });
+        const path = typeof target.path === 'string' ? target.path : await target.path();
+        await page.goto(path);
+        await target.ready(page, language);
+        const small = await page.evaluate((least) => {
+          const controls = Array.from(
+            document.querySelectorAll('button, a[href], [role="button"]'),
+          );
+          return controls
+            .filter((control) => !control.closest('[inert], [aria-hidden="true"]'))
+            .map((control) => ({ control, box: control.getBoundingClientRect() }))
+            .filter(({ box }) => box.width > 0 && box.height > 0)
+            .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)
+            .map(({ control, box }) => {
+              const name = control.getAttribute('aria-label') ?? control.textContent;
+              return `${name}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
+            });
+        }, 44);
+        expect(small).toEqual([]);
+      });
+    }
+  }
+});

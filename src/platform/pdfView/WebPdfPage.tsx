@@ -3,6 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
 import { isFollowableLink } from './types';
 
 interface LinkBox {
@@ -63,13 +64,15 @@ export function WebPdfPage({
   onGoToPage,
 }: WebPdfPageProps) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const [textLayer, setTextLayer] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [links, setLinks] = useState<LinkBox[]>([]);
 
   useEffect(() => {
     let live = true;
     let task: RenderTask | undefined;
-    if (!canvas) return;
+    let stopText = () => {};
+    if (!canvas || !textLayer) return;
     (async () => {
       const page = await document.getPage(pageNumber);
       if (!live) return;
@@ -85,6 +88,8 @@ export function WebPdfPage({
         transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
       });
       await task.promise;
+      if (!live) return;
+      stopText = renderTextLayer(page, fit, textLayer);
       const annotations = (await page.getAnnotations()) as LinkAnnotation[];
       if (!live) return;
       setLinks(
@@ -109,8 +114,9 @@ export function WebPdfPage({
     return () => {
       live = false;
       task?.cancel();
+      stopText();
     };
-  }, [canvas, document, pageNumber, width, height, onError]);
+  }, [canvas, textLayer, document, pageNumber, width, height, onError]);
 
   return (
     <View style={styles.slot}>
@@ -131,6 +137,7 @@ export function WebPdfPage({
           'aria-label': `Page ${pageNumber}`,
           style: { display: 'block', width: size?.width ?? 0, height: size?.height ?? 0 },
         }),
+        createElement('div', { ref: setTextLayer, className: TEXT_LAYER_CLASS }),
         ...links.map((link, i) =>
           createElement('a', {
             key: i,

@@ -139,9 +139,11 @@ const styles = StyleSheet.create({
   gap: { width: 5 },
   today: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   temperature: { color: colors.white },
-  temperatureSlotEng: { width: 80, alignItems: 'center' },
+  // At least the slot's width; a text enlarged by the font scale widens it rather than run on under
+  // the icon at the row's end.
+  temperatureSlotEng: { minWidth: 80, alignItems: 'center', flexShrink: 0 },
   temperatureEng: { fontSize: 14, textAlign: 'center' },
-  temperatureSlotDzo: { width: 60, alignItems: 'flex-end' },
+  temperatureSlotDzo: { minWidth: 60, alignItems: 'flex-end', flexShrink: 0 },
   temperatureDzo: { fontSize: 18, textAlign: 'right' },
   panel: { height: PANEL_HEIGHT },
 });

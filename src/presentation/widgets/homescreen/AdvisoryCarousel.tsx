@@ -6,8 +6,11 @@ import {
   Platform,
   StyleSheet,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { MAX_FONT_SCALE } from '../../../config/theme';
 
 import { useReduceMotion } from '../common/useReduceMotion';
 import { useScreenReader } from '../common/useScreenReader';
@@ -27,6 +30,18 @@ import {
 } from './carouselPaging';
 
 export const CAROUSEL_HEIGHT = 100;
+/** The card's lines that grow with the font scale: its date and two lines of summary, at 12. */
+const SCALED_LINES_HEIGHT = 44;
+
+/**
+ * The carousel's height: 100 at the device's usual text size, and taller by what the card's lines
+ * grow under a larger font scale (up to the app's cap), so that the date and the two lines of the
+ * summary still fit the card.
+ */
+export function carouselHeight(fontScale: number): number {
+  const scale = Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE);
+  return Math.round(CAROUSEL_HEIGHT + (scale - 1) * SCALED_LINES_HEIGHT);
+}
 
 /** Fast out, slow in. */
 const advanceEasing = Easing.bezier(0.4, 0, 0.2, 1);
@@ -152,6 +167,7 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   const count = items.length;
   const slots = slotCount(count);
   const reduceMotion = useReduceMotion();
+  const height = carouselHeight(useWindowDimensions().fontScale);
   const screenReader = useScreenReader();
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
@@ -201,7 +217,7 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   return (
     <View
       testID="advisory-carousel"
-      style={styles.strip}
+      style={[styles.strip, { height }]}
       onLayout={onLayout}
       {...holdHandlers(setFocused, setHovered)}
     >
@@ -219,7 +235,7 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
                   accessibilityElementsHidden={!current}
                   // The copies beside the centre take no focus, so a Tab goes to the page in view.
                   {...(Platform.OS === 'web' ? { inert: !current } : {})}
-                  style={[styles.page, slotStyle]}
+                  style={[styles.page, { height }, slotStyle]}
                 >
                   {renderItem(item)}
                 </Animated.View>
@@ -251,7 +267,7 @@ function holdHandlers(
 }
 
 const styles = StyleSheet.create({
-  strip: { height: CAROUSEL_HEIGHT, width: '100%', overflow: 'hidden' },
+  strip: { width: '100%', overflow: 'hidden' },
   fill: { flex: 1 },
-  page: { position: 'absolute', top: 0, height: CAROUSEL_HEIGHT },
+  page: { position: 'absolute', top: 0 },
 });

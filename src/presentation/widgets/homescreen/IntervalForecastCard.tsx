@@ -47,7 +47,9 @@ export function intervalCardWords(weatherParameters: WeatherParameters, language
 }
 
 /**
- * One interval: day and time, symbol and temperature, a fifth of the usable screen width. Used by
+ * One interval: day and time, symbol and temperature, a fifth of the usable screen width. Every box
+ * that holds cards has a fixed height (the strip's 120, a panel's, a sheet's row), so the texts keep
+ * their sizes whatever the device's font scale; the card's spoken name carries them in full. Used by
  * the home screen's strip, the all-stations cards and the map's station sheet alike.
  */
 export const IntervalForecastCard = memo(function IntervalForecastCard({
@@ -66,7 +68,11 @@ export const IntervalForecastCard = memo(function IntervalForecastCard({
       {...summaryMarks(intervalCardWords(weatherParameters, language))}
     >
       {showsTime ? (
-        <AppText testID="interval-time" style={dzongkha ? styles.timeDzo : styles.timeEng}>
+        <AppText
+          testID="interval-time"
+          style={dzongkha ? styles.timeDzo : styles.timeEng}
+          allowFontScaling={false}
+        >
           {intervalTimeText(weatherParameters.dateTime, language)}
         </AppText>
       ) : null}
@@ -76,6 +82,7 @@ export const IntervalForecastCard = memo(function IntervalForecastCard({
       <AppText
         testID="interval-temperature"
         style={dzongkha ? styles.temperatureDzo : styles.temperatureEng}
+        allowFontScaling={false}
       >
         {intervalTemperatureText(weatherParameters.temperature, language)}
       </AppText>
