@@ -2,6 +2,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Each layer looks down only: the data layer knows neither the state holders nor the screens, the
+// holders know no screens, and the platform's views take what they draw from the screens' side.
+const layerZones = [
+  {
+    target: './src/data',
+    from: ['./src/blocs', './src/presentation'],
+    message: 'The data layer must not import state holders or presentation.',
+  },
+  {
+    target: './src/blocs',
+    from: './src/presentation',
+    message: 'State holders must not import presentation.',
+  },
+  {
+    target: './src/platform',
+    from: './src/presentation',
+    message: 'Platform code must not import presentation; take components or callbacks as props.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,5 +64,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Log lines go through utilities/log, which keeps them out of release builds.
+      'no-console': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The logger itself, and the web's crash reporter, whose records are console lines.
+    files: ['src/utilities/log.ts', 'src/platform/crashReporter/index.ts'],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -23,6 +23,7 @@ async function expectHomeScreenFor(page: Page, station: string) {
   await expect.poll(async () => (await requestCounts())[path] ?? 0).toBeGreaterThan(0);
 }
 
+/** What the page writes to the console; a release build, such as the journeys', writes nothing. */
 function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -42,7 +43,7 @@ test.describe('start-up with the browser position', () => {
     await expectHomeScreenFor(page, 'Paro');
     expect(await storedPreferences(page)).toEqual({ stationName: 'Paro', lang: 'eng' });
     expect((await requestCounts())[`/api/geolocation/${paroHash}`]).toBe(1);
-    expect(logs).toContain('LOCATION IS SET TO Paro from GPS');
+    expect(logs).toEqual([]);
   });
 
   test('a lookup that fails keeps the stored station and language', async ({ page }) => {
@@ -65,8 +66,7 @@ test.describe('start-up without the browser position', () => {
 
     await expectHomeScreenFor(page, 'Thimphu');
     expect(await storedPreferences(page)).toEqual({ stationName: 'Thimphu', lang: 'eng' });
-    expect(logs).toContain('Location permission denied');
-    expect(logs.some((line) => line.startsWith('Error getting location: '))).toBe(true);
+    expect(logs).toEqual([]);
   });
 
   const unavailable = {

@@ -10,9 +10,11 @@ import { navigationTheme } from './config/theme';
 import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
 import { measureInitialMetrics } from './platform/safeArea';
+import { ModalLayer } from './presentation/widgets/common/modal/ModalLayer';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { GestureRoot } from './startup/GestureRoot';
 import { createRootRegistry } from './startup/rootRegistry';
+import { log } from './utilities/log';
 
 // Each screen sets the page's title, in its own language (see useDocumentMarks).
 const documentTitle = { enabled: false };
@@ -32,7 +34,7 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
 
   useEffect(() => {
     // Text still shows, in the platform's font, if the bundled fonts cannot be loaded.
-    if (fontError) console.log(`Could not load the bundled fonts: ${String(fontError)}`);
+    if (fontError) log(`Could not load the bundled fonts: ${String(fontError)}`);
   }, [fontError]);
 
   if (!fontsLoaded && !fontError) return null;
@@ -41,15 +43,16 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <BlocProvider registry={registry}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-          <StationPickerHost />
+          <ModalLayer overlay={<StationPickerHost />}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </ModalLayer>
         </BlocProvider>
       </SafeAreaProvider>
     </GestureRoot>

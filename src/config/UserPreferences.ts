@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '../utilities/log';
 
 const STATION_KEY = 'stationName';
 const LANGUAGE_KEY = 'lang';
@@ -76,7 +77,7 @@ export class UserPreferences {
         () => true,
         (error: unknown) => {
           // The value stays in effect in memory for the rest of the process.
-          console.log(`Could not store the preference "${key}": ${String(error)}`);
+          log(`Could not store the preference "${key}": ${String(error)}`);
           return false;
         },
       ),

@@ -1,4 +1,5 @@
 import type { CrashReporter, UncaughtErrorListener } from '../platform/crashReporter/types';
+import { logError } from '../utilities/log';
 
 export interface ErrorHookPorts {
   readonly reporter: CrashReporter;
@@ -17,7 +18,7 @@ let toolkitErrorListener: ((error: unknown, componentStack: string | undefined) 
 export function installGlobalErrorHooks({
   reporter,
   installUncaughtErrorHandler,
-  log = (message, error) => console.error(message, error),
+  log = logError,
 }: ErrorHookPorts): () => void {
   toolkitErrorListener = (error, componentStack) => {
     const stack = componentStack?.trim();

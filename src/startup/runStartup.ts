@@ -2,6 +2,7 @@ import type { CrashReporter, UncaughtErrorListener } from '../platform/crashRepo
 import type { LocationService } from '../platform/location/types';
 import { encodeGeohash } from '../utilities/geohash';
 import { installGlobalErrorHooks } from './errorHooks';
+import { log as logLine } from '../utilities/log';
 
 export interface StartupPreferences {
   init(): Promise<void>;
@@ -83,7 +84,7 @@ async function locateStation(
  * for the device's position, the defaults, and finally the application root.
  */
 export async function runStartup(deps: StartupDependencies): Promise<void> {
-  const log = deps.log ?? ((message: string) => console.log(message));
+  const log = deps.log ?? logLine;
   const { preferences } = deps;
 
   await preferences.init();

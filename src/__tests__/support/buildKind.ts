@@ -1,10 +1,13 @@
-/** Runs `body` as a development build (`__DEV__` true) or a release build, then restores the flag. */
-export function inBuild<T>(development: boolean, body: () => T): T {
+/**
+ * Runs `body` as a development build (`__DEV__` true) or a release build, and restores the flag
+ * when it is done, once its promise has settled if it returns one.
+ */
+export async function inBuild<T>(development: boolean, body: () => T | Promise<T>): Promise<T> {
   const flags = globalThis as unknown as { __DEV__: boolean };
   const before = flags.__DEV__;
   flags.__DEV__ = development;
   try {
-    return body();
+    return await body();
   } finally {
     flags.__DEV__ = before;
   }

@@ -15,6 +15,7 @@ import {
   AllWeatherIsLoading,
   type AllWeatherState,
 } from './AllWeatherState';
+import { log } from '../../utilities/log';
 
 type AllWeatherSource = Pick<WeatherRepository, 'getAllWeather' | 'getAllWeatherWithInterval'>;
 
@@ -48,11 +49,11 @@ export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> {
   }
 
   private async fetchWithMap(emit: Emitter<AllWeatherState>): Promise<void> {
-    console.log('____FETCH ALL WEATHER WITH MAP___');
+    log('____FETCH ALL WEATHER WITH MAP___');
     const stationsWeather = await this.repository.getAllWeather();
-    console.log('____LOADING GEOJSON____');
+    log('____LOADING GEOJSON____');
     const geoJson = await this.loadOutline();
-    console.log('____LOADED GEOJSON____');
+    log('____LOADED GEOJSON____');
     emit(new AllWeatherIsLoadedWithMap(stationsWeather, geoJson));
   }
 }

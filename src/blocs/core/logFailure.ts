@@ -1,3 +1,5 @@
+import { log } from '../../utilities/log';
+
 const unprintable = '(a failure that cannot be shown as text)';
 
 // A thrown value may be anything: an object without a prototype, a proxy that throws, an error whose
@@ -17,8 +19,8 @@ export function logFailure(error: unknown): void {
   const text = safely(() => String(error)) ?? unprintable;
   const stack = safely(() => (error instanceof Error ? error.stack : undefined));
   try {
-    console.log(text);
-    if (stack) console.log(stack);
+    log(text);
+    if (stack) log(stack);
   } catch {
     // A console that fails has nowhere else to report to.
   }

@@ -9,6 +9,7 @@ import {
   WeatherAdvisoryInitial,
   type WeatherAdvisoryState,
 } from './WeatherAdvisoryState';
+import { log } from '../../utilities/log';
 
 export const WEATHER_ADVISORY_FAILURE_DELAY_MS = 2000;
 
@@ -26,7 +27,7 @@ export class WeatherAdvisoryBloc extends Bloc<WeatherAdvisoryEvent, WeatherAdvis
       } catch (error) {
         await delay(WEATHER_ADVISORY_FAILURE_DELAY_MS);
         emit(new NoAdvisory());
-        console.log('Exception in loading weather advisory');
+        log('Exception in loading weather advisory');
         logFailure(error);
       }
     });

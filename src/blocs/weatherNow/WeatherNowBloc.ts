@@ -10,6 +10,7 @@ import {
   WeatherNowLoaded,
   type WeatherNowState,
 } from './WeatherNowState';
+import { log } from '../../utilities/log';
 
 export const WEATHER_NOW_FAILURE_DELAY_MS = 3000;
 
@@ -20,15 +21,15 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {
   ) {
     super(new WeatherNowIsNotSearched());
     this.on(FetchWeatherNowEvent, async (event, emit) => {
-      console.log('Weather now is loading state');
+      log('Weather now is loading state');
       emit(new WeatherNowIsLoading());
       try {
         const weatherParameters = await this.repository.getWeatherNowByStation(event.stationName);
         const stations = await this.repository.getWeatherStations();
-        console.log('Weather now is loaded state');
+        log('Weather now is loaded state');
         emit(new WeatherNowLoaded(weatherParameters, stations));
       } catch (error) {
-        console.log('Weather now failed to load state');
+        log('Weather now failed to load state');
         logFailure(error);
         await delay(WEATHER_NOW_FAILURE_DELAY_MS);
         emit(new WeatherNowFailedToLoad());

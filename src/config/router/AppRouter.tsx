@@ -9,6 +9,7 @@ import { PrivacyPolicyScreen } from '../../presentation/screens/PrivacyPolicyScr
 import { SplashScreen } from '../../presentation/screens/SplashScreen';
 import { AllWeatherScreen, WeatherMapScreen } from './mapScreens';
 import { VIEW_ADVISORY_ROUTE, type RouteName } from './routeTable';
+import { log } from '../../utilities/log';
 
 /** What a navigation asks for: a route name and, for some routes, an argument. */
 export interface RouteSettings {
@@ -74,7 +75,7 @@ export class AppRouter {
       }
       if (ADVISORY_KEY.test(key))
         return page(settings, 'PDFViewer', PDFViewer, { advisoryKey: key });
-      console.log(`Not an advisory key: ${JSON.stringify(key)}`);
+      log(`Not an advisory key: ${JSON.stringify(key)}`);
       return page(settings, 'LoadingScreen', LoadingScreen, {});
     }
     const entry = Object.prototype.hasOwnProperty.call(simpleScreens, name)

@@ -1,14 +1,13 @@
-import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
-import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
-import type { BlocKind } from '../../blocs/core/BlocRegistry';
 import { getDefaultMessagingClient } from '../../platform/pushMessaging';
 import type { PushMessage, PushMessagingClient } from '../../platform/pushMessaging/types';
 import { LocalNotificationProvider } from './LocalNotificationProvider';
+import { log } from '../../utilities/log';
 
-/** Where the provider finds the advisory state holder: the registry of the screen that started it. */
-export interface BlocContext {
-  read<B>(kind: BlocKind<B>): B;
-}
+/**
+ * What the screen that starts push handling does for each advisory message: the home screen asks
+ * the advisory holder for a fresh fetch. Handed in, so that the data layer knows no holder.
+ */
+export type AdvisoryMessageHandler = () => void;
 
 export const advisoryTopic = 'advisory';
 
@@ -23,12 +22,12 @@ export class PushNotificationProvider {
 
   constructor(readonly messaging: PushMessagingClient = getDefaultMessagingClient()) {}
 
-  async initialize(context: BlocContext): Promise<void> {
+  async initialize(onAdvisoryMessage: AdvisoryMessageHandler): Promise<void> {
     const messaging = this.messaging;
     if (!messaging.isAvailable) {
       if (!PushNotificationProvider.unavailableLogged) {
         PushNotificationProvider.unavailableLogged = true;
-        console.log('Push messaging is not available in this build');
+        log('Push messaging is not available in this build');
       }
       return;
     }
@@ -40,18 +39,18 @@ export class PushNotificationProvider {
     const launchMessage = await messaging.getInitialNotification();
     if (launchMessage && !PushNotificationProvider.launchMessageHandled) {
       PushNotificationProvider.launchMessageHandled = true;
-      this.handleMessage(context);
+      this.handleMessage(onAdvisoryMessage);
     }
 
     PushNotificationProvider.unsubscribeActive?.();
     const stopForeground = messaging.onMessage((message: PushMessage) => {
-      console.log(`Push notification: ${JSON.stringify(message.data ?? {})}`);
+      log(`Push notification: ${JSON.stringify(message.data ?? {})}`);
       void LocalNotificationProvider.showGlintNotificaiton(message);
-      this.handleMessage(context);
+      this.handleMessage(onAdvisoryMessage);
     });
     const stopOpened = messaging.onNotificationOpenedApp(() => {
-      console.log('opening app from background');
-      this.handleMessage(context);
+      log('opening app from background');
+      this.handleMessage(onAdvisoryMessage);
     });
     PushNotificationProvider.unsubscribeActive = () => {
       stopForeground();
@@ -59,8 +58,8 @@ export class PushNotificationProvider {
     };
   }
 
-  /** Asks the advisory state holder for a fresh fetch; the message itself is not used. */
-  handleMessage(context: BlocContext): void {
-    context.read(WeatherAdvisoryBloc).add(new FetchWeatherAdvisoryEvent());
+  /** Hands the message on to the screen's handler; the message itself is not used. */
+  handleMessage(onAdvisoryMessage: AdvisoryMessageHandler): void {
+    onAdvisoryMessage();
   }
 }

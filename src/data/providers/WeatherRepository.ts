@@ -8,6 +8,7 @@ import { decodeResponseJson, readList, requireResponse } from '../responseJson';
 import { decodeJson } from '../decodeJson';
 import { MirelanWeatherApiProvider } from './MirelanWeatherApiProvider';
 import { WeatherApi } from './WeatherApi';
+import { log } from '../../utilities/log';
 
 /**
  * Turns the service's responses into records: one request, one JSON decoding and one pass of the
@@ -23,9 +24,9 @@ export class WeatherRepository {
 
   async getWeatherAdvisory(): Promise<Advisory[]> {
     const json = decodeResponseJson(await this.apiProvider.getWeatherAdvisory());
-    console.log('\nWEATHER ADIVSORY\n');
-    console.log(json);
-    console.log('\nWEATHER ADIVSORY\n');
+    log('\nWEATHER ADIVSORY\n');
+    log(json);
+    log('\nWEATHER ADIVSORY\n');
     return readList('Advisory list', json, Advisory.fromJson);
   }
 
@@ -48,7 +49,7 @@ export class WeatherRepository {
   }
 
   async getWeatherStations(): Promise<Station[]> {
-    console.log('Fetching all weather stations');
+    log('Fetching all weather stations');
     const json = decodeResponseJson(await this.apiProvider.getAllStations());
     return readList('Station list', json, Station.fromJson);
   }
@@ -57,9 +58,9 @@ export class WeatherRepository {
     const body = requireResponse(
       await this.weatherApi.getWeatherNowByStation(stationName),
     ).jsonText();
-    console.log('Weather Parameter weather now');
-    console.log(body);
-    console.log(' END Weather Parameter weather now');
+    log('Weather Parameter weather now');
+    log(body);
+    log(' END Weather Parameter weather now');
     return WeatherParameters.fromJson(decodeJson(body));
   }
 

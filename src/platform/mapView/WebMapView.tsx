@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MapMarker, MapViewProps } from './types';
+import { log } from '../../utilities/log';
 
 type MapLibreModule = typeof import('maplibre-gl');
 
@@ -114,12 +115,12 @@ export function WebMapView({
         map.on('error', (event) => {
           // A tile that cannot be fetched stays empty; anything else is worth a line.
           const { sourceId } = event as { sourceId?: string };
-          if (!sourceId) console.log(`Map error: ${String(event.error)}`);
+          if (!sourceId) log(`Map error: ${String(event.error)}`);
         });
         setLoaded({ gl, map });
       },
       (error: unknown) => {
-        console.log(`Could not load the map: ${String(error)}`);
+        log(`Could not load the map: ${String(error)}`);
         if (!disposed) initial.current.onLoadFailed?.();
       },
     );

@@ -5,19 +5,9 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, MIN_TOUCH_TARGET } from '../../config/theme';
-import { AppText } from '../../presentation/widgets/common/AppText';
-import { Icon } from '../../presentation/widgets/common/Icon';
-import { pageAnnouncement, type PdfDocumentViewProps } from './types';
+import type { PdfDocumentViewProps } from './types';
 import { WebPdfPage } from './WebPdfPage';
 
 // Copied to the site root from pdfjs-dist, so the worker comes from the app's own origin.
@@ -35,9 +25,9 @@ interface Area {
 
 /**
  * The browser's document view: the pages side by side, one page at a time in view. A swipe, the arrow
- * keys and the previous and next buttons turn one whole page; each page is fitted to the area.
+ * keys and the controls given turn one whole page; each page is fitted to the area.
  */
-export function WebPdfDocumentView({ source, onError }: PdfDocumentViewProps) {
+export function WebPdfDocumentView({ source, onError, renderControls }: PdfDocumentViewProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [area, setArea] = useState<Area | null>(null);
   const [pageIndex, setPageIndex] = useState(0);
@@ -116,25 +106,9 @@ export function WebPdfDocumentView({ source, onError }: PdfDocumentViewProps) {
           </Animated.View>
         ) : null}
       </View>
-      {document ? (
-        <View style={styles.controls}>
-          <PageButton
-            icon="chevronLeft"
-            label="Previous page"
-            disabled={pageIndex === 0}
-            onPress={() => pager.turn(-1)}
-          />
-          <AppText style={styles.pageNumber} aria-live="polite">
-            {pageAnnouncement(pageIndex + 1, pageCount)}
-          </AppText>
-          <PageButton
-            icon="chevronRight"
-            label="Next page"
-            disabled={pageIndex >= pageCount - 1}
-            onPress={() => pager.turn(1)}
-          />
-        </View>
-      ) : null}
+      {document
+        ? renderControls?.({ pageNumber: pageIndex + 1, pageCount, turn: pager.turn })
+        : null}
     </View>
   );
 }
@@ -164,9 +138,9 @@ class PagerMotion {
     if (next === this.pageIndex) this.slideTo(next);
   };
 
-  turn(by: number): void {
+  readonly turn = (by: number): void => {
     this.goTo(this.pageIndex + by);
-  }
+  };
 
   private slideTo(index: number): void {
     Animated.timing(this.offset, {
@@ -194,37 +168,8 @@ class PagerMotion {
   });
 }
 
-function PageButton(props: {
-  icon: 'chevronLeft' | 'chevronRight';
-  label: string;
-  disabled: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      disabled={props.disabled}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
-      style={[styles.button, props.disabled ? styles.disabled : null]}
-    >
-      <Icon name={props.icon} size={24} color={colors.white} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   view: { flex: 1 },
   area: { flex: 1, overflow: 'hidden', userSelect: 'none', touchAction: 'pan-y' } as object,
   strip: { flexDirection: 'row', height: '100%' },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pageNumber: { color: colors.white, minWidth: 96, textAlign: 'center' },
-  button: {
-    width: MIN_TOUCH_TARGET,
-    height: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.35 },
 });

@@ -3,6 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { strings } from '../../config/strings';
 import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
 import { isFollowableLink } from './types';
 
@@ -134,7 +135,7 @@ export function WebPdfPage({
           ref: setCanvas,
           'data-page-number': pageNumber,
           role: 'img',
-          'aria-label': `Page ${pageNumber}`,
+          'aria-label': strings.eng.viewer.page(pageNumber),
           style: { display: 'block', width: size?.width ?? 0, height: size?.height ?? 0 },
         }),
         createElement('div', { ref: setTextLayer, className: TEXT_LAYER_CLASS }),
@@ -144,7 +145,7 @@ export function WebPdfPage({
             href: link.url ?? '#',
             target: link.url ? '_blank' : undefined,
             rel: 'noopener noreferrer',
-            'aria-label': link.url ?? `Link on page ${pageNumber}`,
+            'aria-label': link.url ?? strings.eng.viewer.linkOnPage(pageNumber),
             onClick: link.url
               ? undefined
               : (event: MouseEvent) => {

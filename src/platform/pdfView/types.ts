@@ -1,14 +1,30 @@
+import type { ReactNode } from 'react';
+
+import { strings } from '../../config/strings';
+
+/** Where a view that turns its own pages stands, and the turn, for the controls under it. */
+export interface PdfPager {
+  pageNumber: number;
+  pageCount: number;
+  turn(by: 1 | -1): void;
+}
+
 /** A paged view of one stored PDF document. */
 export interface PdfDocumentViewProps {
   /** Where the stored document is: a local file URI, or on the web an object URL. */
   source: string;
   /** The document cannot be opened or drawn; the view then shows nothing more. */
   onError(error: unknown): void;
+  /**
+   * The controls drawn under the pages once the document is open, where the view turns the pages
+   * itself (the web's); the phones' view pages by swipe alone and draws none.
+   */
+  renderControls?(pager: PdfPager): ReactNode;
 }
 
 /** What a view says as it pages, e.g. "Page 2 of 3". */
 export function pageAnnouncement(pageNumber: number, pageCount: number): string {
-  return `Page ${pageNumber} of ${pageCount}`;
+  return strings.eng.viewer.pageOf(pageNumber, pageCount);
 }
 
 const FOLLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

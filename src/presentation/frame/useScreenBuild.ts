@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { UserPreferences } from '../../config/UserPreferences';
 import { useLayoutEnvironment, type LayoutEnvironment } from '../../utilities/layoutEnvironment';
@@ -9,20 +18,19 @@ export interface ScreenBuild {
   language: string;
   /** Reads the stored language back and builds the screen again; the header calls it after a tap. */
   rebuild: () => void;
-  /** Changes with every rebuild; a screen keys its body on it so that its panels are made afresh. */
-  buildId: number;
   layout: LayoutEnvironment;
 }
 
 /**
  * The one place where a screen is "built": when it is mounted, after a language tap and when the
  * window size or the system insets change. `onBuild` runs then and never on a plain re-render, so
- * a holder's new state can never send the screen's events again.
+ * a holder's new state can never send the screen's events again. A build redraws the screen in
+ * place: its blocks stay mounted and learn the language through `ScreenLanguage`.
  */
 export function useScreenBuild(onBuild: () => void = () => {}): ScreenBuild {
   const layout = useLayoutEnvironment();
   const [language, setLanguage] = useState(() => UserPreferences.getLanguage());
-  const [buildId, setBuildId] = useState(0);
+  const [builds, setBuilds] = useState(0);
   useDocumentMarks(language);
   const latestOnBuild = useRef(onBuild);
   useEffect(() => {
@@ -31,19 +39,31 @@ export function useScreenBuild(onBuild: () => void = () => {}): ScreenBuild {
 
   const rebuild = useCallback(() => {
     setLanguage(UserPreferences.getLanguage());
-    setBuildId((id) => id + 1);
+    setBuilds((count) => count + 1);
   }, []);
 
   const { width, height, insets } = layout;
   useEffect(() => {
     latestOnBuild.current();
-  }, [buildId, width, height, insets.top, insets.right, insets.bottom, insets.left]);
+  }, [builds, width, height, insets.top, insets.right, insets.bottom, insets.left]);
 
-  return { language, rebuild, buildId, layout };
+  return { language, rebuild, layout };
 }
 
-/** A panel's language: read from the preferences once, when the panel is made. */
+const BuildLanguageContext = createContext<string | undefined>(undefined);
+
+/** Hands the screen's language of its latest build to every panel drawn inside it. */
+export function ScreenLanguage({ language, children }: { language: string; children: ReactNode }) {
+  return createElement(BuildLanguageContext.Provider, { value: language }, children);
+}
+
+/**
+ * A panel's language: the one of its screen's latest build, so that a rebuild redraws the panel in
+ * the new language without making it anew. Outside a screen, the stored language when the panel
+ * is made.
+ */
 export function usePanelLanguage(): string {
-  const [language] = useState(() => UserPreferences.getLanguage());
-  return language;
+  const fromBuild = useContext(BuildLanguageContext);
+  const [stored] = useState(() => UserPreferences.getLanguage());
+  return fromBuild ?? stored;
 }

@@ -18,7 +18,7 @@ import { DefaultScene } from '../widgets/scene/DefaultScene';
 /** Today's advisories, each with "Read more" to its document. Every build asks for them again. */
 export function AdvisoryScreen() {
   const advisories = useBloc(WeatherAdvisoryBloc);
-  const { language, rebuild, buildId, layout } = useScreenBuild(() =>
+  const { language, rebuild, layout } = useScreenBuild(() =>
     advisories.add(new FetchWeatherAdvisoryEvent()),
   );
   const usableHeight = layout.height - layout.insets.top;
@@ -28,7 +28,7 @@ export function AdvisoryScreen() {
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >
-      <View key={buildId} style={styles.page}>
+      <View style={styles.page}>
         <ScreenHeader
           variant={homeHeader}
           language={language}

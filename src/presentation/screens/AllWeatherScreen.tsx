@@ -13,7 +13,7 @@ import { colors } from '../../config/theme';
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
 import { ScreenUtil } from '../../utilities/ScreenUtil';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { useScreenBuild } from '../frame/useScreenBuild';
+import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { StationWeatherSummaryCard } from '../widgets/allweatherscreen/StationWeatherSummaryCard';
@@ -56,7 +56,7 @@ function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: 
   if (state instanceof AllWeatherFailedToLoad) return <ServerDownView color={colors.white} />;
   if (state instanceof AllWeatherIsLoaded) {
     return (
-      <>
+      <ScreenLanguage language={language}>
         <ScreenHeader
           variant={homeHeader}
           language={language}
@@ -65,7 +65,7 @@ function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: 
         />
         <View style={styles.headerGap} />
         <StationList stations={state.stationsWeather} />
-      </>
+      </ScreenLanguage>
     );
   }
   // The initial state, and the map's data while the map was the last to ask.
@@ -76,16 +76,14 @@ function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: 
 export function AllWeatherScreen() {
   const bloc = useBloc(AllWeatherBloc);
   // A build happens on mount, after a language tap and when the screen's size or insets change.
-  const { language, rebuild, buildId, layout } = useScreenBuild(() =>
-    bloc.add(new FetchAllWeatherEvent()),
-  );
+  const { language, rebuild, layout } = useScreenBuild(() => bloc.add(new FetchAllWeatherEvent()));
   const { width, height } = ScreenUtil.screenSize(layout);
   return (
     <ScreenFrame
       scrim="black"
       background={WeatherScreenFactory.getWeatherScreenClass(width, height, width / 10)}
     >
-      <View key={buildId} style={styles.body}>
+      <View style={styles.body}>
         <AllWeatherBody language={language} onRebuild={rebuild} />
       </View>
     </ScreenFrame>

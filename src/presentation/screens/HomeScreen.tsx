@@ -6,7 +6,7 @@ import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAd
 import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
 import { stringsFor } from '../../config/strings';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { useScreenBuild } from '../frame/useScreenBuild';
+import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { homeHeader } from '../widgets/header/headerVariants';
@@ -25,8 +25,10 @@ export function HomeScreen() {
   // The station holders are made here, before the blocks below would make them, so that their
   // first requests leave before the page's frame and header are drawn rather than after.
   const { advisories } = lookUpHomeHolders(registry);
-  const { language, rebuild, buildId, layout } = useScreenBuild(() => {
-    void new PushNotificationProvider().initialize(registry);
+  const { language, rebuild, layout } = useScreenBuild(() => {
+    void new PushNotificationProvider().initialize(() =>
+      advisories.add(new FetchWeatherAdvisoryEvent()),
+    );
     advisories.add(new FetchWeatherAdvisoryEvent());
   });
   const usableHeight = layout.height - layout.insets.top;
@@ -41,7 +43,8 @@ export function HomeScreen() {
       )}
     >
       <ScrollView contentContainerStyle={styles.page}>
-        <View key={buildId}>
+        {/* A build redraws the blocks where they are: a loaded block stays loaded through it. */}
+        <ScreenLanguage language={language}>
           <ScreenHeader
             variant={homeHeader}
             language={language}
@@ -63,7 +66,7 @@ export function HomeScreen() {
           <BlockErrorBoundary>
             <MediumRangeForecastBlock />
           </BlockErrorBoundary>
-        </View>
+        </ScreenLanguage>
       </ScrollView>
     </ScreenFrame>
   );

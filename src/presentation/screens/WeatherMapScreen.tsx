@@ -16,7 +16,7 @@ import type { StationWithWeatherWithoutInterval } from '../../data/models/Statio
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { useScreenBuild } from '../frame/useScreenBuild';
+import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
@@ -30,6 +30,7 @@ import {
 import { WeatherMapCard, mapMarkerWords } from '../widgets/weathermap/WeatherMapCard';
 import { languageTagOf } from '../widgets/common/accessibility';
 import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
+import { log } from '../../utilities/log';
 
 const MARKER_WIDTH = 86;
 const MARKER_HEIGHT = 55;
@@ -50,7 +51,7 @@ function outlinePolygons(geoJson: string): readonly OutlinePolygon[] {
   try {
     return readOutline(geoJson);
   } catch (error) {
-    console.log(`The country outline could not be read: ${String(error)}`);
+    log(`The country outline could not be read: ${String(error)}`);
     return [];
   }
 }
@@ -142,10 +143,9 @@ function WeatherMapBody(props: {
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const { language, rebuild, buildId } = useScreenBuild(() =>
-    bloc.add(new FetchAllWeatherEventWithMap()),
-  );
+  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()));
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
       const station = stations[index];
@@ -154,11 +154,17 @@ export function WeatherMapScreen() {
     [],
   );
   return (
-    <ScreenFrame scrim="white">
-      <View key={buildId} style={styles.page}>
+    <ScreenFrame
+      scrim="white"
+      sheet={
+        <ScreenLanguage language={language}>
+          <IntervalForecastSheet request={sheet} onClose={closeSheet} />
+        </ScreenLanguage>
+      }
+    >
+      <View style={styles.page}>
         <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
       </View>
-      <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
     </ScreenFrame>
   );
 }

@@ -25,7 +25,7 @@ test('shows a blank page until start-up hands over the root, then the root', () 
 test.each([
   { build: 'development', dev: true, mounts: ['mount', 'unmount', 'mount'] },
   { build: 'release', dev: false, mounts: ['mount'] },
-])('in a $build build the root runs its effects as StrictMode says', ({ dev, mounts }) => {
+])('in a $build build the root runs its effects as StrictMode says', async ({ dev, mounts }) => {
   const seen: string[] = [];
   function Probe() {
     useEffect(() => {
@@ -34,7 +34,7 @@ test.each([
     }, []);
     return <Text>Home</Text>;
   }
-  inBuild(dev, () => {
+  await inBuild(dev, () => {
     render(<StartupRoot />);
     act(() => runApp(Probe));
   });

@@ -1,3 +1,4 @@
+import { inBuild } from '../../../__tests__/support/buildKind';
 import { FakeLocalNotificationService } from '../../../platform/localNotifications/fake';
 import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
 import type { PushMessage } from '../../../platform/pushMessaging/types';
@@ -16,8 +17,6 @@ jest.mock('../../../platform/pushMessaging', () => ({
 
 interface Loaded {
   PushNotificationProvider: typeof import('../PushNotificationProvider').PushNotificationProvider;
-  WeatherAdvisoryBloc: typeof import('../../../blocs/weatherAdvisory/WeatherAdvisoryBloc').WeatherAdvisoryBloc;
-  FetchWeatherAdvisoryEvent: typeof import('../../../blocs/weatherAdvisory/WeatherAdvisoryEvent').FetchWeatherAdvisoryEvent;
   notifications: FakeLocalNotificationService;
 }
 
@@ -31,33 +30,20 @@ async function load(): Promise<Loaded> {
     const local = jest.requireActual<typeof import('../LocalNotificationProvider')>(
       '../LocalNotificationProvider',
     );
-    const bloc = jest.requireActual<
-      typeof import('../../../blocs/weatherAdvisory/WeatherAdvisoryBloc')
-    >('../../../blocs/weatherAdvisory/WeatherAdvisoryBloc');
-    const event = jest.requireActual<
-      typeof import('../../../blocs/weatherAdvisory/WeatherAdvisoryEvent')
-    >('../../../blocs/weatherAdvisory/WeatherAdvisoryEvent');
     const notifications = new FakeLocalNotificationService();
     await local.LocalNotificationProvider.initializeLocalNotification(notifications);
     loaded = {
       PushNotificationProvider: push.PushNotificationProvider,
-      WeatherAdvisoryBloc: bloc.WeatherAdvisoryBloc,
-      FetchWeatherAdvisoryEvent: event.FetchWeatherAdvisoryEvent,
       notifications,
     };
   });
   return loaded!;
 }
 
-/** A screen's registry that counts the fetches the advisory holder is asked for. */
-function screenContext(loaded: Loaded) {
-  const fetches: unknown[] = [];
-  const context = {
-    read(kind: unknown) {
-      if (kind !== loaded.WeatherAdvisoryBloc) throw new Error('unexpected holder');
-      return { add: (event: unknown) => fetches.push(event) } as never;
-    },
-  };
+/** A screen's handler that counts the fetches it is asked for. */
+function screenContext() {
+  const fetches: string[] = [];
+  const context = () => void fetches.push('fetch advisories');
   return { context, fetches };
 }
 
@@ -80,7 +66,7 @@ describe('PushNotificationProvider', () => {
   test('asks for permission, fetches the token and subscribes to the advisory topic', async () => {
     const loaded = await load();
     const messaging = new FakePushMessagingClient();
-    const { context, fetches } = screenContext(loaded);
+    const { context, fetches } = screenContext();
 
     await new loaded.PushNotificationProvider(messaging).initialize(context);
 
@@ -94,7 +80,7 @@ describe('PushNotificationProvider', () => {
   test('a foreground message is shown in the channel and refreshes the advisories', async () => {
     const loaded = await load();
     const messaging = new FakePushMessagingClient();
-    const { context, fetches } = screenContext(loaded);
+    const { context, fetches } = screenContext();
     await new loaded.PushNotificationProvider(messaging).initialize(context);
 
     messaging.deliver(withNotification);
@@ -104,14 +90,30 @@ describe('PushNotificationProvider', () => {
     expect(loaded.notifications.shown.map((n) => [n.title, n.channel.id])).toEqual([
       ['Strong wind', 'high_importance_channel'],
     ]);
-    expect(fetches).toHaveLength(1);
-    expect(fetches[0]).toBeInstanceOf(loaded.FetchWeatherAdvisoryEvent);
+    expect(fetches).toEqual(['fetch advisories']);
+  });
+
+  test('in a release build the payload is not printed; the message is shown and refreshes', async () => {
+    const loaded = await load();
+    const messaging = new FakePushMessagingClient();
+    const { context, fetches } = screenContext();
+    await new loaded.PushNotificationProvider(messaging).initialize(context);
+
+    await inBuild(false, async () => {
+      messaging.deliver(withNotification);
+      messaging.open(withNotification);
+      await settle();
+    });
+
+    expect(logs).toEqual([]);
+    expect(loaded.notifications.shown).toHaveLength(1);
+    expect(fetches).toHaveLength(2);
   });
 
   test('a data-only foreground message is not shown but still refreshes', async () => {
     const loaded = await load();
     const messaging = new FakePushMessagingClient();
-    const { context, fetches } = screenContext(loaded);
+    const { context, fetches } = screenContext();
     await new loaded.PushNotificationProvider(messaging).initialize(context);
 
     messaging.deliver({ messageId: 'm-2', data: { advisoryId: '5' } });
@@ -124,7 +126,7 @@ describe('PushNotificationProvider', () => {
   test('opening the app from the background refreshes the advisories', async () => {
     const loaded = await load();
     const messaging = new FakePushMessagingClient();
-    const { context, fetches } = screenContext(loaded);
+    const { context, fetches } = screenContext();
     await new loaded.PushNotificationProvider(messaging).initialize(context);
 
     messaging.open(withNotification);
@@ -138,7 +140,7 @@ describe('PushNotificationProvider', () => {
     const loaded = await load();
     const messaging = new FakePushMessagingClient();
     messaging.initialMessage = withNotification;
-    const { context, fetches } = screenContext(loaded);
+    const { context, fetches } = screenContext();
 
     await new loaded.PushNotificationProvider(messaging).initialize(context);
     expect(fetches).toHaveLength(1);
@@ -150,8 +152,8 @@ describe('PushNotificationProvider', () => {
   test('a repeated start keeps one pair of subscriptions, bound to the latest screen', async () => {
     const loaded = await load();
     const messaging = new FakePushMessagingClient();
-    const first = screenContext(loaded);
-    const latest = screenContext(loaded);
+    const first = screenContext();
+    const latest = screenContext();
 
     await Promise.all([
       new loaded.PushNotificationProvider(messaging).initialize(first.context),
@@ -171,7 +173,7 @@ describe('PushNotificationProvider', () => {
     const loaded = await load();
     const messaging = new FakePushMessagingClient();
     messaging.tokenFailure = new Error('SERVICE_NOT_AVAILABLE');
-    const { context } = screenContext(loaded);
+    const { context } = screenContext();
 
     await expect(
       new loaded.PushNotificationProvider(messaging).initialize(context),
@@ -185,7 +187,7 @@ describe('PushNotificationProvider', () => {
     const messaging = new FakePushMessagingClient();
     messaging.isAvailable = false;
     const request = jest.spyOn(messaging, 'requestPermission');
-    const { context, fetches } = screenContext(loaded);
+    const { context, fetches } = screenContext();
 
     await new loaded.PushNotificationProvider(messaging).initialize(context);
 

@@ -19,6 +19,7 @@ import {
   startTestServer,
   TestServer,
 } from '../../__tests__/testServer';
+import { inBuild } from '../../../__tests__/support/buildKind';
 import { MirelanWeatherApiProvider } from '../MirelanWeatherApiProvider';
 import { WeatherApi } from '../WeatherApi';
 import { WeatherRepository } from '../WeatherRepository';
@@ -123,6 +124,23 @@ describe('main paths', () => {
       [body],
       [' END Weather Parameter weather now'],
     ]);
+  });
+
+  test('a release build reads the same records and prints none of the answers', async () => {
+    server.handle(
+      routes({
+        '/api/advisory/today/valid': answerJson([advisory]),
+        '/api/interval-forecast/weather-now/Thimphu': answerJson(weatherNow),
+        '/api/station': answerJson([thimphu, paro]),
+      }),
+    );
+    const read = await inBuild(false, async () => [
+      await repository.getWeatherAdvisory(),
+      await repository.getWeatherNowByStation('Thimphu'),
+      await repository.getWeatherStations(),
+    ]);
+    expect(read.map((records) => (Array.isArray(records) ? records.length : 1))).toEqual([1, 1, 2]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   test('getAllWeather and getAllWeatherWithInterval read the same answer into their records', async () => {

@@ -1,30 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { useState } from 'react';
 
 import { UserPreferences } from '../../../config/UserPreferences';
 import { renderInApp } from '../../__tests__/support/renderInApp';
 import { AppText } from '../../widgets/common/AppText';
+import { touchDrag } from '../../widgets/common/modal/__tests__/touchDrag';
 import { ScreenHeader } from '../../widgets/header/ScreenHeader';
 import { homeHeader, mapHeader, type HeaderVariant } from '../../widgets/header/headerVariants';
 import { ScreenFrame } from '../ScreenFrame';
-import { usePanelLanguage, useScreenBuild } from '../useScreenBuild';
+import { ScreenLanguage, usePanelLanguage, useScreenBuild } from '../useScreenBuild';
 
 const builds: string[] = [];
 
+const panelsMade: string[] = [];
+
 function Panel() {
-  return <AppText>{`panel in ${usePanelLanguage()}`}</AppText>;
+  const [made] = useState(() => panelsMade.push('panel'));
+  return <AppText>{`panel ${made} in ${usePanelLanguage()}`}</AppText>;
 }
 
 function screenWith(name: string, variant: HeaderVariant) {
   return function TestScreen() {
-    const { language, rebuild, buildId } = useScreenBuild(() => builds.push(name));
+    const { language, rebuild } = useScreenBuild(() => builds.push(name));
     return (
       <ScreenFrame>
         <ScreenHeader variant={variant} language={language} onRebuild={rebuild} height={27} />
-        <View key={buildId}>
+        <ScreenLanguage language={language}>
           <AppText>{`${name} screen`}</AppText>
           <Panel />
-        </View>
+        </ScreenLanguage>
       </ScreenFrame>
     );
   };
@@ -42,6 +46,7 @@ const routes = {
 beforeAll(() => UserPreferences.init());
 beforeEach(async () => {
   builds.length = 0;
+  panelsMade.length = 0;
   await UserPreferences.setLanguage('eng');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -51,14 +56,14 @@ const openDrawer = () => fireEvent.press(screen.getByLabelText('Open the menu'))
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 describe('language labels', () => {
-  test('"Eng" stores eng and builds the screen again, panels made afresh', async () => {
+  test('"Eng" stores eng and builds the screen again, its panels redrawn in English in place', async () => {
     await UserPreferences.setLanguage('dzo');
     renderInApp(null, { routes });
-    expect(await screen.findByText('panel in dzo')).toBeTruthy();
+    expect(await screen.findByText('panel 1 in dzo')).toBeTruthy();
     expect(builds).toEqual(['home']);
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     expect(UserPreferences.getLanguage()).toBe('eng');
-    expect(await screen.findByText('panel in eng')).toBeTruthy();
+    expect(await screen.findByText('panel 1 in eng')).toBeTruthy();
     expect(builds).toEqual(['home', 'home']);
     expect(
       screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
@@ -85,7 +90,7 @@ describe('language labels', () => {
     expect(await screen.findByText('map screen')).toBeTruthy();
     fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
-    expect(await screen.findByText('panel in dzo')).toBeTruthy();
+    expect(await screen.findByText('panel 2 in dzo')).toBeTruthy();
     expect(screen.queryByText('Popup Title')).toBeNull();
   });
 });
@@ -127,5 +132,40 @@ describe('side drawer', () => {
     // The home screen is still on the stack, its drawer still out.
     expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByText('About Us', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the edge swipe', () => {
+  const edge = () => screen.getByTestId('drawer-edge');
+  const drawerShown = () => screen.queryByText('Weather Forecasts') !== null;
+
+  // The test window is 750 wide, so the drawer is 375.
+  test.each([
+    ['past half the drawer', 220, true],
+    ['less than half of it', 150, false],
+  ])('the drawer follows the finger; let go %s it stays open: %s', async (_, dx, staysOpen) => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    let drawnDuringSwipe = false;
+    touchDrag(edge(), { dx, ms: 3000, beforeRelease: () => (drawnDuringSwipe = drawerShown()) });
+    expect(drawnDuringSwipe).toBe(true);
+    await settle();
+    expect(drawerShown()).toBe(staysOpen);
+  });
+
+  test('a quick flick opens it however short', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    touchDrag(edge(), { dx: 40, ms: 60 });
+    await settle();
+    expect(drawerShown()).toBe(true);
+  });
+
+  test('a vertical move from the edge leaves the drawer shut', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    touchDrag(edge(), { dy: 200, dx: 20 });
+    await settle();
+    expect(drawerShown()).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Advisory } from '../../../data/models/Advisory';
 import { Station } from '../../../data/models/Station';
@@ -13,8 +14,16 @@ import {
   thimphu,
   weatherNow,
 } from '../../../data/providers/__tests__/fixtures';
+import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
 import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
+import { layOut } from '../../widgets/__tests__/support/panels';
 import { HomeScreen } from '../HomeScreen';
+
+// The screen starts push handling with the default client; most tests here run without one.
+const mockPush = { client: new FakePushMessagingClient() };
+jest.mock('../../../platform/pushMessaging', () => ({
+  getDefaultMessagingClient: () => mockPush.client,
+}));
 
 const now = WeatherParameters.fromJson({ ...weatherNow, stationName: 'Paro' });
 const stations = [Station.fromJson(thimphu), Station.fromJson(paro)];
@@ -22,6 +31,18 @@ const days = [Weather.fromJson(day(20241215)), Weather.fromJson(day(20241216))];
 const interval = WeatherParameters.fromJson({ ...weatherNow, dateTime: '2024-12-15T09:00:00' });
 
 const never = () => new Promise<never>(() => {});
+
+// Every loading display the blocks draw, in order, however briefly it stands.
+const mockLoadingDrawn: string[] = [];
+jest.mock('../../widgets/common/LoadingBox', () => {
+  const actual = jest.requireActual('../../widgets/common/LoadingBox');
+  return {
+    LoadingBox: (props: { text: string }) => {
+      mockLoadingDrawn.push(props.text);
+      return actual.LoadingBox(props);
+    },
+  };
+});
 const failing = () => Promise.reject(new FetchDataException());
 
 function loaded() {
@@ -36,6 +57,9 @@ function loaded() {
 
 beforeAll(() => UserPreferences.init());
 beforeEach(async () => {
+  mockLoadingDrawn.length = 0;
+  mockPush.client = new FakePushMessagingClient();
+  mockPush.client.isAvailable = false;
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await UserPreferences.setLanguage('eng');
@@ -74,6 +98,19 @@ test('the first requests go out in their order, the screen asks for advisories a
     'advisories',
     'stations',
   ]);
+});
+
+test('a notification that opens the app has the home screen ask for the advisories again', async () => {
+  mockPush.client.isAvailable = true;
+  const advisories = jest.fn(async () => [Advisory.fromJson(advisory)]);
+  renderInApp(<HomeScreen />, {
+    repository: fakeRepository({ ...loaded(), getWeatherAdvisory: advisories }),
+  });
+  await settle();
+  const before = advisories.mock.calls.length;
+  mockPush.client.open({ messageId: 'm-1', data: { advisoryId: '4' } });
+  await settle();
+  expect(advisories).toHaveBeenCalledTimes(before + 1);
 });
 
 test('while loading, each block shows its own loading text', async () => {
@@ -153,4 +190,66 @@ test('a block that fails to draw is left empty while the others keep working', a
   expect(screen.queryByRole('button', { name: 'Paro' })).toBeNull();
   expect(screen.getByText('Daily forecast')).toBeTruthy();
   expect(screen.getByText('Interval Forecast')).toBeTruthy();
+});
+
+describe('a language tap on a loaded screen', () => {
+  const flood = { ...advisory, id: 1, summaryEng: 'Flash floods in the southern districts' };
+  const snow = { ...advisory, id: 2, summaryEng: 'Snowfall on the northern passes' };
+
+  function twoAdvisories() {
+    // Each fetch answers with new records, as the service would.
+    return {
+      ...loaded(),
+      getWeatherAdvisory: async () => [Advisory.fromJson(flood), Advisory.fromJson(snow)],
+    };
+  }
+
+  /** The advisory a screen reader can reach: the carousel's centre page. */
+  function centreSummary(): string {
+    const shown = [flood, snow].filter((a) => screen.queryByText(a.summaryEng) !== null);
+    expect(shown).toHaveLength(1);
+    return shown[0]!.summaryEng;
+  }
+
+  test('redraws every block in English where it stands, never drawing a loading state', async () => {
+    await UserPreferences.setLanguage('dzo');
+    renderInApp(<HomeScreen />, { repository: twoAdvisories() });
+    await settle();
+    expect(screen.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeTruthy();
+    const panel = screen.getByTestId('ten-day-panel');
+    const carousel = screen.getByTestId('advisory-carousel');
+    const strip = screen.getAllByTestId('interval-card')[0];
+    mockLoadingDrawn.length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await settle();
+
+    expect(mockLoadingDrawn).toEqual([]);
+    expect(screen.getByText('Daily forecast')).toBeTruthy();
+    expect(screen.getByTestId('current-temperature')).toHaveTextContent('17.3');
+    expect(screen.getByText('17.3 °C')).toBeTruthy();
+    // The blocks are the same ones, drawn again, not made anew.
+    expect(screen.getByTestId('ten-day-panel')).toBe(panel);
+    expect(screen.getByTestId('advisory-carousel')).toBe(carousel);
+    expect(screen.getAllByTestId('interval-card')[0]).toBe(strip);
+  });
+
+  test('the carousel keeps its page and its timer', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    await UserPreferences.setLanguage('dzo');
+    renderInApp(<HomeScreen />, { repository: twoAdvisories() });
+    await settle();
+    layOut(screen.getByTestId('advisory-carousel'), 360, 100);
+    await act(() => jest.advanceTimersByTimeAsync(4000 + 800));
+    expect(centreSummary()).toBe(snow.summaryEng);
+
+    // Halfway to the next advance the language changes; the advance still comes on time.
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await settle();
+    expect(screen.getByText('Daily forecast')).toBeTruthy();
+    expect(centreSummary()).toBe(snow.summaryEng);
+    await act(() => jest.advanceTimersByTimeAsync(2000 + 800));
+    expect(centreSummary()).toBe(flood.summaryEng);
+  });
 });

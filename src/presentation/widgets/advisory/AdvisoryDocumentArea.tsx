@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 /** The rest of the viewer: a progress indicator while loading, the stored document once loaded. */
@@ -19,7 +20,11 @@ export function AdvisoryDocumentArea({
           <ActivityIndicator color={colors.white} />
         </View>
       ) : state.kind === 'loaded' ? (
-        <PdfDocumentView source={state.documentPath} onError={onDocumentError} />
+        <PdfDocumentView
+          source={state.documentPath}
+          onError={onDocumentError}
+          renderControls={(pager) => <PdfPageControls pager={pager} />}
+        />
       ) : null}
     </View>
   );

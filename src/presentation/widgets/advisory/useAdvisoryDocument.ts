@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Advisory } from '../../../data/models/Advisory';
 import { loadAdvisoryData, type LoadedAdvisory } from './loadAdvisoryData';
+import { log } from '../../../utilities/log';
 
 export type AdvisoryDocumentState =
   | { kind: 'loading' }
@@ -32,7 +33,7 @@ export function useAdvisoryDocument(
       },
       (error: unknown) => {
         if (!live) return;
-        console.log(`Could not load advisory ${key}`, error);
+        log(`Could not load advisory ${key}`, error);
         setState({ kind: 'failed' });
       },
     );
@@ -45,7 +46,7 @@ export function useAdvisoryDocument(
   }, [key]);
 
   const documentFailed = useCallback((error: unknown) => {
-    console.log('The advisory document cannot be opened', error);
+    log('The advisory document cannot be opened', error);
     setState((current) => (current.kind === 'loaded' ? { kind: 'failed' } : current));
   }, []);
 

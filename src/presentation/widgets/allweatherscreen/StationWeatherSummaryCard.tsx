@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
 import { stringsFor } from '../../../config/strings';
@@ -8,6 +8,7 @@ import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { SpokenOnly, WordGap, languageMarks } from '../common/accessibility';
 import { Icon } from '../common/Icon';
+import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
@@ -15,10 +16,6 @@ import { IntervalForecastRow } from './IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from './ownIntervalForecastBloc';
 
 const NAME_BLOCK_WIDTH = 120;
-// On the web each card is a layer of its own, so that a panel opening above moves the cards below
-// without the browser painting them, and their symbols, again.
-const ownLayer =
-  Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : undefined;
 const PANEL_HEIGHT = 125;
 
 /** Today's outlook name, temperature text and spoken name of a station, in one language. */
@@ -63,7 +60,9 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   const words = stringsFor(language);
 
   return (
-    <View testID={`station-card-${station.name}`} style={ownLayer}>
+    // Each card on a layer of its own: a panel opening above moves the cards below without the
+    // browser painting them, and their symbols, again.
+    <View testID={`station-card-${station.name}`} style={ownLayerOnWeb}>
       <Pressable
         onPress={toggle}
         accessibilityRole="button"

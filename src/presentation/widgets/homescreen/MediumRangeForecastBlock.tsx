@@ -8,7 +8,7 @@ import {
   MediumRangeForcastLoadedState,
   MediumRangeForecastFailedToLoad,
 } from '../../../blocs/mediumRangeForecast/MediumRangeForecastState';
-import { UserPreferences } from '../../../config/UserPreferences';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
 import { MediumRangeForecastContainer } from './MediumRangeForecastContainer';
@@ -17,26 +17,22 @@ const firstDrawn = new LoadingMediumRangeForecastState();
 
 /** The home screen's ten-day list, following the ten-day holder; it draws after the conditions. */
 export function MediumRangeForecastBlock() {
-  return (
-    <MediumRangeForecastView state={useDeferredBlocState(MediumRangeForecastBloc, firstDrawn)} />
-  );
+  const state = useDeferredBlocState(MediumRangeForecastBloc, firstDrawn);
+  return <MediumRangeForecastView state={state} language={usePanelLanguage()} />;
 }
 
 const MediumRangeForecastView = memo(function MediumRangeForecastView({
   state,
+  language,
 }: {
   state: MediumRangeForecastState;
+  language: string;
 }) {
   if (state instanceof LoadingMediumRangeForecastState) {
     return <LoadingBox text="Loading medium range forecast data...." width="100%" height={500} />;
   }
   if (state instanceof MediumRangeForcastLoadedState) {
-    return (
-      <MediumRangeForecastContainer
-        forecasts={state.forecasts}
-        language={UserPreferences.getLanguage()}
-      />
-    );
+    return <MediumRangeForecastContainer forecasts={state.forecasts} language={language} />;
   }
   if (state instanceof MediumRangeForecastFailedToLoad) {
     return <AppText>Weather now failed to load</AppText>;

@@ -1,0 +1,75 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(__dirname, '../..');
+
+// Each probe is linted as if it were a file at `at`, with the project's own configuration. The
+// cycle rule is left out: it reads the probe's imports back from disk, where the probe is not.
+const probes = [
+  {
+    at: 'src/data/providers/probe.ts',
+    imports: '../../blocs/weatherNow/WeatherNowBloc',
+    ok: false,
+  },
+  {
+    at: 'src/data/providers/probe.ts',
+    imports: '../../presentation/widgets/common/AppText',
+    ok: false,
+  },
+  { at: 'src/data/models/probe.ts', imports: '../../presentation/frame/drawerContext', ok: false },
+  {
+    at: 'src/blocs/weatherNow/probe.ts',
+    imports: '../../presentation/widgets/common/AppText',
+    ok: false,
+  },
+  {
+    at: 'src/platform/pdfView/probe.ts',
+    imports: '../../presentation/widgets/common/Icon',
+    ok: false,
+  },
+  // Looking down, or sideways into settings, is what the layers are for.
+  {
+    at: 'src/presentation/screens/probe.ts',
+    imports: '../../blocs/weatherNow/WeatherNowBloc',
+    ok: true,
+  },
+  {
+    at: 'src/blocs/weatherNow/probe.ts',
+    imports: '../../data/providers/WeatherRepository',
+    ok: true,
+  },
+  { at: 'src/platform/pdfView/probe.ts', imports: '../../config/theme', ok: true },
+];
+
+const lintProbes = `
+const { ESLint } = require('eslint');
+(async () => {
+  const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+  const probes = JSON.parse(process.argv[1]);
+  const found = [];
+  for (const { at, imports } of probes) {
+    const text = "import * as probe from '" + imports + "';\\nexport const used = probe;\\n";
+    const [result] = await eslint.lintText(text, { filePath: at });
+    found.push(result.messages.map((message) => message.ruleId + ': ' + message.message));
+  }
+  process.stdout.write(JSON.stringify(found));
+})();
+`;
+
+let found: string[][];
+beforeAll(() => {
+  const output = execFileSync(process.execPath, ['-e', lintProbes, JSON.stringify(probes)], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  found = JSON.parse(output);
+}, 60_000);
+
+test.each(probes.map((probe, index) => ({ ...probe, index })))(
+  'an import of $imports from $at is allowed: $ok',
+  ({ ok, index }) => {
+    const complaints = found[index]!;
+    if (ok) expect(complaints).toEqual([]);
+    else expect(complaints).toEqual([expect.stringMatching(/^import\/no-restricted-paths: /)]);
+  },
+);

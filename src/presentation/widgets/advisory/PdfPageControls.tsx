@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { strings } from '../../../config/strings';
+import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
+import { pageAnnouncement, type PdfPager } from '../../../platform/pdfView/types';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+
+/** Under a document that turns its own pages: previous, "Page n of m" as it changes, next. */
+export function PdfPageControls({ pager }: { pager: PdfPager }) {
+  const { pageNumber, pageCount, turn } = pager;
+  return (
+    <View style={styles.controls}>
+      <PageButton
+        icon="chevronLeft"
+        label={strings.eng.viewer.previousPage}
+        disabled={pageNumber <= 1}
+        onPress={() => turn(-1)}
+      />
+      <AppText style={styles.pageNumber} aria-live="polite">
+        {pageAnnouncement(pageNumber, pageCount)}
+      </AppText>
+      <PageButton
+        icon="chevronRight"
+        label={strings.eng.viewer.nextPage}
+        disabled={pageNumber >= pageCount}
+        onPress={() => turn(1)}
+      />
+    </View>
+  );
+}
+
+function PageButton(props: {
+  icon: 'chevronLeft' | 'chevronRight';
+  label: string;
+  disabled: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      disabled={props.disabled}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      style={[styles.button, props.disabled ? styles.disabled : null]}
+    >
+      <Icon name={props.icon} size={24} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pageNumber: { color: colors.white, minWidth: 96, textAlign: 'center' },
+  button: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.35 },
+});
