@@ -221,7 +221,7 @@ describe('a language tap on a loaded screen', () => {
     const strip = screen.getAllByTestId('interval-card')[0];
     mockLoadingDrawn.length = 0;
 
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     await settle();
 
     expect(mockLoadingDrawn).toEqual([]);
@@ -245,7 +245,7 @@ describe('a language tap on a loaded screen', () => {
 
     // Halfway to the next advance the language changes; the advance still comes on time.
     await act(() => jest.advanceTimersByTimeAsync(1200));
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     await settle();
     expect(screen.getByText('Daily forecast')).toBeTruthy();
     expect(centreSummary()).toBe(snow.summaryEng);
