@@ -101,7 +101,11 @@ test.describe('advisory document viewer', () => {
     expect(Math.abs(first.width - first.cssWidth * 2)).toBeLessThanOrEqual(2);
     await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
     // The page's text lies over its picture, where it is drawn: it can be read and selected.
-    const words = page.locator('.pdf-text-layer').first().locator('span');
+    const words = page
+      .locator('.pdf-text-layer')
+      .first()
+      .locator('span')
+      .filter({ hasText: /\w{3}/ });
     await expect(words.first()).toBeAttached();
     const word = (await words.first().boundingBox())!;
     const canvasBox = (await pageCanvas(page, 1).boundingBox())!;

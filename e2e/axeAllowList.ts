@@ -14,32 +14,10 @@ export interface AllowedViolation {
 export const axeAllowList: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
-    element: /data-testid="language-label-eng"/,
-    where: /^(about|privacy)$/,
-    reason:
-      'The chosen language label on the light header is #607D8B on white (4.4 : 1 at 11 px), the ' +
-      "header's own colour for the chosen label.",
-  },
-  {
-    rule: 'color-contrast',
     element: /data-testid="station-wheel-name"/,
     where: /station picker open/,
     reason:
       'The station wheel draws the names away from its centre at 20 % opacity, white on #212121: ' +
       "the drum's look. The centre name, the one a tap chooses, is drawn in full.",
-  },
-  {
-    rule: 'color-contrast',
-    element: /data-testid="(station-sheet-title|station-sheet-label)"/,
-    where: /^weather map, station sheet open$/,
-    reason: "White on the map sheet's #607D8B (4.0 : 1), the sheet's own colours.",
-  },
-  {
-    rule: 'color-contrast',
-    element: /data-testid="interval-(time|temperature)"/,
-    where: /^weather map, station sheet open$/,
-    reason:
-      "The interval cards' 70 % white on the map sheet's #607D8B (about 2.6 : 1): the cards keep " +
-      'the colours they have over the scene, on the sheet the design gives them.',
   },
 ];

@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-/** Whether a screen reader is running, following it being turned on and off; no until answered. */
+/**
+ * Whether a screen reader is running, following it being turned on and off; no until answered. A
+ * browser cannot tell (the web's answer is always yes), so there it is taken as no: the browser's
+ * own signals (focus, the pointer) stand in for it.
+ */
 export function useScreenReader(): boolean {
   const [running, setRunning] = useState(false);
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     let live = true;
     AccessibilityInfo.isScreenReaderEnabled().then(
       (enabled) => live && setRunning(enabled),
@@ -13,7 +18,7 @@ export function useScreenReader(): boolean {
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setRunning);
     return () => {
       live = false;
-      subscription.remove();
+      subscription?.remove();
     };
   }, []);
   return running;

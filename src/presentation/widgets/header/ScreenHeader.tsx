@@ -35,8 +35,8 @@ const menuReach = (MIN_TOUCH_TARGET - MENU_ICON) / 2;
 const LABEL_REACH_VERTICAL = 16;
 /** "Eng" is about 19 wide: its box grows to the left by the rest of 44. */
 const ENG_REACH_LEFT = 26;
-/** "རྫོང་ཁ" is about 35 wide: its box grows to the right. */
-const DZO_REACH_RIGHT = 13;
+/** "རྫོང་ཁ" is about 30 wide: its box grows to the right. */
+const DZO_REACH_RIGHT = 16;
 
 /** The menu button and the two language labels that open every main screen. */
 export function ScreenHeader({ variant, language, onRebuild, height, title }: ScreenHeaderProps) {
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   languages: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
   engBox: {
+    minWidth: MIN_TOUCH_TARGET,
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
     alignItems: 'flex-end',
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
   eng: { fontSize: 11 },
   separatorBox: { width: 10, alignItems: 'center' },
   dzoBox: {
+    minWidth: MIN_TOUCH_TARGET,
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
     paddingVertical: LABEL_REACH_VERTICAL,
