@@ -125,7 +125,6 @@ test.describe('weather map', () => {
 
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
     await expect(page.getByRole('button', { name: marker('སྤ་རོ་') })).toBeVisible();
-    await expect(page.getByText('Popup Title')).toHaveCount(0);
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.getByRole('button', { name: marker('Paro') })).toBeVisible();
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();

@@ -1,7 +1,7 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { MapMarker, MapViewProps } from './types';
 import { log } from '../../utilities/log';
@@ -73,7 +73,7 @@ export function WebMapView({
   accessibilityLabel,
   onLoadFailed,
 }: MapViewProps) {
-  const containerRef = useRef<View>(null);
+  const containerRef = useRef<ViewInstance>(null);
   const [loaded, setLoaded] = useState<{ gl: MapLibreModule; map: MapLibreMap } | null>(null);
   // The map is made once; its view starts where the props said when it was made.
   const initial = useRef({ mapStyle, initialCenter, initialZoom, onLoadFailed });

@@ -39,7 +39,7 @@ export function AdvisoryScreen() {
           {strings.eng.advisories.title}
         </AppText>
         <BlockErrorBoundary>
-          <AdvisoryListBlock />
+          <AdvisoryListBlock language={language} />
         </BlockErrorBoundary>
       </View>
     </ScreenFrame>

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { Advisory } from '../../../data/models/Advisory';
 import { renderInApp } from '../../__tests__/support/renderInApp';
-import type { LoadedAdvisory } from '../../widgets/advisory/loadAdvisoryData';
+import {
+  AdvisoryDocumentError,
+  type LoadedAdvisory,
+} from '../../widgets/advisory/loadAdvisoryData';
 import type { AdvisoryLoader } from '../../widgets/advisory/useAdvisoryDocument';
 import { PDFViewer } from '../PDFViewer';
 
@@ -73,24 +76,55 @@ test('a failed load shows the failure line and no document; the header still wor
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });
 
-test('a document the view cannot open shows the failure line in place of the advisory', async () => {
-  const pending = pendingLoad();
-  renderViewer('42', pending.load);
-  await act(async () =>
-    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
-  );
-  fireEvent.press(screen.getByTestId('fake-pdf-unreadable'));
-  expect(screen.getByText(FAILURE)).toBeTruthy();
-  expect(screen.queryByText(record.summaryEng)).toBeNull();
-  expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
-});
+test.each([
+  [
+    'the download fails',
+    async (pending: ReturnType<typeof pendingLoad>) =>
+      act(async () =>
+        pending.settle().reject(new AdvisoryDocumentError(record, new Error('reset'))),
+      ),
+  ],
+  [
+    'the view cannot open the stored document',
+    async (pending: ReturnType<typeof pendingLoad>) => {
+      await act(async () =>
+        pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+      );
+      fireEvent.press(screen.getByTestId('fake-pdf-unreadable'));
+    },
+  ],
+])(
+  'when %s, the summary and date stay and the failure line takes the document’s place',
+  async (_case, fail) => {
+    const pending = pendingLoad();
+    renderViewer('42', pending.load);
+    await fail(pending);
+    expect(screen.getByText(record.summaryEng)).toBeTruthy();
+    expect(screen.getByText('2024-03-05T09:30:00')).toBeTruthy();
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText('pinch to zoom.swipe to change page')).toBeNull();
+    expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
+    expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
+  },
+);
 
-test('a key that is no advisory id requests nothing and shows the failure line', async () => {
-  const fetchSpy = jest.spyOn(globalThis, 'fetch');
-  renderViewer('../station');
-  expect(await screen.findByText(FAILURE)).toBeTruthy();
-  expect(fetchSpy).not.toHaveBeenCalled();
-});
+test.each(['../station', '', '0x2A', '1234567890123456789'])(
+  'a key that is no advisory id (%j) opens the frame with the failure line and requests nothing',
+  async (key) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const load = jest.fn<ReturnType<AdvisoryLoader>, Parameters<AdvisoryLoader>>();
+    renderViewer(key, load);
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    // The header and the drawer are there: a way on.
+    expect(screen.getByRole('togglebutton', { name: 'Eng, English' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open the menu'));
+    expect(await screen.findByText('About Us')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  },
+);
 
 test('leaving before the load ends stops it and drops its result without a word', async () => {
   const pending = pendingLoad();
@@ -104,7 +138,7 @@ test('leaving before the load ends stops it and drops its result without a word'
   expect(log).not.toHaveBeenCalled();
 });
 
-test('"Eng" rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
+test('either label rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
   await UserPreferences.setLanguage('dzo');
   const pending = pendingLoad();
   renderViewer('42', pending.load);
@@ -123,6 +157,9 @@ test('"Eng" rebuilds the header without loading again; with "dzo" the summary st
   ).toMatchObject({
     checked: true,
   });
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
+  expect(UserPreferences.getLanguage()).toBe('dzo');
+  expect((screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState).toMatchObject({ checked: true });
   expect(pending.calls).toHaveLength(1);
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
 });

@@ -125,7 +125,6 @@ describe('WeatherMapScreen', () => {
     const outlineBefore = lastMap().mapStyle.sources.outline;
     fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
-    expect(screen.queryByText('Popup Title')).toBeNull();
     await settleRender();
     expect(calls).toHaveBeenCalledTimes(2);
     const card = within(screen.getByRole('button', { name: /^ཐིམ་ཕུ་, /u }));

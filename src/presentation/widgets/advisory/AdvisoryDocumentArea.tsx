@@ -2,10 +2,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { AppText } from '../common/AppText';
+import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
-/** The rest of the viewer: a progress indicator while loading, the stored document once loaded. */
+/**
+ * The rest of the viewer: a progress indicator while loading, the stored document once loaded, and
+ * the failure line in the document's place when the record came but its document did not.
+ */
 export function AdvisoryDocumentArea({
   state,
   onDocumentError,
@@ -25,6 +30,10 @@ export function AdvisoryDocumentArea({
           onError={onDocumentError}
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />
+      ) : state.kind === 'documentFailed' ? (
+        <AppText style={styles.failure} accessibilityRole="alert">
+          {ADVISORY_LOAD_FAILURE}
+        </AppText>
       ) : null}
     </View>
   );
@@ -33,4 +42,5 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { fontSize: 14, margin: 16, color: colors.white },
 });

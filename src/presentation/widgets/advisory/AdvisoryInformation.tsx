@@ -12,7 +12,8 @@ export const ADVISORY_LOAD_FAILURE = viewer.loadFailure;
 
 /**
  * The viewer's information block: a progress indicator while the load runs, then the English
- * summary, the start date exactly as the service wrote it and the hint; the failure line otherwise.
+ * summary, the start date exactly as the service wrote it and the hint; without a record, the
+ * failure line. When only the document failed, the summary and date stay, without the hint.
  */
 export function AdvisoryInformation({ state }: { state: AdvisoryDocumentState }) {
   if (state.kind === 'loading') {
@@ -35,7 +36,7 @@ export function AdvisoryInformation({ state }: { state: AdvisoryDocumentState })
         {state.advisory.summaryEng}
       </AppText>
       <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>
-      <AppText style={styles.hint}>{viewer.hint}</AppText>
+      {state.kind === 'loaded' ? <AppText style={styles.hint}>{viewer.hint}</AppText> : null}
     </View>
   );
 }

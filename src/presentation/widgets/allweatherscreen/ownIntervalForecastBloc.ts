@@ -31,7 +31,7 @@ export function useOwnIntervalForecastBloc(
   const source = useIntervalForecastSource();
   return useOwnedBloc(
     (station) => {
-      const bloc = new IntervalForecastBloc(source, { ownedByView: true });
+      const bloc = new IntervalForecastBloc(source);
       bloc.add(new FetchIntervalForecastEvent(station));
       return bloc;
     },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstFaces, fontAssets } from '../../../config/fonts';
@@ -10,7 +9,6 @@ import { MIN_TOUCH_TARGET } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks, languageMarks, toggleMarks, visuallyHidden } from '../common/accessibility';
 import { Icon } from '../common/Icon';
-import { DzongkhaPopup } from './DzongkhaPopup';
 import type { HeaderVariant } from './headerVariants';
 
 export interface ScreenHeaderProps {
@@ -41,7 +39,6 @@ const DZO_REACH_RIGHT = 16;
 /** The menu button and the two language labels that open every main screen. */
 export function ScreenHeader({ variant, language, onRebuild, height, title }: ScreenHeaderProps) {
   const { openDrawer } = useDrawer();
-  const [popupOpen, setPopupOpen] = useState(false);
   const { scheme } = variant;
 
   const choose = (code: 'eng' | 'dzo') => {
@@ -51,11 +48,6 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
     const faces = firstFaces(code);
     if (fontsReady(faces)) onRebuild();
     else void loadFonts(fontAssets, faces).then(onRebuild, onRebuild);
-  };
-
-  const onDzongkha = () => {
-    if (variant.dzongkhaTap === 'store') choose('dzo');
-    else setPopupOpen(true);
   };
 
   return (
@@ -94,7 +86,7 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
           <AppText style={{ color: scheme.separator }}>|</AppText>
         </View>
         <Pressable
-          onPress={onDzongkha}
+          onPress={() => choose('dzo')}
           accessibilityLabel={header.dzongkhaLabel}
           {...toggleMarks(language === 'dzo')}
           {...languageMarks(header.dzongkhaLabel)}
@@ -108,7 +100,6 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
           </AppText>
         </Pressable>
       </View>
-      <DzongkhaPopup visible={popupOpen} onClose={() => setPopupOpen(false)} />
     </View>
   );
 }

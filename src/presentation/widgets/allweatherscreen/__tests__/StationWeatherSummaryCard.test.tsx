@@ -148,11 +148,11 @@ describe('the open panel', () => {
       Object.fromEntries(
         requests.map(({ name, signal }) => [name, signal?.aborted ?? 'no signal']),
       );
-    expect(aborted()).toEqual({ Paro: false, Haa: 'no signal' });
+    expect(aborted()).toEqual({ Paro: false, Haa: false });
 
     unmount();
     await settleRender();
-    expect(aborted()).toEqual({ Paro: true, Haa: 'no signal' });
+    expect(aborted()).toEqual({ Paro: true, Haa: false });
     expect(console.log).not.toHaveBeenCalled();
   });
 
