@@ -86,7 +86,9 @@ describe('language labels', () => {
       const panel = name === 'map' ? 2 : 1;
       expect(await screen.findByText(`panel ${panel} in dzo`)).toBeTruthy();
       expect(builds).toEqual(name === 'map' ? ['home', 'map', 'map'] : ['home', 'home']);
-      expect((screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState).toMatchObject({ checked: true });
+      expect(
+        screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState,
+      ).toMatchObject({ checked: true });
 
       openDrawer();
       fireEvent.press(await screen.findByRole('button', { name: 'ང་བཅས་ཀྱི་སྐོར།' }));

@@ -100,8 +100,12 @@ test.each([
     renderInApp(null, { routes: { '/page': Screen } });
     fireEvent.press(await screen.findByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
-    expect((await screen.findByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState).toMatchObject({ checked: true });
-    expect((screen.getByRole('togglebutton', { name: 'Eng, English' })).props.accessibilityState).toMatchObject({ checked: false });
+    expect(
+      (await screen.findByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(
+      screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
     expect(screen.getByText(englishText)).toBeTruthy();
   },
 );

@@ -152,5 +152,7 @@ test('every build asks for the advisories again: the first display and each lang
   await act(async () => {});
   expect(fetches).toHaveBeenCalledTimes(4);
   expect(UserPreferences.getLanguage()).toBe('dzo');
-  expect((screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    { checked: true },
+  );
 });

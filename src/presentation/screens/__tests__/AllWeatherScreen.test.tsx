@@ -127,7 +127,9 @@ describe('AllWeatherScreen', () => {
     expect(UserPreferences.getLanguage()).toBe('dzo');
     await settleRender();
     expect(calls).toHaveBeenCalledTimes(2);
-    expect((screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState).toMatchObject({ checked: true });
+    expect(
+      screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
     expect(screen.getByText('ཐིམ་ཕུ་')).toBeTruthy();
     expect(screen.queryByText('Thimphu')).toBeNull();
   });

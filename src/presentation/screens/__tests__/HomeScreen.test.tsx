@@ -159,8 +159,12 @@ test('"རྫོང་ཁ" stores dzo and rebuilds in Dzongkha, asking again for
   fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   await settle();
   expect(UserPreferences.getLanguage()).toBe('dzo');
-  expect((screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState).toMatchObject({ checked: true });
-  expect((screen.getByRole('togglebutton', { name: 'Eng, English' })).props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    { checked: true },
+  );
+  expect(
+    screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+  ).toMatchObject({ checked: false });
   expect(screen.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeTruthy();
   expect(screen.getByTestId('current-temperature')).toHaveTextContent('༡༧་༣');
   const added = Object.entries(counted).map(

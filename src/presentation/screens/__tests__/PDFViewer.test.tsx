@@ -159,7 +159,9 @@ test('either label rebuilds the header without loading again; with "dzo" the sum
   });
   fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   expect(UserPreferences.getLanguage()).toBe('dzo');
-  expect((screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    { checked: true },
+  );
   expect(pending.calls).toHaveLength(1);
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
 });
