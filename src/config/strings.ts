@@ -85,6 +85,7 @@ const english = {
     advisoryHeading: 'Weather Advisory',
     readMoreLink: 'Read More...',
     loadingIntervals: 'Loading Interval forecast data',
+    loadingDays: 'Loading medium range forecast data....',
     intervalsFailed: 'Failed to load interval forecasts',
     loadingStationIntervals: 'Loading interval forecasts',
     intervalHeading: 'Interval Forecast',
