@@ -8,6 +8,7 @@ export const TEXT_LAYER_CLASS = 'pdf-text-layer';
 const CSS = `
 .${TEXT_LAYER_CLASS} {
   position: absolute; inset: 0; overflow: hidden; line-height: 1; transform-origin: 0 0;
+  -webkit-user-select: text; user-select: text;
   --scale-round-x: 1px; --scale-round-y: 1px; --min-font-size: 1;
   --text-scale-factor: calc(var(--total-scale-factor) * var(--min-font-size));
   --min-font-size-inv: calc(1 / var(--min-font-size));
