@@ -128,6 +128,8 @@ const english = {
     hint: 'pinch to zoom.swipe to change page',
     previousPage: 'Previous page',
     nextPage: 'Next page',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
     pageOf: (page: number, count: number) => `Page ${page} of ${count}`,
     page: (page: number) => `Page ${page}`,
     linkOnPage: (page: number) => `Link on page ${page}`,

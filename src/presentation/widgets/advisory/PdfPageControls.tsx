@@ -6,11 +6,20 @@ import { pageAnnouncement, type PdfPager } from '../../../platform/pdfView/types
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 
-/** Under a document that turns its own pages: previous, "Page n of m" as it changes, next. */
+/**
+ * Under a document that turns and zooms its own pages: zoom out, previous, "Page n of m" as it
+ * changes, next, zoom in.
+ */
 export function PdfPageControls({ pager }: { pager: PdfPager }) {
   const { pageNumber, pageCount, turn } = pager;
   return (
     <View style={styles.controls}>
+      <PageButton
+        icon="zoomOut"
+        label={strings.eng.viewer.zoomOut}
+        disabled={!pager.canZoomOut}
+        onPress={pager.zoomOut}
+      />
       <PageButton
         icon="chevronLeft"
         label={strings.eng.viewer.previousPage}
@@ -26,12 +35,18 @@ export function PdfPageControls({ pager }: { pager: PdfPager }) {
         disabled={pageNumber >= pageCount}
         onPress={() => turn(1)}
       />
+      <PageButton
+        icon="zoomIn"
+        label={strings.eng.viewer.zoomIn}
+        disabled={!pager.canZoomIn}
+        onPress={pager.zoomIn}
+      />
     </View>
   );
 }
 
 function PageButton(props: {
-  icon: 'chevronLeft' | 'chevronRight';
+  icon: 'chevronLeft' | 'chevronRight' | 'zoomIn' | 'zoomOut';
   label: string;
   disabled: boolean;
   onPress(): void;

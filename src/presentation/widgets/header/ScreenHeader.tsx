@@ -40,6 +40,9 @@ const DZO_REACH_RIGHT = 16;
 export function ScreenHeader({ variant, language, onRebuild, height, title }: ScreenHeaderProps) {
   const { openDrawer } = useDrawer();
   const { scheme } = variant;
+  // Between the controls the row is empty: over the map, a touch there belongs to the map.
+  const between = variant.overContent ? 'box-none' : 'auto';
+  const decoration = variant.overContent ? 'none' : 'auto';
 
   const choose = (code: 'eng' | 'dzo') => {
     void UserPreferences.setLanguage(code);
@@ -51,7 +54,7 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
   };
 
   return (
-    <View style={[styles.row, height !== undefined ? { height } : null]}>
+    <View style={[styles.row, height !== undefined ? { height } : null]} pointerEvents={between}>
       {title !== undefined ? (
         <AppText {...headingMarks(1)} style={visuallyHidden}>
           {title}
@@ -65,9 +68,11 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
       >
         <Icon name="menu" size={20} color={scheme.menuIcon} />
       </Pressable>
-      <View style={styles.languages}>
-        <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
-        <View style={styles.gap} />
+      <View style={styles.languages} pointerEvents={between}>
+        <View pointerEvents={decoration}>
+          <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
+        </View>
+        <View style={styles.gap} pointerEvents={decoration} />
         <Pressable
           onPress={() => choose('eng')}
           accessibilityLabel={header.englishName}
@@ -82,7 +87,7 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
             {header.englishLabel}
           </AppText>
         </Pressable>
-        <View style={styles.separatorBox}>
+        <View style={styles.separatorBox} pointerEvents={decoration}>
           <AppText style={{ color: scheme.separator }}>|</AppText>
         </View>
         <Pressable
