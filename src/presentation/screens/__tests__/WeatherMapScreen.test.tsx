@@ -192,7 +192,10 @@ describe('WeatherMapScreen', () => {
     expect(again.initialCenter).toEqual({ latitude: 27.3, longitude: 89.9 });
     expect(again.initialZoom).toBe(10.25);
     // The same stations and outline, and nothing asked again.
-    expect(again.markers.map((m) => m.accessibilityLabel)).toEqual(['Thimphu', 'Paro']);
+    expect(again.markers.map((m) => m.accessibilityLabel)).toEqual([
+      'Thimphu, -4.3 °C minimum today, Mostly cloudy with light rain',
+      'Paro, 3.0 °C minimum today, Clear',
+    ]);
     expect(again.mapStyle).toBe(first.mapStyle);
     expect(calls).toHaveBeenCalledTimes(1);
   });
