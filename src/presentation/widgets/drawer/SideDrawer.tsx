@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings, stringsFor } from '../../../config/strings';
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { pushNamed } from '../../../config/router/pushNamed';
 import { settingsOfStackRoute } from '../../../config/router/routeTable';
@@ -57,7 +57,7 @@ export function SideDrawer() {
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
       </View>
-      <View role="navigation" aria-label={strings.eng.drawer.destinations}>
+      <View role="navigation" aria-label={texts.drawer.destinations}>
         {texts.drawer.entries.map((entry) => {
           const label = entry.text;
           return (

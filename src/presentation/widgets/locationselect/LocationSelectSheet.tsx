@@ -78,7 +78,7 @@ export function LocationSelectSheet({
   return (
     <ModalPanel
       motion={motion}
-      label={strings.eng.picker.dialog}
+      label={strings.eng.picker.title}
       closeLabel={strings.eng.picker.close}
       scrim={colors.modalBarrier}
       size={sheetHeight}
