@@ -1,4 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withInfoPlist,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The notification values that the plugins below and firebase.json must agree on (a test holds them
 // equal; the prebuild check verifies the merged manifests).
@@ -23,10 +29,56 @@ const firebasePlugins: ExpoConfig['plugins'] = withFirebase
 /** The Android package and the iOS bundle identifier. */
 export const applicationId = 'org.korm.mirelanweather';
 
+/**
+ * Permissions the template and the linked libraries ask for that the app never uses: drawing over
+ * other apps, shared storage (the document lives in the app's cache), and what react-native-blob-util
+ * (pulled in by react-native-pdf, which only shows a local file) wants for downloads it never makes.
+ * VIBRATE stays: the notification channel vibrates.
+ */
+export const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+/** Components of linked libraries' manifests that the app removes from its own. */
+export const removedProviders = [
+  // react-native-blob-util's file provider shares the whole external storage with other apps.
+  'com.ReactNativeBlobUtil.Utils.FileProvider',
+];
+
+const withoutRemovedProviders: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    manifest.modResults.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults) as {
+      provider?: { $: Record<string, string> }[];
+    };
+    const providers = (application.provider ?? []).filter(
+      (provider) => !removedProviders.includes(provider.$['android:name'] ?? ''),
+    );
+    application.provider = [
+      ...providers,
+      ...removedProviders.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
+    ];
+    return manifest;
+  });
+
+// iOS allows plain http to local hosts by itself (from iOS 10 on); the template's exception for them
+// would only widen what a release build may reach.
+const withoutLocalNetworking: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    const security = plist.modResults.NSAppTransportSecurity as Record<string, unknown> | undefined;
+    if (security) delete security.NSAllowsLocalNetworking;
+    return plist;
+  });
+
 const locationText =
   'Mirelan Weather uses your location at start-up to show the weather of the nearest station.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Mirelan Weather',
   slug: 'mirelan-weather',
@@ -38,6 +90,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: applicationId,
     // Notifications need the user's leave from Android 13 on.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions,
+    // Nothing the app keeps (two preferences, a cached document) is worth a cloud backup.
+    allowBackup: false,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
   },
   ios: {
@@ -54,7 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-notifications',
       {
-        icon: './assets/images/notification_icon.png',
+        // Drawn into the app as its `notification_icon` drawable, the small icon of every
+        // notification it shows.
+        icon: notificationSettings.smallIcon,
         color: notificationSettings.color,
         defaultChannel: notificationSettings.channelId,
         // The background mode for remote notifications, so that iOS wakes the app for them.
@@ -67,9 +124,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         locationWhenInUsePermission: locationText,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
+        // No motion data is read.
+        motionUsagePermission: false,
         isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
       },
     ],
   ],
 });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withoutLocalNetworking(withoutRemovedProviders(appConfig(config)));

@@ -20,7 +20,6 @@ jest.mock('./src/platform/pushMessaging', () =>
 // native view's own test hands it a stand-in of the library.
 jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView/fake.tsx'));
 
-// The document and map views are native views with no JavaScript side under Jest: screens get the
-// ports' fakes, which record what they were asked to draw.
+// The document view is a native view with no JavaScript side under Jest either: screens get the
+// port's fake, which records what it was asked to draw.
 jest.mock('./src/platform/pdfView', () => jest.requireActual('./src/platform/pdfView/fake'));
-jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView/fake'));

@@ -1,9 +1,37 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const {
+  privacyStatementProblems,
+  publicSettingsKey,
+  releaseUrlProblems,
+} = require('./scripts/metro/buildSettings');
 const { withStartupScripts } = require('./scripts/metro/startupScripts');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* values are inlined when a module is transformed, and the transform cache outlives
+// a build: keyed on them, a build never ships the settings of an earlier one.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
+
+// A configured privacy statement the app could not show stops the build, not the app at start.
+const statementProblems = privacyStatementProblems(process.env);
+if (statementProblems.length) {
+  throw new Error(`This build is refused:\n  ${statementProblems.join('\n  ')}`);
+}
+
+// A web export and a native release bundle (both built with NODE_ENV=production) talk to a real host
+// over https only.
+if (process.env.NODE_ENV === 'production') {
+  const problems = releaseUrlProblems(process.env);
+  if (problems.length) {
+    throw new Error(
+      `This release build is refused:\n  ${problems.join('\n  ')}\n` +
+        'A web export or native release bundle reaches a real host over https only; plain http ' +
+        'is for 127.0.0.1, localhost and [::1] (any port).',
+    );
+  }
+}
 
 // Every module's factory is a function passed to the module table; kept in parentheses, the browser
 // compiles it while the script streams in, off the main thread, instead of on first call.

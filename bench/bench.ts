@@ -83,7 +83,11 @@ async function measureAll(
   try {
     const webDir = path.join(work, 'web');
     await buildWeb(webDir, service.url, buildEnv);
-    const app = await startStaticServer({ root: webDir, port: 0 });
+    const app = await startStaticServer({
+      root: webDir,
+      port: 0,
+      serviceOrigins: [service.url],
+    });
     const browser = await launchBrowser();
     const control = new ServiceControl(service.url);
     const bench: BenchContext = {

@@ -24,6 +24,12 @@ async function tapWheel(
   await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2 + dy);
 }
 
+/** A tap on the backdrop above the sheet, near the top of the screen. */
+const tapAboveSheet = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Close the station list' })
+    .click({ position: { x: 200, y: 60 } });
+
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('stationName'));
 
 test.describe('station picker', () => {
@@ -39,7 +45,7 @@ test.describe('station picker', () => {
 
     await openPicker(page, 'Paro');
     expect(fetched).toHaveLength(1);
-    await page.getByRole('button', { name: 'Close the station list' }).click();
+    await tapAboveSheet(page);
     await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
     await openPicker(page, 'Paro');
     expect(fetched).toHaveLength(1);
@@ -87,10 +93,7 @@ test.describe('station picker', () => {
   });
 
   const dismissals: [string, (page: Page) => Promise<void>][] = [
-    [
-      'a tap above the sheet',
-      (page) => page.getByRole('button', { name: 'Close the station list' }).click(),
-    ],
+    ['a tap above the sheet', (page) => tapAboveSheet(page)],
     [
       'a downward swipe',
       async (page) => {

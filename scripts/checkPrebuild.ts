@@ -9,10 +9,11 @@ import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/pr
 import os from 'node:os';
 import path from 'node:path';
 
-import { applicationId } from '../app.config';
+import { applicationId, blockedPermissions, removedProviders } from '../app.config';
 import notificationSettings from '../src/config/notificationSettings.json';
 import { linkedAndroidManifests } from './native/linkedLibraries';
 import { checkManifestFiles, missingPermissions } from './native/manifestMerge';
+import { releaseManifestProblems } from './native/permissions';
 import { entitlementProblems, infoPlistProblems } from './native/plist';
 import { missingPackageWarnings } from './native/prebuildWarnings';
 
@@ -122,6 +123,14 @@ async function checkAndroid(dir: string) {
   const report = await checkManifestFiles(
     { file: manifest, label: path.relative(dir, manifest), namespace: packageName },
     libraries.map((library) => ({ ...library, label: path.relative(repo, library.file) })),
+  );
+  fail(
+    'The Android app asks for more than it uses',
+    releaseManifestProblems(
+      await readFile(manifest, 'utf8'),
+      await Promise.all(libraries.map((library) => readFile(library.file, 'utf8'))),
+      { blocked: blockedPermissions, kept: ['android.permission.VIBRATE'], removedProviders },
+    ),
   );
   for (const line of report.unchecked)
     console.log(`Not compared (value known to Gradle only): ${line}`);

@@ -19,7 +19,11 @@ async function e2e() {
     EXPO_PUBLIC_POSITION_TIMEOUT_MS: '3000',
   });
   const service = await startDemoService({ port: servicePort });
-  const app = await startStaticServer({ root: outputDir, port: appPort });
+  const app = await startStaticServer({
+    root: outputDir,
+    port: appPort,
+    serviceOrigins: [serviceOrigin],
+  });
   try {
     await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       E2E_APP_URL: app.url,

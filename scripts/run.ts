@@ -21,10 +21,6 @@ export function run(
 
 /** Builds the web app into a folder, with the given build-time settings. */
 export function buildWeb(outputDir: string, env: Record<string, string>): Promise<void> {
-  // Settings are inlined when the bundle is made, and Metro's cache would keep those of an earlier build.
-  return run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    env,
-  );
+  // The bundler's cache is keyed on the settings (metro.config.js), so it needs no clearing.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
 }

@@ -14,7 +14,11 @@ async function start() {
     EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: '',
   });
   const service = await startDemoService({ port: DEMO_SERVICE_PORT });
-  const app = await startStaticServer({ root: 'dist', port: appPort });
+  const app = await startStaticServer({
+    root: 'dist',
+    port: appPort,
+    serviceOrigins: [service.url],
+  });
   console.log(`\nDemo weather service: ${service.url}`);
   console.log(`Mirelan Weather:      ${app.url}  <- open this in a browser`);
   console.log('Press Ctrl+C to stop.');

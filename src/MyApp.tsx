@@ -11,6 +11,7 @@ import { navigationTheme } from './config/theme';
 import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
 import { measureInitialMetrics } from './platform/safeArea';
+import { ModalLayer } from './presentation/widgets/common/modal/ModalLayer';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { GestureRoot } from './startup/GestureRoot';
 import { createRootRegistry } from './startup/rootRegistry';
@@ -42,15 +43,16 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={metrics}>
         <BlocProvider registry={registry}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-          <StationPickerHost />
+          <ModalLayer overlay={<StationPickerHost />}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </ModalLayer>
         </BlocProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -12,7 +12,8 @@ import {
 
 // Answers that are well-formed but not what a screen expects: many stations, long names, extreme
 // temperatures, long summaries, no or many intervals, a very large answer. Every screen opens, stays
-// usable (a card opens, the map's sheet opens) and draws nothing outside the phone column.
+// usable (a card opens, the map's sheet opens) and draws nothing outside the phone column. An answer
+// over the size cap is a failure of its block, like a lost connection.
 
 const stored = { stationName: 'Thimphu', lang: 'eng' };
 const MAP = 'Weather map of Mirelan';
@@ -179,11 +180,12 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'answers of 10 MB',
+    // Just within the app's cap of 8 MiB for a JSON answer.
+    name: 'answers of 7.5 MiB',
     data: [
-      ['bulk', 10 * 1024 * 1024, 'allWeather'],
-      ['bulk', 10 * 1024 * 1024, 'weatherNow'],
-      ['bulk', 10 * 1024 * 1024, 'advisories'],
+      ['bulk', 7.5 * 1024 * 1024, 'allWeather'],
+      ['bulk', 7.5 * 1024 * 1024, 'weatherNow'],
+      ['bulk', 7.5 * 1024 * 1024, 'advisories'],
     ],
   },
 ];
@@ -251,3 +253,14 @@ for (const lang of ['eng', 'dzo']) {
     expect(box.x + box.width).toBeLessThanOrEqual(column + 1);
   });
 }
+
+test('a weather-now answer over the 8 MiB cap fails its block alone', async ({ page }) => {
+  await freshStart(page, stored);
+  await setData('bulk', 9 * 1024 * 1024, 'weatherNow');
+  await page.goto('/');
+  await expect(page.getByText('Weather now failed to load')).toHaveCount(1, {
+    timeout: SETTLED_MS + 3000,
+  });
+  await expect(page.getByText('Interval Forecast')).toBeVisible();
+  await expectWithinColumn(page);
+});

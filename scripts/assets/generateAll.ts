@@ -8,6 +8,7 @@ import { writeBrandImages } from './brandImages';
 import { writeCountryOutline } from './countryOutline';
 import { writeFontMetrics } from './fontMetrics';
 import { writeIconRegistry } from './iconRegistry';
+import { writeNotificationIcon } from './notificationIcon';
 import { writeUiIcons } from './uiIcons';
 import { writeWeatherSymbols } from './weatherSymbols';
 
@@ -18,6 +19,7 @@ async function generateAll(): Promise<void> {
     ...(await writeIconRegistry(root)),
     ...writeUiIcons(root),
     ...writeBrandImages(root),
+    ...writeNotificationIcon(root),
     ...writeCountryOutline(root),
     ...(await writeFontMetrics(root)),
   ];

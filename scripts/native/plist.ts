@@ -45,7 +45,10 @@ function asDict(value: PlistValue): { [key: string]: PlistValue } {
   return value;
 }
 
-/** What the app's Info.plist must hold for location and push messages; empty when all is there. */
+/**
+ * What the app's Info.plist must hold for location and push messages, and must not hold; empty when
+ * all is well.
+ */
 export function infoPlistProblems(text: string): string[] {
   const info = asDict(readPlist(text));
   const problems: string[] = [];
@@ -53,6 +56,16 @@ export function infoPlistProblems(text: string): string[] {
   if (typeof location !== 'string' || !location.trim()) {
     problems.push('NSLocationWhenInUseUsageDescription has no text');
   }
+  // Nothing the app does needs these: iOS allows local hosts by itself, and no motion data is read.
+  const security = info.NSAppTransportSecurity;
+  if (
+    typeof security === 'object' &&
+    !Array.isArray(security) &&
+    'NSAllowsLocalNetworking' in security
+  ) {
+    problems.push('NSAppTransportSecurity has NSAllowsLocalNetworking');
+  }
+  if ('NSMotionUsageDescription' in info) problems.push('NSMotionUsageDescription is there');
   const modes = info.UIBackgroundModes;
   if (!Array.isArray(modes) || !modes.includes('remote-notification')) {
     problems.push('UIBackgroundModes lacks "remote-notification"');

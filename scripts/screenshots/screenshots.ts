@@ -160,7 +160,11 @@ async function screenshots() {
       EXPO_PUBLIC_DOCUMENT_BASE_URL: `${service.url}/api/`,
       EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: `${service.url}/light_all/{z}/{x}/{y}.png`,
     });
-    const app = await startStaticServer({ root: webDir, port: 0 });
+    const app = await startStaticServer({
+      root: webDir,
+      port: 0,
+      serviceOrigins: [service.url],
+    });
     const browser = await launchBrowser();
     const control = new ServiceControl(service.url);
     const { advisoryId, firstStation } = await serviceFacts(service.url);

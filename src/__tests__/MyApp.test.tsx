@@ -25,6 +25,14 @@ jest.mock('../data/providers/WeatherRepository', () => {
   };
 });
 
+// The navigation container races the platform's initial URL against a 150 ms timer of its own on
+// every mount; the file's last test would leave that timer running as its worker is told to exit.
+// No test here opens the app from a link, so the initial URL is answered at once.
+jest.mock('../config/router/AppNavigator', () => {
+  const actual = jest.requireActual('../config/router/AppNavigator');
+  return { ...actual, linking: { ...actual.linking, getInitialURL: async () => null } };
+});
+
 beforeAll(async () => {
   await UserPreferences.init();
   void UserPreferences.setStation('Paro');

@@ -29,12 +29,13 @@ export const apiBaseUrl = textSetting(
 
 /**
  * Advisory documents. Fetched from the same origin as the JSON endpoints unless configured, so that a
- * document travels over the same (https) connection as the advisory that names it.
+ * document travels over the same (https) connection as the advisory that names it. Always ends in
+ * "/": an advisory's fileUri is resolved against it.
  */
 export const documentBaseUrl = textSetting(
   process.env.EXPO_PUBLIC_DOCUMENT_BASE_URL,
   `${originOf(apiBaseUrl)}/api/`,
-);
+).replace(/\/*$/, '/');
 
 /** XYZ raster tiles with {z}, {x} and {y} placeholders. */
 export const basemapUrlTemplate = textSetting(
@@ -53,6 +54,88 @@ export const positionTimeoutMs = positiveNumberSetting(
   process.env.EXPO_PUBLIC_POSITION_TIMEOUT_MS,
   15_000,
 );
+
+/** The privacy statement: a title, an introduction and sections of a heading and a paragraph. */
+export interface PrivacyStatementText {
+  readonly title: string;
+  readonly introduction: string;
+  /** `{supportEmail}` in a paragraph stands for the support e-mail address. */
+  readonly sections: readonly { readonly heading: string; readonly paragraph: string }[];
+}
+
+/** KORM's statement, word for word. */
+const agencyPrivacyStatement: PrivacyStatementText = {
+  title: 'Mirelan Weather App',
+  introduction:
+    'At Mirelan Weather App, we are committed to protecting the privacy of our users. This Privacy Policy describes how we handle your personal information and any other data that we may collect from you.',
+  sections: [
+    {
+      heading: 'Data Collection',
+      paragraph:
+        'Our weather app does not collect any form of data from our users. We do not collect any personally identifiable information, such as names, addresses, or email addresses. We also do not collect any non-personal data, such as device identifiers or location data.',
+    },
+    {
+      heading: 'Cookies',
+      paragraph:
+        'Our weather app does not use any cookies or similar technologies to collect data from our users.',
+    },
+    {
+      heading: 'Third-Party Services',
+      paragraph:
+        'Our weather app does not use any third-party services that may collect user data.',
+    },
+    {
+      heading: 'Data Security',
+      paragraph:
+        'We take appropriate measures to ensure the security of the data we collect from our users. We use industry-standard encryption to protect any data that we may collect, and we restrict access to that data to authorized personnel only.',
+    },
+    {
+      heading: 'Changes to this Privacy Policy',
+      paragraph:
+        'We reserve the right to modify this Privacy Policy at any time. Any changes will be posted on this page, and we encourage you to review this page periodically to stay up-to-date with our privacy practices.',
+    },
+    {
+      heading: 'Contact Us',
+      paragraph:
+        'If you have any questions or concerns about our privacy practices, please contact us at {supportEmail}.',
+    },
+  ],
+};
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * A configured privacy statement, given as JSON; KORM's own statement when none is given. Raises an
+ * Error saying what is wrong with a value that is not a statement (a release build refuses it first).
+ */
+export function privacyStatementSetting(value: string | undefined): PrivacyStatementText {
+  if (!value?.trim()) return agencyPrivacyStatement;
+  let json: unknown;
+  try {
+    json = JSON.parse(value);
+  } catch {
+    throw new Error('EXPO_PUBLIC_PRIVACY_STATEMENT is not JSON');
+  }
+  const statement = json as Partial<Record<keyof PrivacyStatementText, unknown>> | null;
+  const sections = statement?.sections;
+  if (
+    !nonEmptyText(statement?.title) ||
+    !nonEmptyText(statement.introduction) ||
+    !Array.isArray(sections) ||
+    sections.length === 0 ||
+    !sections.every(
+      (section: { heading?: unknown; paragraph?: unknown } | null) =>
+        nonEmptyText(section?.heading) && nonEmptyText(section.paragraph),
+    )
+  ) {
+    throw new Error(
+      'EXPO_PUBLIC_PRIVACY_STATEMENT must be {"title", "introduction", "sections": [{"heading", ' +
+        '"paragraph"}, ...]}, each a text, with at least one section',
+    );
+  }
+  return statement as PrivacyStatementText;
+}
 
 export const agency = {
   nameEng: textSetting(
@@ -76,6 +159,7 @@ export const agency = {
     'www.social.example/korm',
   ),
   supportEmail: textSetting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@korm.example'),
+  privacyStatement: privacyStatementSetting(process.env.EXPO_PUBLIC_PRIVACY_STATEMENT),
   rightsNotice: textSetting(
     process.env.EXPO_PUBLIC_AGENCY_RIGHTS_NOTICE,
     '© 2026 Kingdom Office for Research in Meteorology. All rights reserved.',

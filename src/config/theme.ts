@@ -4,12 +4,6 @@ import type { TextStyle } from 'react-native';
 import { colors } from './colors';
 import { fontFamily, type Script } from './fonts';
 
-/** The theme's font. Each weight is its own bundled family (see fonts.ts). */
-export const THEME_FONT_FAMILY = 'Roboto';
-
-/** How long a change of theme takes to animate. */
-export const THEME_CHANGE_DURATION_MS = 200;
-
 type TextStyleName =
   'displayLarge' | 'displayMedium' | 'displaySmall' | 'titleMedium' | 'bodyLarge' | 'bodyMedium';
 

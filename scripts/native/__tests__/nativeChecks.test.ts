@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { firebasePlaceholders } from '../linkedLibraries';
 import { checkManifestFiles, missingPermissions } from '../manifestMerge';
+import { releaseManifestProblems } from '../permissions';
 import { entitlementProblems, infoPlistProblems } from '../plist';
 import { missingPackageWarnings } from '../prebuildWarnings';
 import { parseXml } from '../xml';
@@ -118,6 +119,15 @@ test.each([
       '<key>UIBackgroundModes</key><array><string>fetch</string></array>',
     ['UIBackgroundModes lacks "remote-notification"'],
   ],
+  [
+    "the template's local networking exception and a motion text",
+    '<key>NSLocationWhenInUseUsageDescription</key><string>x</string>' +
+      '<key>UIBackgroundModes</key><array><string>remote-notification</string></array>' +
+      '<key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><false/>' +
+      '<key>NSAllowsLocalNetworking</key><true/></dict>' +
+      '<key>NSMotionUsageDescription</key><string>motion</string>',
+    ['NSAppTransportSecurity has NSAllowsLocalNetworking', 'NSMotionUsageDescription is there'],
+  ],
 ])('Info.plist with %s', (_name, body, problems) => {
   expect(infoPlistProblems(plist(body))).toEqual(problems);
 });
@@ -159,4 +169,61 @@ test('a prebuild warning that asks for a missing package is picked out of the ou
     '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
   ]);
   expect(missingPackageWarnings('- Running prebuild\n✔ Finished prebuild')).toEqual([]);
+});
+
+describe('what the merged Android manifest asks for', () => {
+  const manifest = (permissions: string, application: { backup: string; provider: boolean }) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android" ` +
+    `xmlns:t="http://schemas.android.com/tools">${permissions}` +
+    `<application android:allowBackup="${application.backup}">` +
+    (application.provider
+      ? '<provider android:name="org.korm.sample.FileProvider" t:node="remove"/>'
+      : '') +
+    '</application></manifest>';
+  const library = `<manifest xmlns:a="http://schemas.android.com/apk/res/android">
+    <uses-permission a:name="android.permission.WAKE_LOCK"/>
+    <uses-permission a:name="android.permission.VIBRATE"/>
+    <application><provider a:name="org.korm.sample.FileProvider" a:exported="false"/></application>
+  </manifest>`;
+  const rules = {
+    blocked: ['android.permission.WAKE_LOCK', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    kept: ['android.permission.VIBRATE'],
+    removedProviders: ['org.korm.sample.FileProvider'],
+  };
+  const removed = (name: string) => `<uses-permission android:name="${name}" t:node="remove"/>`;
+  const removals =
+    removed('android.permission.WAKE_LOCK') + removed('android.permission.SYSTEM_ALERT_WINDOW');
+
+  test.each([
+    ['blocks, removes and keeps what it should', removals, { backup: 'false', provider: true }, []],
+    [
+      'lets a library permission and provider through',
+      '',
+      { backup: 'false', provider: false },
+      [
+        'The merged manifest asks for android.permission.WAKE_LOCK',
+        'The merged manifest keeps the provider org.korm.sample.FileProvider',
+      ],
+    ],
+    [
+      'asks for a blocked permission itself and allows backups',
+      '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>' +
+        removed('android.permission.WAKE_LOCK'),
+      { backup: 'true', provider: true },
+      [
+        'The merged manifest asks for android.permission.SYSTEM_ALERT_WINDOW',
+        'The application does not set android:allowBackup="false"',
+      ],
+    ],
+    [
+      'removes VIBRATE as well',
+      removals + removed('android.permission.VIBRATE'),
+      { backup: 'false', provider: true },
+      ['The merged manifest lacks android.permission.VIBRATE'],
+    ],
+  ])('a manifest that %s', (_name, permissions, application, problems) => {
+    expect(releaseManifestProblems(manifest(permissions, application), [library], rules)).toEqual(
+      problems,
+    );
+  });
 });

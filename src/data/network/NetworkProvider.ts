@@ -1,6 +1,8 @@
 import { requestTimeoutMs } from '../../config/settings';
 import { FetchDataException, RequestAbortedError } from '../exceptions';
 import { decodeBodyText, decodeJsonBodyText } from './bodyText';
+import { JSON_MAX_BYTES } from './downloadOptions';
+import { readBody } from './readBody';
 import { toRequestUri } from './requestUri';
 
 /** A complete HTTP response: status, headers (names in lower case) and the whole body as bytes. */
@@ -37,6 +39,8 @@ export interface SendRequestOptions {
   readonly timeoutMs?: number;
   /** Aborts the request when its owner is dropped; it then raises `RequestAbortedError`. */
   readonly signal?: AbortSignal;
+  /** Overrides the largest body read (bytes); a larger one raises `FetchDataException`. */
+  readonly maxBytes?: number;
 }
 
 function headersToRecord(headers: Headers): Record<string, string> {
@@ -52,7 +56,8 @@ export class NetworkProvider {
    * One GET of `url` with the header "Content-Type: application/json", waiting for the whole body.
    * Any status is returned as a response. Every failure to get one (no network, a refused or reset
    * connection, a TLS failure, an answer that is not HTTP, a URL that cannot be sent, no complete
-   * answer within the time limit) raises `FetchDataException` with the original failure as its cause.
+   * answer within the time limit, a body larger than `JSON_MAX_BYTES` by its Content-Length or as it
+   * streams in) raises `FetchDataException` with the original failure as its cause.
    * An abort through `options.signal`, before or during the request, raises `RequestAbortedError`
    * and closes the connection.
    */
@@ -82,10 +87,12 @@ export class NetworkProvider {
         headers: { 'Content-Type': 'application/json' },
         signal: controller.signal,
       });
-      const body = new Uint8Array(await response.arrayBuffer());
+      const body = await readBody(response, options.maxBytes ?? JSON_MAX_BYTES);
       return new HttpResponse(response.status, headersToRecord(response.headers), body);
     } catch (e) {
       if (abortedByCaller && !timedOut) throw new RequestAbortedError();
+      // An answer over the size cap, already of the kind.
+      if (e instanceof FetchDataException) throw e;
       // Callers catch the exception kind only; a raw client error would escape them and leave a
       // screen loading for ever.
       throw new FetchDataException('No Internet connection', {

@@ -3,6 +3,12 @@ import { documentStore as platformDocumentStore } from '../../platform/documentS
 import type { DocumentStore } from '../../platform/documentStore/types';
 import { FormatException } from '../exceptions';
 import { abortError, downloadBytes } from '../network/downloadBytes';
+import {
+  DOCUMENT_DEADLINE_MS,
+  DOCUMENT_MAX_BYTES,
+  DownloadLimits,
+  type DownloadOptions,
+} from '../network/downloadOptions';
 import { HttpResponse, NetworkProvider } from '../network/NetworkProvider';
 
 /** The text of an advisory id: 1 to 18 decimal digits, as the route to the viewer takes it. */
@@ -27,43 +33,81 @@ export interface LoadPdfOptions {
 export class AdvisoryService {
   private readonly baseUrl: string;
   private readonly store: DocumentStore;
-  private readonly idleTimeoutMs: number;
+  private readonly limits: Omit<DownloadOptions, 'signal'>;
 
-  /** Defaults to the configured service, time limit and the platform's document store. */
+  /** Defaults to the configured service, time limits and size cap, and the platform's store. */
   constructor(
-    options: { baseUrl?: string; documentStore?: DocumentStore; idleTimeoutMs?: number } = {},
+    options: {
+      baseUrl?: string;
+      documentStore?: DocumentStore;
+      /** The download fails when no byte arrives for this long (ms). */
+      idleTimeoutMs?: number;
+      /** The download fails when it has not completed this long after it started (ms). */
+      deadlineMs?: number;
+      maxBytes?: number;
+    } = {},
   ) {
     this.baseUrl = options.baseUrl ?? apiBaseUrl;
     this.store = options.documentStore ?? platformDocumentStore;
-    this.idleTimeoutMs = options.idleTimeoutMs ?? requestTimeoutMs;
+    this.limits = {
+      idleTimeoutMs: options.idleTimeoutMs ?? requestTimeoutMs,
+      deadlineMs: options.deadlineMs ?? DOCUMENT_DEADLINE_MS,
+      maxBytes: options.maxBytes ?? DOCUMENT_MAX_BYTES,
+    };
   }
 
   /**
    * The response for one advisory; its body is an advisory object. The key must be the text of an
    * advisory id: anything else raises `FormatException` without a request, since it comes from a
-   * route argument and must not reach the request path.
+   * route argument and must not reach the request path. `signal` aborts the request.
    */
-  async getAdvisoryByPk(key: string): Promise<HttpResponse | undefined> {
+  async getAdvisoryByPk(key: string, signal?: AbortSignal): Promise<HttpResponse | undefined> {
     if (!isAdvisoryKey(key)) {
       throw new FormatException(`Advisory key must be 1 to 18 decimal digits, got "${key}"`, key);
     }
-    return NetworkProvider.sendRequest(`${this.baseUrl}/advisory/${key}`);
+    return NetworkProvider.sendRequest(`${this.baseUrl}/advisory/${key}`, { signal });
   }
 
   /**
    * Downloads a document with a plain GET (no headers, any status) and stores it, replacing the
    * previous one. Resolves with the stored document's location once it is completely written. The
-   * download fails when no byte arrives for the request time limit.
+   * download fails with `FetchDataException` when no byte arrives for the request time limit, when it
+   * has not completed within the deadline, or when the document is larger than the cap; nothing is
+   * stored then. A store that downloads by itself (natively, straight into a file, without the bytes
+   * crossing into JavaScript) is handed the URL and kept to the same limits.
    */
   async loadPDF(url: string, options: LoadPdfOptions = {}): Promise<string> {
-    const bytes = await downloadBytes(url, {
-      idleTimeoutMs: this.idleTimeoutMs,
-      signal: options.signal,
-    });
-    if (options.requirePdf && !startsAsPdf(bytes)) {
-      throw new FormatException(`The document at ${url} is not a PDF document`, url);
-    }
+    if (this.store.downloadDocument) return this.downloadIntoStore(url, options);
+    const bytes = await downloadBytes(url, { ...this.limits, signal: options.signal });
+    if (options.requirePdf && !startsAsPdf(bytes)) throw notPdf(url);
     if (options.signal?.aborted) throw abortError();
     return this.store.writeDocument(bytes);
   }
+
+  private async downloadIntoStore(url: string, options: LoadPdfOptions): Promise<string> {
+    const limits = new DownloadLimits({ ...this.limits, signal: options.signal });
+    try {
+      limits.check();
+      return await this.store.downloadDocument!(url, {
+        signal: limits.signal,
+        onProgress: (received, announced) => {
+          limits.announced(announced);
+          limits.received(received);
+        },
+        checkHead: options.requirePdf
+          ? (head) => {
+              if (!startsAsPdf(head)) throw notPdf(url);
+            }
+          : undefined,
+      });
+    } catch (e) {
+      throw limits.explain(e);
+    } finally {
+      limits.dispose();
+    }
+  }
+}
+
+function notPdf(url: string): FormatException {
+  return new FormatException(`The document at ${url} is not a PDF document`, url);
 }

@@ -17,8 +17,6 @@ export const highImportanceChannel: NotificationChannel = {
   badge: true,
 };
 
-export const notificationSmallIcon = '@mipmap/korm_logo';
-
 /** Shows push messages that arrive while the app is in the foreground as on-device notifications. */
 export class LocalNotificationProvider {
   private static initialized = false;
@@ -49,6 +47,9 @@ export class LocalNotificationProvider {
   /**
    * Shows the message's notification part. Data-only messages, and messages without Android display
    * options (every message on iOS, where the system presents them), show nothing.
+   * The small icon is not chosen here: Android shows the notifications plugin's `notification_icon`
+   * (notificationSettings.smallIconResource), the emblem in white on transparency that a status-bar
+   * icon must be, since the local notification service cannot take an icon per notification.
    */
   static async showGlintNotificaiton(message: PushMessage): Promise<void> {
     const notification = message.notification;
@@ -59,7 +60,6 @@ export class LocalNotificationProvider {
       title: notification.title,
       body: notification.body,
       channel: LocalNotificationProvider.channel ?? highImportanceChannel,
-      smallIcon: notificationSmallIcon,
     });
   }
 }

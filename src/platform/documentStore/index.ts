@@ -10,7 +10,8 @@ let currentUrl: string | undefined;
  */
 export const documentStore: DocumentStore = {
   async writeDocument(bytes) {
-    const blob = new Blob([bytes.slice()], { type: 'application/pdf' });
+    // The Blob takes the one copy the page keeps; the downloaded bytes are dropped after this.
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' });
     const url = URL.createObjectURL(blob);
     if (currentUrl !== undefined) URL.revokeObjectURL(currentUrl);
     currentUrl = url;

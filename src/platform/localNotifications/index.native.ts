@@ -9,8 +9,8 @@ import type {
 
 export type * from './types';
 
-// expo-notifications has no per-notification icon: the small icon is the one the config plugin
-// installs as the app's default notification icon.
+// expo-notifications takes no icon per notification: its Android service always draws the small
+// icon the config plugin installed as the app's default, the `notification_icon` drawable.
 const service: LocalNotificationService = {
   async createChannelIfMissing(channel: NotificationChannel) {
     // Both calls resolve to null on iOS, which has no channels.

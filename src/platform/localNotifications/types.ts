@@ -20,8 +20,6 @@ export interface LocalNotification {
   readonly title: string | undefined;
   readonly body: string | undefined;
   readonly channel: NotificationChannel;
-  /** Android drawable resource of the small icon. */
-  readonly smallIcon: string;
 }
 
 export interface LocalNotificationService {
@@ -29,6 +27,10 @@ export interface LocalNotificationService {
   createChannelIfMissing(channel: NotificationChannel): Promise<void>;
   /** How notifications that arrive while the app is in the foreground are presented. */
   setForegroundPresentation(presentation: ForegroundPresentation): Promise<void>;
+  /**
+   * Shows the notification. Its small icon is the app's default notification icon on Android (the
+   * notifications plugin's `notification_icon`); the service has no icon of its own to pass.
+   */
   show(notification: LocalNotification): Promise<void>;
 }
 

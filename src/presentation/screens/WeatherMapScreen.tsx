@@ -137,6 +137,7 @@ export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
   const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()));
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(
     (stations: readonly StationWithWeatherWithoutInterval[], index: number) => {
       const station = stations[index];
@@ -145,13 +146,17 @@ export function WeatherMapScreen() {
     [],
   );
   return (
-    <ScreenFrame scrim="white">
+    <ScreenFrame
+      scrim="white"
+      sheet={
+        <ScreenLanguage language={language}>
+          <IntervalForecastSheet request={sheet} onClose={closeSheet} />
+        </ScreenLanguage>
+      }
+    >
       <View style={styles.page}>
         <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
       </View>
-      <ScreenLanguage language={language}>
-        <IntervalForecastSheet request={sheet} onClose={() => setSheet(null)} />
-      </ScreenLanguage>
     </ScreenFrame>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '../../exceptions';
 import { makeSelfSignedCertificate } from '../../__tests__/selfSignedCertificate';
 import { answer, refusedOrigin, startTestServer, TestServer } from '../../__tests__/testServer';
+import { JSON_MAX_BYTES } from '../downloadOptions';
 import { NetworkProvider } from '../NetworkProvider';
 
 let server: TestServer;
@@ -217,6 +218,58 @@ describe('sendRequest aborted by its caller', () => {
       timeoutMs: 100,
     }).catch((e) => e);
     expect(failure).toBeInstanceOf(FetchDataException);
+  });
+});
+
+describe('sendRequest and the size of an answer', () => {
+  /** A JSON answer of `size` bytes in 64 KiB pieces, with or without a Content-Length. */
+  function sendJson(size: number, announce: boolean) {
+    const written = { bytes: 0, closed: false };
+    server.handle((_req, res) => {
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...(announce ? { 'Content-Length': String(size) } : {}),
+      });
+      const piece = Buffer.alloc(64 * 1024, 0x20);
+      const more = () => {
+        while (written.bytes < size) {
+          const part = piece.subarray(0, Math.min(piece.length, size - written.bytes));
+          written.bytes += part.length;
+          if (!res.write(part)) return void res.once('drain', more);
+        }
+        res.end();
+      };
+      res.on('close', () => (written.closed = true));
+      more();
+    });
+    return written;
+  }
+
+  test.each([
+    ['announced by its Content-Length', true],
+    ['found while it streams in', false],
+  ])(
+    'an answer over the cap, %s, is a FetchDataException and its connection is closed',
+    async (_case, announce) => {
+      const written = sendJson(JSON_MAX_BYTES * 4, announce);
+      const failure = await NetworkProvider.sendRequest(`${server.origin}/api/x`).catch((e) => e);
+      expect(failure).toBeInstanceOf(FetchDataException);
+      expect(String(failure.cause)).toMatch(/larger than 8388608 bytes/);
+      for (let i = 0; i < 100 && !written.closed; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(written.closed).toBe(true);
+      expect(written.bytes).toBeLessThan(JSON_MAX_BYTES * 4);
+    },
+  );
+
+  test.each([
+    ['with', true],
+    ['without', false],
+  ])('an answer of exactly the cap %s a Content-Length arrives whole', async (_case, announce) => {
+    sendJson(JSON_MAX_BYTES, announce);
+    const response = await NetworkProvider.sendRequest(`${server.origin}/api/x`);
+    expect(response?.bodyBytes.length).toBe(JSON_MAX_BYTES);
   });
 });
 

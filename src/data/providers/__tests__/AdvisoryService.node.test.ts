@@ -11,6 +11,37 @@ import { AdvisoryService } from '../AdvisoryService';
 import { advisory } from './fixtures';
 
 let server: TestServer;
+/** How many bytes each limited document had written when its connection closed. */
+const sentBeforeClose: Record<string, number> = {};
+
+/**
+ * Documents that break a limit. "drip": one byte every 40 ms, never idle for long, never done.
+ * "over-announced": a Content-Length over the cap, then the bytes. "over-streamed": no length,
+ * pieces of 16 KiB for as long as the client reads.
+ */
+function sendLimited(name: string, res: import('node:http').ServerResponse) {
+  let sent = 0;
+  const piece = Buffer.alloc(name === 'drip' ? 1 : 16 * 1024, 0x25);
+  res.writeHead(200, {
+    'Content-Type': 'application/pdf',
+    ...(name === 'over-announced' ? { 'Content-Length': String(CAP * 4) } : {}),
+  });
+  const timer = setInterval(
+    () => {
+      if (res.destroyed || res.writableEnded) return;
+      res.write(piece);
+      sent += piece.length;
+      if (sent >= CAP * 4) res.end();
+    },
+    name === 'drip' ? 40 : 1,
+  );
+  res.on('close', () => {
+    clearInterval(timer);
+    sentBeforeClose[name] = sent;
+  });
+}
+
+const CAP = 256 * 1024;
 
 /** Random bytes behind a PDF signature. */
 function pdfLike(size: number): Uint8Array {
@@ -49,6 +80,8 @@ beforeAll(async () => {
       res.on('close', () => clearInterval(timer));
       return;
     }
+    const limited = /^\/api\/documents\/(drip|over-announced|over-streamed)\.pdf$/.exec(url);
+    if (limited) return sendLimited(limited[1]!, res);
     answer(404, 'text/html', '<h1>Not Found</h1>')(req, res);
   });
 });
@@ -149,4 +182,35 @@ describe('loadPDF', () => {
     expect(resolveObjectURL(first)).toBeUndefined();
     expect(resolveObjectURL(second)?.size).toBe(documents['/api/documents/second.pdf']!.length);
   });
+
+  test.each([
+    ['drips a byte at a time past the deadline', 'drip'],
+    ['announces more bytes than the cap', 'over-announced'],
+    ['streams past the cap without a length', 'over-streamed'],
+  ])(
+    'a document that %s fails as FetchDataException, closes the connection and stores nothing',
+    async (_case, name) => {
+      const store = new FakeDocumentStore();
+      const service = new AdvisoryService({
+        documentStore: store,
+        idleTimeoutMs: 300,
+        deadlineMs: 700,
+        maxBytes: CAP,
+      });
+      await expect(
+        service.loadPDF(`${server.origin}/api/documents/${name}.pdf`),
+      ).rejects.toBeInstanceOf(FetchDataException);
+      expect(store.writes).toBe(0);
+      await waitFor(() => sentBeforeClose[name] !== undefined);
+      // The client stopped reading: the server was cut off long before its whole answer.
+      expect(sentBeforeClose[name]).toBeLessThan(CAP * 2);
+    },
+  );
 });
+
+async function waitFor(condition: () => boolean) {
+  for (let i = 0; i < 100 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  expect(condition()).toBe(true);
+}

@@ -89,7 +89,6 @@ describe('LocalNotificationProvider', () => {
         title: 'Heavy rain',
         body: 'Heavy rain expected in Paro',
         channel: expect.objectContaining({ id: 'high_importance_channel' }),
-        smallIcon: '@mipmap/korm_logo',
       },
     ]);
     const id = service.shown[0]!.id;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { renderInApp } from '../../__tests__/support/renderInApp';
 import { AppText } from '../../widgets/common/AppText';
+import { touchDrag } from '../../widgets/common/modal/__tests__/touchDrag';
 import { ScreenHeader } from '../../widgets/header/ScreenHeader';
 import { homeHeader, mapHeader, type HeaderVariant } from '../../widgets/header/headerVariants';
 import { ScreenFrame } from '../ScreenFrame';
@@ -129,5 +130,40 @@ describe('side drawer', () => {
     // The home screen is still on the stack, its drawer still out.
     expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByText('About Us', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the edge swipe', () => {
+  const edge = () => screen.getByTestId('drawer-edge');
+  const drawerShown = () => screen.queryByText('Weather Forecasts') !== null;
+
+  // The test window is 750 wide, so the drawer is 375.
+  test.each([
+    ['past half the drawer', 220, true],
+    ['less than half of it', 150, false],
+  ])('the drawer follows the finger; let go %s it stays open: %s', async (_, dx, staysOpen) => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    let drawnDuringSwipe = false;
+    touchDrag(edge(), { dx, ms: 3000, beforeRelease: () => (drawnDuringSwipe = drawerShown()) });
+    expect(drawnDuringSwipe).toBe(true);
+    await settle();
+    expect(drawerShown()).toBe(staysOpen);
+  });
+
+  test('a quick flick opens it however short', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    touchDrag(edge(), { dx: 40, ms: 60 });
+    await settle();
+    expect(drawerShown()).toBe(true);
+  });
+
+  test('a vertical move from the edge leaves the drawer shut', async () => {
+    renderInApp(null, { routes });
+    await screen.findByText('home screen');
+    touchDrag(edge(), { dy: 200, dx: 20 });
+    await settle();
+    expect(drawerShown()).toBe(false);
   });
 });

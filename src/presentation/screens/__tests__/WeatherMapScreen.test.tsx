@@ -154,6 +154,8 @@ describe('WeatherMapScreen', () => {
   });
 });
 
+const slideAway = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
 describe('the station sheet', () => {
   test('a tap asks for that station and opens its sheet; the shared holder keeps its own', async () => {
     const { forecastCalls, registry } = await openMap(async () => [thimphu, paro]);
@@ -179,7 +181,8 @@ describe('the station sheet', () => {
     expect(screen.getByText('7.0 °C')).toBeTruthy();
     const signal = (forecastCalls.mock.calls.at(-1) as unknown[])[1] as AbortSignal;
     expect(signal.aborted).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    await slideAway();
     expect(signal.aborted).toBe(true);
   });
 
@@ -194,7 +197,8 @@ describe('the station sheet', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
     expect(screen.getByTestId('interval-loading')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    await slideAway();
     expect(screen.queryByRole('header', { name: 'Thimphu' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
@@ -215,7 +219,9 @@ describe('the station sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
     const thimphuRequest = lastSignal();
     expect(thimphuRequest.aborted).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Close the interval forecast' }));
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    // The sheet shows its station while it slides away; the request ends once it has gone.
+    await slideAway();
     expect(thimphuRequest.aborted).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
@@ -237,6 +243,7 @@ describe('the station sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText(INTERVAL_FAILURE_TEXT)).toBeTruthy();
-    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+    // Drawn behind the sheet, though out of a screen reader's reach while the sheet is up.
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { documentBaseUrl as configuredDocumentBaseUrl } from '../../../config/se
 import { FormatException } from '../../../data/exceptions';
 import { Advisory } from '../../../data/models/Advisory';
 import { AdvisoryService, isAdvisoryKey } from '../../../data/providers/AdvisoryService';
+import { documentUrl } from '../../../data/providers/documentUrl';
 import { decodeResponseJson } from '../../../data/responseJson';
 
 /** One advisory with its document, stored where the document view can open it. */
@@ -13,13 +14,13 @@ export interface LoadedAdvisory {
 export interface LoadAdvisoryOptions {
   service?: Pick<AdvisoryService, 'getAdvisoryByPk' | 'loadPDF'>;
   documentBaseUrl?: string;
-  /** Stops the document download when the viewer is left. */
+  /** Stops the load, the record's request or the document's download, when the viewer is left. */
   signal?: AbortSignal;
 }
 
 /**
- * The viewer's load: the advisory record by key, then its document from the document address
- * followed by the record's `fileUri`. A bad key requests nothing; a body that is not a PDF document
+ * The viewer's load: the advisory record by key, then its document, the record's `fileUri` resolved
+ * against the document address (and refused if it leaves that origin). A bad key requests nothing; a body that is not a PDF document
  * is refused rather than handed to the document view. Every failure rejects.
  */
 export async function loadAdvisoryData(
@@ -28,10 +29,10 @@ export async function loadAdvisoryData(
 ): Promise<LoadedAdvisory> {
   if (!isAdvisoryKey(key)) throw new FormatException(`Not an advisory key: "${key}"`, key);
   const service = options.service ?? new AdvisoryService();
-  const response = await service.getAdvisoryByPk(key);
+  const response = await service.getAdvisoryByPk(key, options.signal);
   const advisory = Advisory.fromJson(decodeResponseJson(response));
   const documentPath = await service.loadPDF(
-    (options.documentBaseUrl ?? configuredDocumentBaseUrl) + advisory.fileUri,
+    documentUrl(advisory.fileUri, options.documentBaseUrl ?? configuredDocumentBaseUrl),
     { requirePdf: true, signal: options.signal },
   );
   return { advisory, documentPath };

@@ -1,12 +1,5 @@
 import { memo, startTransition, useCallback, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
 import { stringsFor } from '../../../config/strings';
@@ -15,6 +8,7 @@ import { tibetanLineBox } from '../../../config/tibetanLineBox';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
+import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
@@ -23,10 +17,6 @@ import { IntervalForecastRow } from './IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from './ownIntervalForecastBloc';
 
 const NAME_BLOCK_WIDTH = 120;
-// On the web each card is a layer of its own, so that a panel opening above moves the cards below
-// without the browser painting them, and their symbols, again.
-const ownLayer =
-  Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : undefined;
 const PANEL_HEIGHT = 125;
 const OUTLOOK_LINE = 30;
 const TEMPERATURE_SLOT = { eng: 80, dzo: 60 };
@@ -92,7 +82,9 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   const label = [texts.name, texts.outlook, texts.spoken].filter(Boolean).join(', ');
 
   return (
-    <View testID={`station-card-${station.name}`} style={ownLayer}>
+    // Each card on a layer of its own: a panel opening above moves the cards below without the
+    // browser painting them, and their symbols, again.
+    <View testID={`station-card-${station.name}`} style={ownLayerOnWeb}>
       <Pressable
         onPress={toggle}
         accessibilityRole="button"

@@ -33,7 +33,7 @@ export function SideDrawer() {
   };
 
   return (
-    <ScrollView style={styles.drawer} accessibilityRole="menu">
+    <ScrollView style={styles.drawer}>
       <View style={[styles.band, { height: bandHeight }]}>
         <View style={[styles.badge, { width: badge, height: badge, bottom: -BADGE_DROP }]}>
           <Image
@@ -57,20 +57,22 @@ export function SideDrawer() {
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
       </View>
-      {texts.drawer.entries.map((entry) => {
-        const label = entry.text;
-        return (
-          <Pressable
-            key={entry.route}
-            onPress={() => open(entry.route)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
-          >
-            <AppText style={styles.entryText}>{label}</AppText>
-          </Pressable>
-        );
-      })}
+      <View role="navigation" aria-label="Destinations">
+        {texts.drawer.entries.map((entry) => {
+          const label = entry.text;
+          return (
+            <Pressable
+              key={entry.route}
+              onPress={() => open(entry.route)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
+            >
+              <AppText style={styles.entryText}>{label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

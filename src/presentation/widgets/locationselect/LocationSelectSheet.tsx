@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../blocs/core/BlocProvider';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
@@ -13,12 +13,12 @@ import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
-import { useReduceMotion } from '../common/useReduceMotion';
+import { ModalPanel } from '../common/modal/ModalPanel';
+import { PanelMotion } from '../common/modal/PanelMotion';
 import { LocationSelectTileWidget } from './LocationSelectTileWidget';
 import { StationWheel } from './StationWheel';
 import { log } from '../../../utilities/log';
 
-const SLIDE_MS = 250;
 /** A modal sheet's usual height: at most nine sixteenths of the screen. */
 const SHEET_HEIGHT_SHARE = 9 / 16;
 const HANDLE_HEIGHT = 32;
@@ -31,54 +31,6 @@ export interface LocationSelectSheetProps {
   open: boolean;
   /** Asks for the sheet to close: after a choice, or when the user dismisses it. */
   onClose: () => void;
-}
-
-/** The sheet's slide, and the downward swipe on its handle that dismisses it. */
-class SheetMotion {
-  /** 0 down, 1 up. */
-  readonly progress = new Animated.Value(0);
-  readonly drag = new Animated.Value(0);
-  private height = 1;
-
-  constructor(
-    private readonly onDismiss: () => void,
-    private readonly onHidden: () => void,
-  ) {}
-
-  setHeight(height: number): void {
-    this.height = Math.max(1, height);
-  }
-
-  slide(up: boolean, instantly: boolean): void {
-    const toValue = up ? 1 : 0;
-    const done = () => {
-      if (!up) this.onHidden();
-    };
-    if (instantly) {
-      this.progress.setValue(toValue);
-      done();
-      return;
-    }
-    Animated.timing(this.progress, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished) done();
-      },
-    );
-  }
-
-  readonly swipe = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_, g) => g.dy > 4,
-    onPanResponderMove: (_, g) => this.drag.setValue(Math.max(0, g.dy)),
-    onPanResponderRelease: (_, g) => {
-      if (g.dy > this.height / 4 || g.vy > 0.5) {
-        this.onDismiss();
-      } else {
-        Animated.timing(this.drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-      }
-    },
-    onPanResponderTerminate: () => this.drag.setValue(0),
-  });
 }
 
 /**
@@ -95,16 +47,13 @@ export function LocationSelectSheet({
   const weatherNow = useBloc(WeatherNowBloc);
   const intervals = useBloc(IntervalForecastBloc);
   const tenDays = useBloc(MediumRangeForecastBloc);
-  const reduceMotion = useReduceMotion();
-  const { width, height: screenHeight } = useLayoutEnvironment();
+  const { height: screenHeight } = useLayoutEnvironment();
   const sheetHeight = Math.round(screenHeight * SHEET_HEIGHT_SHARE);
-  const [shown, setShown] = useState(open);
-  const [motion] = useState(() => new SheetMotion(onClose, () => setShown(false)));
+  const [motion] = useState(() => new PanelMotion('bottom'));
 
-  useEffect(() => motion.setHeight(sheetHeight), [motion, sheetHeight]);
-
+  useEffect(() => motion.setHandlers({ onDismiss: onClose }), [motion, onClose]);
   // Each opening makes a sheet of its own, so `open` only ever turns from true to false.
-  useEffect(() => motion.slide(open, reduceMotion), [motion, open, reduceMotion]);
+  useEffect(() => (open ? motion.open() : motion.close()), [motion, open]);
 
   const choose = useCallback(
     (station: Station) => {
@@ -126,67 +75,45 @@ export function LocationSelectSheet({
     log('CALLBACK ON TEH STAT WIDGET ' + station.name);
   };
 
-  const translateY = Animated.add(
-    motion.progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
-    motion.drag,
-  );
-
   return (
-    <Modal
-      visible={shown}
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      onRequestClose={onClose}
+    <ModalPanel
+      motion={motion}
+      label="Choose a station"
+      closeLabel={strings.eng.picker.close}
+      scrim={colors.modalBarrier}
+      size={sheetHeight}
+      dragOnPanel={false}
+      style={[styles.sheet, { height: sheetHeight }]}
+      testID="station-sheet"
+      backdropTestID="station-sheet-barrier"
     >
-      <View style={styles.screen}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.barrier, { opacity: motion.progress }]}
-        />
-        {/* Everything above the sheet closes it. */}
-        <Pressable
-          testID="station-sheet-barrier"
-          style={styles.above}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={strings.eng.picker.close}
-        />
-        <Animated.View
-          testID="station-sheet"
-          style={[styles.sheet, { width, height: sheetHeight, transform: [{ translateY }] }]}
-        >
-          <View
-            testID="station-sheet-handle"
-            style={styles.handleArea}
-            {...motion.swipe.panHandlers}
-          >
-            <View style={styles.handle} />
-          </View>
-          <StationWheel
-            count={stations.length}
-            onTapIndex={onTapIndex}
-            renderEntry={(index) => {
-              const station = stations[index] as Station;
-              return (
-                <LocationSelectTileWidget
-                  language={language}
-                  name={station.name}
-                  nameDzo={station.nameDzo}
-                  onPress={() => choose(station)}
-                />
-              );
-            }}
-          />
-        </Animated.View>
+      <View
+        testID="station-sheet-handle"
+        style={styles.handleArea}
+        {...motion.handleDrag.panHandlers}
+      >
+        <View style={styles.handle} />
       </View>
-    </Modal>
+      <StationWheel
+        count={stations.length}
+        onTapIndex={onTapIndex}
+        renderEntry={(index) => {
+          const station = stations[index] as Station;
+          return (
+            <LocationSelectTileWidget
+              language={language}
+              name={station.name}
+              nameDzo={station.nameDzo}
+              onPress={() => choose(station)}
+            />
+          );
+        }}
+      />
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center' },
-  above: { flex: 1, alignSelf: 'stretch' },
-  barrier: { backgroundColor: colors.modalBarrier, pointerEvents: 'none' },
   sheet: { backgroundColor: colors.pickerSheet, overflow: 'hidden' },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   handle: {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hasTibetan } from '../../../config/fontFamily';
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
@@ -8,6 +9,11 @@ import { fitFontSize } from '../typography/fitFontSize';
 import { WHEEL_ENTRY_HEIGHT, WHEEL_MAGNIFICATION } from './wheelGeometry';
 
 const LABEL_SIZE = 40;
+/**
+ * Tibetan stacks stand far above and below a Latin line: at 40 a Dzongkha name would reach into
+ * its neighbours' entries. At this size its tallest stacks fit the entry's 50 pixels, magnified.
+ */
+const TIBETAN_LABEL_SIZE = 32;
 /** Below this a name is no longer comfortable to read on the wheel; it is cut with an ellipsis. */
 export const MIN_LABEL_SIZE = 20;
 const BUTTON_PADDING = 8;
@@ -21,14 +27,15 @@ export interface LocationSelectTileWidgetProps {
 }
 
 /**
- * The label's size on a line `lineWidth` wide: 40 when the name fits, otherwise just small enough to
+ * The label's size on a line `lineWidth` wide: 40 (32 in Tibetan) when the name fits, otherwise just small enough to
  * fit, but never below the minimum. The entry at the wheel's centre is drawn magnified, so the name
  * has to fit at that magnification too.
  */
 function labelSize(label: string, lineWidth: number | undefined): number {
   const room =
     lineWidth === undefined ? undefined : lineWidth / WHEEL_MAGNIFICATION - 2 * BUTTON_PADDING;
-  return Math.max(MIN_LABEL_SIZE, fitFontSize(label, LABEL_SIZE, 400, room));
+  const largest = hasTibetan(label) ? TIBETAN_LABEL_SIZE : LABEL_SIZE;
+  return Math.max(MIN_LABEL_SIZE, fitFontSize(label, largest, 400, room));
 }
 
 /**

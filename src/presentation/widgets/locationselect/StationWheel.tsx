@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 
 import { useReduceMotion } from '../common/useReduceMotion';
+import { focusWheelEntry, wheelKeyProps } from './wheelKeys';
 import { wheelTapOffset } from './wheelTapOffset';
 import {
   WHEEL_ENTRY_HEIGHT,
   WHEEL_TAP_SCROLL_MS,
   centreEntryIndex,
+  drawnEntryRange,
   drumPlacement,
   drumSampleOffsets,
   tappedEntryIndex,
@@ -33,55 +35,62 @@ export interface StationWheelProps {
   onTapIndex: (index: number) => void;
 }
 
-/** The drum's look at each sampled offset, for the interpolations. */
-function drumTable(wheelHeight: number) {
-  const offsets = drumSampleOffsets(wheelHeight);
-  const placements = offsets.map((offset) => drumPlacement(offset, wheelHeight));
-  return { offsets, placements };
-}
+type Pick = (placement: ReturnType<typeof drumPlacement>) => number;
 
 /**
  * A drum of fixed-height entries that settles on whole entries: the centre one magnified, the
- * others faint and turned away. A tap beside the buttons is reported as the entry it points at,
- * which the wheel then brings to the centre.
+ * others faint and turned away. Only the entries on the part of the drum that faces the eye are
+ * drawn, each in its own stretch, so no two names ever overlap. A tap beside the buttons is
+ * reported as the entry it points at, which the wheel then brings to the centre. With a keyboard
+ * the arrow keys turn the wheel by one entry, and Enter chooses the one at the centre.
  */
 export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelProps) {
   const reduceMotion = useReduceMotion();
   const [height, setHeight] = useState(0);
+  const [centre, setCentre] = useState(0);
   const [scroll] = useState(() => new WheelScroll());
   useEffect(() => scroll.setReduceMotion(reduceMotion), [scroll, reduceMotion]);
+  useEffect(
+    () => scroll.setCentreListener((offset) => setCentre(centreEntryIndex(offset, count))),
+    [scroll, count],
+  );
   useEffect(() => scroll.dispose, [scroll]);
   const attach = useCallback((view: ScrollView | null) => scroll.attach(view), [scroll]);
 
-  const entryStyles = useMemo(() => {
-    if (height === 0) return [];
-    const { offsets, placements } = drumTable(height);
+  // The drum's look at each sampled offset, shared by every entry.
+  const table = useMemo(() => {
+    if (height === 0) return undefined;
+    const offsets = drumSampleOffsets(height);
+    const placements = offsets.map((offset) => drumPlacement(offset, height));
+    return { offsets, placements };
+  }, [height]);
+
+  const styleFor = (index: number) => {
+    if (!table) return undefined;
     // The interpolations run over the scroll offset, which grows as an entry's offset shrinks.
-    const inputsFor = (index: number) =>
-      offsets.map((offset) => index * WHEEL_ENTRY_HEIGHT - offset).reverse();
-    const outputs = (pick: (p: (typeof placements)[number]) => number) =>
-      placements.map(pick).reverse();
-    const shift = outputs((p) => p.shift);
-    const scale = outputs((p) => p.scale);
-    const squash = outputs((p) => p.squash);
-    const opacity = outputs((p) => p.opacity);
-    return Array.from({ length: count }, (_, index) => {
-      const inputRange = inputsFor(index);
-      const follow = (outputRange: number[]) =>
-        scroll.offset.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
-      return {
-        opacity: follow(opacity),
+    const inputRange = table.offsets.map((offset) => index * WHEEL_ENTRY_HEIGHT - offset).reverse();
+    const follow = (pick: Pick) =>
+      scroll.offset.interpolate({
+        inputRange,
+        outputRange: table.placements.map(pick).reverse(),
+        extrapolate: 'clamp',
+      });
+    return {
+      slot: {
+        opacity: follow((p) => p.opacity),
         transform: [
-          { translateY: follow(shift) },
-          { scale: follow(scale) },
-          { scaleY: follow(squash) },
+          { translateY: follow((p) => p.shift) },
+          { scaleX: follow((p) => p.scaleX) },
+          { scaleY: follow((p) => p.scaleY) },
         ],
-      };
-    });
-  }, [height, count, scroll]);
+      },
+      name: { transform: [{ scale: follow((p) => p.magnification) }] },
+    };
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const padding = Math.max(0, (height - WHEEL_ENTRY_HEIGHT) / 2);
+  const { first, last } = drawnEntryRange(centre, count, height);
 
   const onTap = (event: GestureResponderEvent) => {
     // The tap layer is the list's content, so the tap's position is measured from its top.
@@ -92,8 +101,35 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
     scroll.animateTo(index * WHEEL_ENTRY_HEIGHT);
   };
 
+  const step = (frame: unknown, by: number) => {
+    const target = Math.min(count - 1, Math.max(0, centreEntryIndex(scroll.position, count) + by));
+    scroll.jumpTo(target * WHEEL_ENTRY_HEIGHT);
+    setCentre(target);
+    focusWheelEntry(frame, target);
+  };
+
+  const entries: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    const style = styleFor(index);
+    entries.push(
+      <Animated.View
+        key={index}
+        testID="station-wheel-entry"
+        {...entryData(index)}
+        style={[styles.slot, { top: padding + index * WHEEL_ENTRY_HEIGHT }, style?.slot]}
+      >
+        <Animated.View style={[styles.name, style?.name]}>{renderEntry(index)}</Animated.View>
+      </Animated.View>,
+    );
+  }
+
   return (
-    <View testID="station-wheel-frame" style={styles.wheel} onLayout={onLayout}>
+    <View
+      testID="station-wheel-frame"
+      style={styles.wheel}
+      onLayout={onLayout}
+      {...wheelKeyProps(step)}
+    >
       {height > 0 ? (
         <Animated.ScrollView
           ref={attach}
@@ -110,20 +146,20 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
             testID="station-wheel-content"
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             onPress={onTap}
-            style={{ paddingVertical: padding }}
+            style={{ height: 2 * padding + count * WHEEL_ENTRY_HEIGHT }}
           >
-            {entryStyles.map((entryStyle, index) => (
-              <Animated.View key={index} style={[styles.entry, entryStyle]}>
-                {renderEntry(index)}
-              </Animated.View>
-            ))}
+            {entries}
           </Pressable>
         </Animated.ScrollView>
       ) : null}
     </View>
   );
 }
+
+// In the browser each entry carries its index, so that the keyboard can find it.
+const entryData = (index: number) => ({ dataSet: { wheelIndex: String(index) } }) as object;
 
 /** The wheel's scroll offset, its settling on whole entries and its tap animation. */
 class WheelScroll {
@@ -136,6 +172,7 @@ class WheelScroll {
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly tween = new Animated.Value(0);
   private tweening = false;
+  private centreListener: (offset: number) => void = () => {};
 
   constructor() {
     this.tween.addListener(({ value }) => {
@@ -151,10 +188,16 @@ class WheelScroll {
     this.reduceMotion = reduceMotion;
   }
 
+  /** Told the offset of every scroll, so that the wheel can draw the entries around it. */
+  setCentreListener(listener: (offset: number) => void): void {
+    this.centreListener = listener;
+  }
+
   readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.offset } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       this.position = event.nativeEvent.contentOffset.y;
+      this.centreListener(this.position);
       this.scheduleSettle();
     },
   });
@@ -189,6 +232,14 @@ class WheelScroll {
     });
   }
 
+  /** Puts the list at `y` at once: a keyboard's step. */
+  jumpTo(y: number): void {
+    this.tweening = false;
+    this.tween.stopAnimation();
+    this.position = y;
+    this.view?.scrollTo({ y, animated: false });
+  }
+
   // Where the platform does not snap by itself (the web), the wheel moves to the nearest entry
   // once scrolling has come to rest.
   private scheduleSettle(): void {
@@ -213,5 +264,15 @@ class WheelScroll {
 
 const styles = StyleSheet.create({
   wheel: { flex: 1, overflow: 'hidden' },
-  entry: { height: WHEEL_ENTRY_HEIGHT, pointerEvents: 'box-none' },
+  // Each entry is clipped to its own stretch of the drum, so that a magnified name never reaches
+  // into its neighbour's.
+  slot: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ENTRY_HEIGHT,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
+  name: { height: WHEEL_ENTRY_HEIGHT, pointerEvents: 'box-none' },
 });

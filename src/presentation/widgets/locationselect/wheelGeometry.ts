@@ -42,42 +42,91 @@ export function centreEntryIndex(scrollOffset: number, count: number): number {
 
 /** How an entry is drawn on the drum. */
 export interface DrumPlacement {
-  /** How far the entry is moved from where a flat list would put it. */
+  /** How far the entry's slot is moved from where a flat list would put it. */
   shift: number;
-  /** Perspective and, near the centre, magnification. */
-  scale: number;
-  /** The vertical foreshortening of an entry turned away from the eye. */
-  squash: number;
+  /** The slot's width and height as drawn, as shares of a flat entry's. */
+  scaleX: number;
+  scaleY: number;
+  /** How much larger the name is drawn inside its slot: the magnified centre. */
+  magnification: number;
   opacity: number;
 }
 
+const HIDDEN = { scaleX: 0, scaleY: 0, magnification: 1, opacity: 0 };
+
+/** The drum's radius and its perspective factor for a wheel `wheelHeight` high. */
+function drum(wheelHeight: number) {
+  const radius = (wheelHeight * WHEEL_DIAMETER_RATIO) / 2;
+  return { radius, k: WHEEL_PERSPECTIVE * radius };
+}
+
 /**
- * Where an entry appears when a flat list would put its centre `offset` pixels below the wheel's
- * centre: the list is wrapped round a drum seen in perspective, and the part past a quarter turn
- * is out of sight.
+ * The largest turn from the front at which the drum's surface still faces the eye. Past it the
+ * surface turns away, and its projection runs back over the entries nearer the centre.
+ */
+export function facingAngle(wheelHeight: number): number {
+  const { k } = drum(wheelHeight);
+  return Math.acos(k / (1 + k));
+}
+
+/** Where a point `offset` pixels along the drum's surface from the front appears, from the centre. */
+function project(offset: number, wheelHeight: number): number {
+  const { radius, k } = drum(wheelHeight);
+  const angle = offset / radius;
+  return (radius * Math.sin(angle)) / (1 + k * (1 - Math.cos(angle)));
+}
+
+/**
+ * How an entry is drawn when a flat list would put its centre `offset` pixels below the wheel's
+ * centre. The list is wrapped round a drum seen in perspective; each entry fills the projection of
+ * its own stretch of the surface, so neighbours meet but never overlap. Only entries whose whole
+ * stretch faces the eye and falls inside the wheel are drawn.
  */
 export function drumPlacement(offset: number, wheelHeight: number): DrumPlacement {
-  const radius = (wheelHeight * WHEEL_DIAMETER_RATIO) / 2;
-  const angle = radius > 0 ? offset / radius : Math.PI;
-  if (Math.abs(angle) >= Math.PI / 2) {
-    return { shift: Math.sign(offset) * radius - offset, scale: 0, squash: 0, opacity: 0 };
+  const half = WHEEL_ENTRY_HEIGHT / 2;
+  const { radius, k } = drum(wheelHeight);
+  const reach = radius * facingAngle(wheelHeight);
+  const top = project(offset - half, wheelHeight);
+  const bottom = project(offset + half, wheelHeight);
+  const inside = Math.max(Math.abs(top), Math.abs(bottom)) <= wheelHeight / 2;
+  if (radius <= 0 || Math.abs(offset) + half > reach || !inside) {
+    return {
+      shift: project(Math.sign(offset) * Math.min(Math.abs(offset), reach), wheelHeight) - offset,
+      ...HIDDEN,
+    };
   }
-  const depth = 1 + WHEEL_PERSPECTIVE * radius * (1 - Math.cos(angle));
+  const angle = offset / radius;
   const entries = Math.abs(offset) / WHEEL_ENTRY_HEIGHT;
   const nearCentre = Math.max(0, 1 - entries);
   return {
-    shift: (radius * Math.sin(angle)) / depth - offset,
-    scale: (1 + (WHEEL_MAGNIFICATION - 1) * nearCentre) / depth,
-    squash: Math.cos(angle),
+    shift: (top + bottom) / 2 - offset,
+    scaleX: 1 / (1 + k * (1 - Math.cos(angle))),
+    scaleY: (bottom - top) / WHEEL_ENTRY_HEIGHT,
+    magnification: 1 + (WHEEL_MAGNIFICATION - 1) * nearCentre,
     opacity: 1 - (1 - WHEEL_SIDE_OPACITY) * Math.min(1, entries),
   };
 }
 
 /** Offsets at which the drum is sampled; the drawing interpolates between them. */
 export function drumSampleOffsets(wheelHeight: number, step = 5): number[] {
-  const reach = (wheelHeight * WHEEL_DIAMETER_RATIO * Math.PI) / 4;
+  const { radius } = drum(wheelHeight);
+  const reach = radius * facingAngle(wheelHeight);
   const last = Math.ceil(reach / step) * step + step;
   const offsets: number[] = [];
   for (let offset = -last; offset <= last; offset += step) offsets.push(offset);
   return offsets;
+}
+
+/**
+ * The entries worth mounting around the one at the centre: every entry that can be drawn while
+ * that one is nearest the centre, and one more on each side for the scroll in between.
+ */
+export function drawnEntryRange(centreIndex: number, count: number, wheelHeight: number) {
+  const { radius } = drum(wheelHeight);
+  const reach = radius * facingAngle(wheelHeight);
+  const side = Math.ceil(reach / WHEEL_ENTRY_HEIGHT) + 1;
+  return {
+    first: Math.max(0, centreIndex - side),
+    last: Math.min(count - 1, centreIndex + side),
+  };
 }

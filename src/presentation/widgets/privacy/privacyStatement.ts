@@ -1,6 +1,6 @@
 import { strings } from '../../../config/strings';
 
-// The agency's statement, word for word; only the support address is configured.
+// The agency's statement as configured (KORM's own, word for word, unless the build sets another).
 
 export const PRIVACY_TITLE = strings.eng.privacy.title;
 

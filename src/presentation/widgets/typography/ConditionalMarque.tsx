@@ -1,16 +1,9 @@
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { MAX_FONT_SCALE, colors } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
+import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
 import { useReduceMotionAnswer } from '../common/useReduceMotion';
 import { FadedEdges } from './FadedEdges';
 import { useMarqueeMotion } from './useMarqueeMotion';
@@ -97,7 +90,7 @@ function Marquee({
       <Animated.View
         ref={rowRef}
         testID="marque-moving"
-        style={[styles.row, ownLayer, { paddingLeft: MARQUEE_GAP }, motionStyle]}
+        style={[styles.row, ownLayerOnWeb, { paddingLeft: MARQUEE_GAP }, motionStyle]}
         accessible
         accessibilityLabel={text}
       >
@@ -124,9 +117,3 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
-
-// On the web the row moves on a layer of its own, composited instead of repainting the card
-// around it. The web renderer passes the CSS property through;
-// the native style types do not list it.
-const ownLayer =
-  Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
@@ -8,6 +8,8 @@ import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
+import { ModalPanel } from '../common/modal/ModalPanel';
+import { PanelMotion } from '../common/modal/PanelMotion';
 
 /** An open sheet: the tapped station. */
 export interface IntervalForecastSheetRequest {
@@ -16,8 +18,8 @@ export interface IntervalForecastSheetRequest {
 
 /**
  * The tap on a station's card opens the sheet for the station; the sheet asks a holder of its own
- * for the station's forecast as it opens. Closing the sheet closes the holder and aborts its
- * request, so a late answer for an earlier tap has nowhere to go.
+ * for the station's forecast as it opens. Once the sheet has gone its holder is closed, which
+ * aborts its request, so a late answer for an earlier tap has nowhere to go.
  */
 export function showIntervalForecasts(
   stationName: string,
@@ -27,35 +29,11 @@ export function showIntervalForecasts(
 }
 
 const ROW_HEIGHT = 120;
-/** How far the sheet must be dragged down, or how fast, to close. */
-const CLOSE_DISTANCE = 60;
-const CLOSE_SPEED = 0.5;
 
-/** The sheet's position while a finger drags it down, and the decision to close on letting go. */
-class SheetDrag {
-  readonly offset = new Animated.Value(0);
-  private close: () => void = () => {};
-
-  setClose(close: () => void): void {
-    this.close = close;
-  }
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
-    onPanResponderRelease: (_, g) => {
-      if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) {
-        this.close();
-        this.offset.setValue(0);
-      } else {
-        Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
-      }
-    },
-    onPanResponderTerminate: () => this.offset.setValue(0),
-  });
-}
-
-/** The modal sheet from the bottom edge; the map behind stays undimmed. */
+/**
+ * The modal sheet from the bottom edge; the map behind stays undimmed. While it slides away it
+ * still shows its station, and a tap on another station's card brings it back with that one.
+ */
 export function IntervalForecastSheet({
   request,
   onClose,
@@ -63,52 +41,47 @@ export function IntervalForecastSheet({
   request: IntervalForecastSheetRequest | null;
   onClose: () => void;
 }) {
-  const { width, insets } = useLayoutEnvironment();
-  const [drag] = useState(() => new SheetDrag());
-  useEffect(() => drag.setClose(onClose), [drag, onClose]);
-  // The holder belongs to this one opening: closed when the sheet closes, another station's
-  // sheet replaces it, or the screen goes.
-  const forecasts = useOwnIntervalForecastBloc(request?.stationName ?? null);
+  const { insets } = useLayoutEnvironment();
+  const [motion] = useState(() => new PanelMotion('bottom'));
+  const [drawn, setDrawn] = useState(request);
+  if (request !== null && request !== drawn) setDrawn(request);
+
+  useEffect(
+    () => motion.setHandlers({ onDismiss: onClose, onHidden: () => setDrawn(null) }),
+    [motion, onClose],
+  );
+  useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
+  // The holder belongs to the station drawn: closed once the sheet has slid away, when another
+  // station's sheet replaces it, or when the screen goes.
+  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null);
 
   return (
-    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={strings.eng.map.closeSheet}
-        />
-        {request ? (
-          <Animated.View
-            style={[
-              styles.sheet,
-              {
-                width,
-                paddingBottom: 10 + insets.bottom,
-                transform: [{ translateY: drag.offset }],
-              },
-            ]}
-            {...drag.responder.panHandlers}
-          >
-            <View style={styles.titleRow}>
-              <Icon name="locationTarget" size={20} color={colors.white} />
-              <AppText style={styles.title} accessibilityRole="header">
-                {request.stationName}
-              </AppText>
-            </View>
-            <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
-            <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
-          </Animated.View>
-        ) : null}
-      </View>
-    </Modal>
+    <ModalPanel
+      motion={motion}
+      label={drawn ? `Interval forecast for ${drawn.stationName}` : 'Interval forecast'}
+      closeLabel={strings.eng.map.closeSheet}
+      scrim={colors.clearBarrier}
+      style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
+      testID="interval-sheet"
+      backdropTestID="interval-sheet-barrier"
+    >
+      {drawn ? (
+        <>
+          <View style={styles.titleRow}>
+            <Icon name="locationTarget" size={20} color={colors.white} />
+            <AppText style={styles.title} accessibilityRole="header">
+              {drawn.stationName}
+            </AppText>
+          </View>
+          <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
+          <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
+        </>
+      ) : null}
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.clearBarrier },
   sheet: {
     backgroundColor: colors.mapSheet,
     borderTopLeftRadius: 15,

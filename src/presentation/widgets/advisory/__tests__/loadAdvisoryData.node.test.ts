@@ -1,4 +1,5 @@
 import { startDemoService, type DemoService } from '../../../../../demo-service/server';
+import { RequestAbortedError } from '../../../../data/exceptions';
 import { AdvisoryService } from '../../../../data/providers/AdvisoryService';
 import { FakeDocumentStore } from '../../../../platform/documentStore/fake';
 import { loadAdvisoryData } from '../loadAdvisoryData';
@@ -39,8 +40,14 @@ async function documentBytes(id: number): Promise<Buffer> {
   return Buffer.from(await response.arrayBuffer());
 }
 
-function load(key: string, store = new FakeDocumentStore(), idleTimeoutMs = 2000) {
+function load(
+  key: string,
+  store = new FakeDocumentStore(),
+  idleTimeoutMs = 2000,
+  signal?: AbortSignal,
+) {
   return loadAdvisoryData(key, {
+    signal,
     service: new AdvisoryService({
       baseUrl: `${service.url}/api`,
       documentStore: store,
@@ -68,6 +75,18 @@ test('a second advisory after a first leaves the second document stored, never t
   const second = await documentBytes(42);
   expect(Buffer.from(store.bytes!).equals(second)).toBe(true);
   expect(second.equals(await documentBytes(41))).toBe(false);
+});
+
+test('leaving the viewer while the record is on the way aborts its request', async () => {
+  await control('POST', { endpoint: 'advisory', mode: 'slow', delayMs: 10_000 });
+  const leaving = new AbortController();
+  const store = new FakeDocumentStore();
+  const loading = load('42', store, 20_000, leaving.signal);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  leaving.abort();
+  await expect(loading).rejects.toBeInstanceOf(RequestAbortedError);
+  expect(fetched).toEqual(['/api/advisory/42']);
+  expect(store.writes).toBe(0);
 });
 
 test.each([

@@ -158,7 +158,7 @@ describe('the station picker', () => {
 
   test('a tap above the sheet closes it without a choice', async () => {
     const log = await openPicker('dzo');
-    fireEvent.press(screen.getByRole('button', { name: 'Close the station list' }));
+    fireEvent.press(screen.getByTestId('station-sheet-barrier', { includeHiddenElements: true }));
     await settle();
     expect(isOpen()).toBe(false);
     expect(log).toEqual([]);

@@ -29,12 +29,13 @@ function drawEntry(language: string, name: string, nameDzo: string) {
 }
 
 describe('a wheel entry', () => {
+  // Tibetan's tall stacks would reach into the neighbouring entries at 40.
   test.each([
-    ['eng', 'Paro', 'སྤ་རོ་'],
-    ['dzo', 'Paro', 'སྤ་རོ་'],
-  ])('in %s a short name keeps size 40', (language, name, nameDzo) => {
+    ['eng', 'Paro', 'སྤ་རོ་', 40],
+    ['dzo', 'Paro', 'སྤ་རོ་', 32],
+  ])('in %s a short name keeps its full size', (language, name, nameDzo, size) => {
     const { text } = drawEntry(language, name, nameDzo);
-    expect(styleOf(text).fontSize).toBe(40);
+    expect(styleOf(text).fontSize).toBe(size);
   });
 
   test.each([

@@ -1,8 +1,11 @@
 import {
+  WHEEL_ENTRY_HEIGHT,
   WHEEL_MAGNIFICATION,
   WHEEL_SIDE_OPACITY,
   centreEntryIndex,
+  drawnEntryRange,
   drumPlacement,
+  facingAngle,
   tappedEntryIndex,
 } from '../wheelGeometry';
 
@@ -39,31 +42,84 @@ test.each([
 describe('drumPlacement', () => {
   const height = 400;
 
-  test('the centre entry stands where it is, magnified and opaque', () => {
-    expect(drumPlacement(0, height)).toEqual({
-      shift: 0,
-      scale: WHEEL_MAGNIFICATION,
-      squash: 1,
-      opacity: 1,
-    });
+  test('the centre entry stands where it is, its name magnified and opaque', () => {
+    const centre = drumPlacement(0, height);
+    expect(centre.shift).toBeCloseTo(0);
+    expect(centre.scaleX).toBe(1);
+    expect(centre.scaleY).toBeCloseTo(1, 1);
+    expect(centre.magnification).toBe(WHEEL_MAGNIFICATION);
+    expect(centre.opacity).toBe(1);
   });
 
   test('entries away from the centre are faint, smaller and drawn closer to the centre', () => {
     for (const offset of [50, 120, -200]) {
       const placement = drumPlacement(offset, height);
       expect(placement.opacity).toBeCloseTo(WHEEL_SIDE_OPACITY);
-      expect(placement.scale).toBeLessThan(1);
-      expect(placement.squash).toBeLessThan(1);
+      expect(placement.scaleX).toBeLessThan(1);
+      expect(placement.scaleY).toBeLessThan(1);
+      expect(placement.magnification).toBe(1);
       // Pulled towards the centre, never past it.
       expect(Math.abs(offset + placement.shift)).toBeLessThan(Math.abs(offset));
       expect(Math.sign(offset + placement.shift)).toBe(Math.sign(offset));
     }
   });
 
-  test('the far side of the drum is out of sight', () => {
-    // The drum's radius is 240 px for a 400 px wheel: a quarter turn is 377 px of list.
-    expect(drumPlacement(380, height).opacity).toBe(0);
-    expect(drumPlacement(-380, height).scale).toBe(0);
-    expect(drumPlacement(370, height).opacity).toBeGreaterThan(0);
+  test('only entries on the part of the drum that faces the eye are drawn', () => {
+    // A 400 px wheel: radius 240, and the surface turns away 238.5 px of list from the front.
+    expect(facingAngle(height) * 240).toBeCloseTo(238.5, 1);
+    expect(drumPlacement(210, height).opacity).toBeGreaterThan(0);
+    expect(drumPlacement(220, height).opacity).toBe(0);
+    expect(drumPlacement(-220, height).scaleY).toBe(0);
   });
+});
+
+/** The stretch of the wheel, from its centre, that entry `index` is drawn in at `scrollOffset`. */
+function drawnSlot(index: number, scrollOffset: number, wheelHeight: number) {
+  const offset = index * WHEEL_ENTRY_HEIGHT - scrollOffset;
+  const placement = drumPlacement(offset, wheelHeight);
+  const centre = offset + placement.shift;
+  const half = (WHEEL_ENTRY_HEIGHT * placement.scaleY) / 2;
+  return { top: centre - half, bottom: centre + half, shown: placement.opacity > 0 };
+}
+
+// The picker's wheel on a 915 px phone, a small phone's, and a tall tablet's.
+describe.each([483, 300, 900])('a wheel %i px high', (wheelHeight) => {
+  test.each([6, 20, 200])('with %i stations no two drawn entries overlap anywhere', (count) => {
+    const end = (count - 1) * WHEEL_ENTRY_HEIGHT;
+    const faults: string[] = [];
+    for (let scrollOffset = -20; scrollOffset <= end + 20; scrollOffset += 1) {
+      const centre = centreEntryIndex(scrollOffset, count);
+      const { first, last } = drawnEntryRange(centre, count, wheelHeight);
+      let previousBottom = -Infinity;
+      // Thirty entries are 1500 px of list: further ones are never near the wheel.
+      const [from, to] = [Math.max(0, centre - 30), Math.min(count - 1, centre + 30)];
+      for (let index = from; index <= to; index++) {
+        const slot = drawnSlot(index, scrollOffset, wheelHeight);
+        if (!slot.shown) continue;
+        // Every entry drawn is mounted, and lies inside the wheel below the one before.
+        const at = `entry ${index} at ${scrollOffset} px`;
+        if (index < first || index > last) faults.push(`${at}: drawn but not mounted`);
+        if (slot.top < previousBottom - 1e-9) faults.push(`${at}: overlaps the one above`);
+        if (Math.max(Math.abs(slot.top), Math.abs(slot.bottom)) > wheelHeight / 2) {
+          faults.push(`${at}: outside the wheel`);
+        }
+        previousBottom = slot.bottom;
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+test.each([
+  // scroll offset, count, entries drawn
+  [0, 20, [0, 1, 2, 3, 4]],
+  [19 * WHEEL_ENTRY_HEIGHT, 20, [15, 16, 17, 18, 19]],
+  [0, 6, [0, 1, 2, 3, 4]],
+  [5 * WHEEL_ENTRY_HEIGHT, 6, [1, 2, 3, 4, 5]],
+  [100 * WHEEL_ENTRY_HEIGHT, 200, [96, 97, 98, 99, 100, 101, 102, 103, 104]],
+])('a 483 px wheel at %i px with %i stations draws entries %j', (scrollOffset, count, drawn) => {
+  const shown = Array.from({ length: count }, (_, index) => index).filter(
+    (index) => drawnSlot(index, scrollOffset, 483).shown,
+  );
+  expect(shown).toEqual(drawn);
 });
