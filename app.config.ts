@@ -19,6 +19,8 @@ const withFirebase = Boolean(googleServicesJson || googleServiceInfoPlist);
 const firebasePlugins: ExpoConfig['plugins'] = withFirebase
   ? [
       '@react-native-firebase/app',
+      // Puts Firebase's start where the scene-delegate app delegate of SDK 58 needs it.
+      './plugins/firebaseSceneDelegate',
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
       // The Firebase pods need static frameworks.

@@ -42,6 +42,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The import plugin misreads some packages' built files (expo-notifications' enums); for
+    // TypeScript the compiler checks namespace members already.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',

@@ -1,7 +1,5 @@
 // Native modules that have no JavaScript implementation under Jest are replaced by the fakes their
 // packages ship for tests.
-import 'react-native-gesture-handler/jestSetup';
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -14,7 +14,12 @@ import {
   type ResourceEntry,
 } from './browser';
 import { round1, type Figure } from './figures';
-import { bytesByPackage, bytesBySource, type RawSourceMap } from './sourceMapPackages';
+import {
+  bytesByPackage,
+  bytesBySource,
+  type IndexSourceMap,
+  type RawSourceMap,
+} from './sourceMapPackages';
 
 const KIB = 1024;
 
@@ -56,7 +61,7 @@ function largestPackages(outputDir: string, urlPaths: string[]): PackageShare[] 
     const file = exportedFile(outputDir, urlPath);
     if (!existsSync(`${file}.map`)) continue;
     const code = readFileSync(file, 'utf8');
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap | IndexSourceMap;
     for (const [source, bytes] of bytesBySource(code, map))
       total.set(source, (total.get(source) ?? 0) + bytes);
     minified += code.length;

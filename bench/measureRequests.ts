@@ -98,8 +98,6 @@ async function screenTaps(
         problems: requestProblems(tapCase.expected, seen),
         seen,
       });
-      // The popup covers the header; close it before the next tap.
-      if (tapCase.label === 'རྫོང་ཁ') await page.keyboard.press('Escape');
     }
   } finally {
     await context.close();

@@ -22,11 +22,11 @@ export interface TapCase {
   expected: RequestExpectation;
 }
 
-// "Eng" rebuilds the screen, and a rebuild sends the screen's events; "རྫོང་ཁ" only opens a popup,
-// except on the map, where it switches the language and rebuilds too.
+// Either label stores its language and rebuilds the screen, and a rebuild sends the screen's events:
+// "རྫོང་ཁ" asks for exactly what "Eng" asks for on the same screen.
 export const TAP_CASES: TapCase[] = [
   { screen: 'home', url: '/', label: 'Eng', expected: { exactly: { [ADVISORIES]: 1 } } },
-  { screen: 'home', url: '/', label: 'རྫོང་ཁ', expected: NOTHING },
+  { screen: 'home', url: '/', label: 'རྫོང་ཁ', expected: { exactly: { [ADVISORIES]: 1 } } },
   {
     screen: 'allStations',
     url: '/allweather',
@@ -39,7 +39,15 @@ export const TAP_CASES: TapCase[] = [
       perPathAtMost: [{ prefix: '/api/interval-forecast/station/', times: 2 }],
     },
   },
-  { screen: 'allStations', url: '/allweather', label: 'རྫོང་ཁ', expected: NOTHING },
+  {
+    screen: 'allStations',
+    url: '/allweather',
+    label: 'རྫོང་ཁ',
+    expected: {
+      exactly: { [ALL_WEATHER]: 1 },
+      perPathAtMost: [{ prefix: '/api/interval-forecast/station/', times: 2 }],
+    },
+  },
   { screen: 'map', url: '/weathermap', label: 'Eng', expected: { exactly: { [ALL_WEATHER]: 1 } } },
   { screen: 'map', url: '/weathermap', label: 'རྫོང་ཁ', expected: { exactly: { [ALL_WEATHER]: 1 } } },
   {
@@ -48,7 +56,12 @@ export const TAP_CASES: TapCase[] = [
     label: 'Eng',
     expected: { exactly: { [ADVISORIES]: 1 } },
   },
-  { screen: 'advisories', url: '/advisories', label: 'རྫོང་ཁ', expected: NOTHING },
+  {
+    screen: 'advisories',
+    url: '/advisories',
+    label: 'རྫོང་ཁ',
+    expected: { exactly: { [ADVISORIES]: 1 } },
+  },
   // The viewer loads its document once per screen; a rebuild fetches nothing again.
   { screen: 'viewer', url: '/view-advisory?id={advisory}', label: 'Eng', expected: NOTHING },
   { screen: 'viewer', url: '/view-advisory?id={advisory}', label: 'རྫོང་ཁ', expected: NOTHING },

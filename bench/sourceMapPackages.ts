@@ -7,6 +7,12 @@ export interface RawSourceMap {
   mappings: string;
 }
 
+/** A map made of the maps of consecutive parts of the code, as the bundler writes one per module. */
+export interface IndexSourceMap {
+  version: number;
+  sections: { offset: { line: number; column: number }; map: RawSourceMap }[];
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
 
@@ -35,13 +41,45 @@ export function decodeSegment(segment: string): number[] {
  * Characters of the generated code per source file: each mapped segment owns the code from its
  * column to the next segment of the line (or the line's end). Unmapped code counts as "(unmapped)".
  */
-export function bytesBySource(code: string, map: RawSourceMap): Map<string, number> {
+export function bytesBySource(
+  code: string,
+  map: RawSourceMap | IndexSourceMap,
+): Map<string, number> {
   if (map.version !== 3) throw new Error(`Source map version ${map.version} is not supported`);
-  const lines = code.split('\n');
   const sizes = new Map<string, number>();
   const add = (source: string, size: number) => {
     if (size > 0) sizes.set(source, (sizes.get(source) ?? 0) + size);
   };
+  if (!('sections' in map)) {
+    addBytesOfPlainMap(code, map, add);
+    return sizes;
+  }
+  // Each section maps the code from its offset to the next section's; code before the first is
+  // unmapped.
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1))
+    lineStarts.push(at + 1);
+  const indexOf = ({ line, column }: { line: number; column: number }) =>
+    Math.min((lineStarts[line] ?? code.length) + column, code.length);
+  const starts = map.sections.map((section) => indexOf(section.offset));
+  addBytesOfPlainMap(
+    code.slice(0, starts[0] ?? code.length),
+    { ...map, sources: [], mappings: '' },
+    add,
+  );
+  map.sections.forEach((section, index) => {
+    const part = code.slice(starts[index], starts[index + 1] ?? code.length);
+    addBytesOfPlainMap(part, section.map, add);
+  });
+  return sizes;
+}
+
+function addBytesOfPlainMap(
+  code: string,
+  map: RawSourceMap,
+  add: (source: string, size: number) => void,
+): void {
+  const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
   // The source index is relative to the previous mapped segment, across lines.
   let sourceIndex = 0;
@@ -64,7 +102,6 @@ export function bytesBySource(code: string, map: RawSourceMap): Map<string, numb
     }
     add(owner, line.length - from);
   });
-  return sizes;
 }
 
 /** The npm package a source path belongs to (its innermost node_modules folder), or the app. */

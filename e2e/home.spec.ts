@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearRequestCounts, freshStart, homeStarted, requestCounts, setFault } from './support';
+import {
+  clearFaults,
+  clearRequestCounts,
+  freshStart,
+  homeStarted,
+  requestCounts,
+  setFault,
+} from './support';
 
 const TIBETAN_DIGIT = /[༠-༩]/;
 
@@ -73,20 +80,44 @@ test.describe('home screen in English', () => {
     expect(await requestCounts()).toEqual({});
   });
 
-  test('a failed weather-now load shows its text after 3 s and stores Thimphu', async ({
+  for (const [mode, kept] of [
+    ['json500', true],
+    ['empty', false],
+  ] as const) {
+    test(`a weather-now load failing with ${mode} shows its text after 3 s; ${kept ? 'the station stays' : 'Thimphu is stored'}`, async ({
+      page,
+    }) => {
+      await freshStart(page, { stationName: 'Punakha', lang: 'eng' });
+      await setFault('weatherNow', mode);
+      await page.goto('/');
+      await expect(page.getByText('Loading Weather Now data....')).toBeVisible();
+      await expect(page.getByText('Weather now failed to load')).toBeVisible();
+      expect((await storedPreferences(page)).stationName).toBe(kept ? 'Punakha' : 'Thimphu');
+      // The other blocks keep their data.
+      await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
+    });
+  }
+
+  test('a picked station survives a weather-now time-out and is shown after a reload', async ({
     page,
   }) => {
-    await freshStart(page, { stationName: 'Punakha', lang: 'eng' });
-    await setFault('weatherNow', 'json500');
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
     await page.goto('/');
-    await expect(page.getByText('Loading Weather Now data....')).toBeVisible();
-    await expect(page.getByText('Weather now failed to load')).toBeVisible();
-    expect((await storedPreferences(page)).stationName).toBe('Thimphu');
-    // The other blocks keep their data.
-    await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
+    await homeStarted(page);
+    // Past the build's 6 s time limit.
+    await setFault('weatherNow', 'slow', 9000);
+    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await page.getByRole('button', { name: 'Punakha', exact: true }).click();
+    await expect(page.getByText('Weather now failed to load')).toBeVisible({ timeout: 15_000 });
+    expect((await storedPreferences(page)).stationName).toBe('Punakha');
+
+    await clearFaults();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Punakha', exact: true })).toBeVisible();
+    expect((await storedPreferences(page)).stationName).toBe('Punakha');
   });
 
-  test('"Eng" asks for the advisories again; "རྫོང་ཁ" shows the popup and changes nothing', async ({
+  test('each label asks for the advisories again; "རྫོང་ཁ" turns home, and the next screen, into Dzongkha', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Paro', lang: 'eng' });
@@ -95,10 +126,19 @@ test.describe('home screen in English', () => {
     await clearRequestCounts();
     await page.getByRole('button', { name: 'English' }).click();
     await expect.poll(async () => (await requestCounts())['/api/advisory/today/valid']).toBe(1);
+
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
-    await expect(page.getByText('Popup Title')).toBeVisible();
-    await expect(page.getByText('This is a popup message in Dzongkha language.')).toBeVisible();
-    expect((await storedPreferences(page)).lang).toBe('eng');
+    await expect(page.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeVisible();
+    await expect(temperature(page)).toHaveText(TIBETAN_DIGIT);
+    expect((await storedPreferences(page)).lang).toBe('dzo');
+    // The same build as "Eng": the advisories once more, and nothing else.
+    await expect.poll(async () => (await requestCounts())['/api/advisory/today/valid']).toBe(2);
+    expect(Object.keys(await requestCounts())).toEqual(['/api/advisory/today/valid']);
+
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།' }).click();
+    await expect(page).toHaveURL(/\/allweather$/);
+    await expect(page.getByText('སྤ་རོ་', { exact: true })).toBeVisible();
   });
 });
 

@@ -36,12 +36,17 @@ test.describe('every route is a URL', () => {
     });
   }
 
-  // The key goes into a request path of the service, so only decimal text is taken from a URL.
+  // The key goes into a request path of the service, so only decimal text is taken from a URL; any
+  // other opens the viewer's frame with its failure line.
   for (const path of ['/view-advisory', '/view-advisory?id=', '/view-advisory?id=..%2Fstation']) {
-    test(`${path} has no valid key: loading screen, and no advisory request`, async ({ page }) => {
+    test(`${path} has no valid key: the viewer's failure line, and no advisory request`, async ({
+      page,
+    }) => {
       await freshStart(page, stored);
       await page.goto(path);
-      await expect(pageOf(page, 'LoadingScreen')).toBeVisible();
+      await expect(pageOf(page, 'PDFViewer')).toBeVisible();
+      await expect(page.getByText('Could not load the advisory document.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
       const counts = await requestCounts();
       const lookups = Object.keys(counts).filter(
         (counted) =>

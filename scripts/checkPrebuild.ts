@@ -148,7 +148,14 @@ async function checkIos(dir: string) {
     'The entitlements',
     entitlementProblems(await readFile(path.join(project, 'MirelanWeather.entitlements'), 'utf8')),
   );
-  await expectIn(path.join(project, 'AppDelegate.swift'), ['FirebaseApp.configure()']);
+  // Firebase must start when launching ends, before the scene delegate starts React Native.
+  const appDelegate = await readFile(path.join(project, 'AppDelegate.swift'), 'utf8');
+  if (
+    !/didFinishLaunchingWithOptions[^}]*FirebaseApp\.configure\(\)\s*return super\.application\(/.test(
+      appDelegate,
+    )
+  )
+    throw new Error('AppDelegate.swift does not call FirebaseApp.configure() when launching ends');
   await expectIn(path.join(dir, 'ios/MirelanWeather.xcodeproj/project.pbxproj'), [
     `PRODUCT_BUNDLE_IDENTIFIER = "${packageName}";`,
   ]);

@@ -13,7 +13,7 @@ import { useFonts } from './platform/fonts';
 import { measureInitialMetrics } from './platform/safeArea';
 import { ModalLayer } from './presentation/widgets/common/modal/ModalLayer';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
-import { GestureRoot } from './startup/GestureRoot';
+import { AppWindow } from './startup/AppWindow';
 import { createRootRegistry } from './startup/rootRegistry';
 import { log } from './utilities/log';
 
@@ -40,7 +40,7 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureRoot>
+    <AppWindow>
       <SafeAreaProvider initialMetrics={metrics}>
         <BlocProvider registry={registry}>
           <ModalLayer overlay={<StationPickerHost />}>
@@ -55,6 +55,6 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
           </ModalLayer>
         </BlocProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </AppWindow>
   );
 }

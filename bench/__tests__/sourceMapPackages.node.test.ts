@@ -44,6 +44,22 @@ describe('bytesBySource', () => {
     });
   });
 
+  test('reads a map of sections, each for the code from its offset to the next', () => {
+    // 'ab' unmapped before the first section; 'cdefghij' and 'k' from a.js; 'lm' from b.js.
+    const indexMap = {
+      version: 3,
+      sections: [
+        { offset: { line: 0, column: 2 }, map: { ...map, mappings: 'AAAA;AAAA' } },
+        { offset: { line: 1, column: 1 }, map: { ...map, mappings: 'ACAA' } },
+      ],
+    };
+    expect(Object.fromEntries(bytesBySource(code, indexMap))).toEqual({
+      '(unmapped)': 2,
+      '/src/a.js': 9,
+      '/node_modules/b/b.js': 2,
+    });
+  });
+
   test('sums by package, largest first', () => {
     const sizes = new Map([
       ['/node_modules/react-dom/cjs/a.js', 10],

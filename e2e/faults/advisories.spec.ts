@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { freshStart } from '../support';
-import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import { freshStart, setFault } from '../support';
+import { ADVISORIES_FAILED, FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
 import {
   expectNoSpinner,
   expectNotBlank,
@@ -11,14 +11,16 @@ import {
   watchRequests,
 } from './watch';
 
-// The advisory list under every fault: each build (here a tap on "Eng") asks again; a failure, like
-// an empty answer, reads "No Advisories" (2 seconds after the request failed), and once the service
-// works the next build lists the advisories again. One page walks through the faults.
+// The advisory list under every fault: each build (here a tap on "Eng") asks again. A failure says
+// "Advisories could not be loaded." with "Try again" (2 seconds after the request failed), and only
+// an empty answer reads "No Advisories"; once the service works, "Try again" lists the advisories.
+// One page walks through the faults.
 
-const stored = { stationName: 'Mongar', lang: 'dzo' };
+const stored = { stationName: 'Mongar', lang: 'eng' };
 const readMoreButtons = { name: /^Read more: / };
+const LOADING = 'Loading the advisories';
 
-test('the advisory list under every fault reads "No Advisories", then lists them again', async ({
+test('the advisory list under every fault says it failed (or, for an empty answer, that there are none)', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -32,9 +34,12 @@ test('the advisory list under every fault reads "No Advisories", then lists them
     await test.step(fault.name, async () => {
       await fault.apply(page, ['advisories']);
       await page.getByRole('button', { name: 'English' }).click();
-      await expect(page.getByText('No Advisories')).toBeVisible({
+      const empty = fault.answer === 'empty';
+      await expect(page.getByText(empty ? 'No Advisories' : ADVISORIES_FAILED)).toBeVisible({
         timeout: REQUEST_LIMIT_MS + 2000 + 3000,
       });
+      await expect(page.getByText(empty ? ADVISORIES_FAILED : 'No Advisories')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(empty ? 0 : 1);
       await expect(page.getByRole('button', readMoreButtons)).toHaveCount(0);
       await expect(page.getByText('Advisories', { exact: true })).toBeVisible();
       await expectNoSpinner(page);
@@ -42,12 +47,80 @@ test('the advisory list under every fault reads "No Advisories", then lists them
       await expectWithinColumn(page);
 
       await recover(page);
-      await page.getByRole('button', { name: 'English' }).click();
+      if (empty) await page.getByRole('button', { name: 'English' }).click();
+      else await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByRole('button', readMoreButtons).first()).toBeVisible();
     });
   }
   // "Eng" is the one write, and it is the user's own.
-  expect(await storedPreferences(page)).toEqual({ ...stored, lang: 'eng' });
+  expect(await storedPreferences(page)).toEqual(stored);
   expect(requests.outsideEndpoints()).toEqual([]);
   problems.expectNone();
+});
+
+// Three different things to read: the request still running, a failure, and a day without any.
+const cases = [
+  {
+    name: 'slow',
+    apply: () => setFault('advisories', 'slow', REQUEST_LIMIT_MS - 1000),
+    list: LOADING,
+    banner: undefined,
+  },
+  {
+    name: 'failing',
+    apply: () => setFault('advisories', 'html500'),
+    list: ADVISORIES_FAILED,
+    banner: ADVISORIES_FAILED,
+  },
+  {
+    name: 'empty',
+    apply: () => setFault('advisories', 'empty'),
+    list: 'No Advisories',
+    banner: undefined,
+  },
+];
+
+for (const { name, apply, list, banner } of cases) {
+  test(`advisories ${name}: on the list and on home`, async ({ page }) => {
+    await freshStart(page, stored);
+    const problems = watchPage(page);
+    await apply();
+
+    await page.goto('/advisories');
+    if (list === LOADING) {
+      await expect(page.getByLabel(LOADING)).toBeVisible();
+      await expect(page.getByText('No Advisories')).toHaveCount(0);
+      // The slow answer arrives in the end and is listed.
+      await expect(page.getByRole('button', readMoreButtons).first()).toBeVisible();
+    } else {
+      await expect(page.getByText(list)).toBeVisible({ timeout: 5000 });
+      await expect(page.getByLabel(LOADING)).toHaveCount(0);
+    }
+
+    await page.goto('/');
+    await expect(page.getByText('Interval Forecast')).toBeVisible();
+    if (banner) {
+      await expect(page.getByText('Weather Advisory', { exact: true })).toBeVisible({
+        timeout: 5000,
+      });
+      await expect(page.getByText(banner)).toBeVisible();
+    } else {
+      await page.waitForTimeout(2500);
+      await expect(page.getByText('Weather Advisory', { exact: true })).toHaveCount(0);
+      await expect(page.getByText(ADVISORIES_FAILED)).toHaveCount(0);
+    }
+    await expectWithinColumn(page);
+    problems.expectNone();
+  });
+}
+
+test('in Dzongkha the list says it failed, and retries, in Dzongkha', async ({ page }) => {
+  await freshStart(page, { ...stored, lang: 'dzo' });
+  await setFault('advisories', 'reset');
+  await page.goto('/advisories');
+  await expect(page.getByText('ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།')).toBeVisible();
+  await recover(page);
+  await page.getByRole('button', { name: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།' }).click();
+  await expect(page.getByRole('button', readMoreButtons).first()).toBeVisible();
+  await expectWithinColumn(page);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart, setFault } from '../support';
-import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import { ADVISORIES_FAILED, FAULTS, REQUEST_LIMIT_MS, keepsStation, recover } from './matrix';
 import {
   expectNoSpinner,
   expectNotBlank,
@@ -12,8 +12,10 @@ import {
 } from './watch';
 
 // The home screen's four blocks under every fault. Weather now (with the station list) and the ten
-// days show "Weather now failed to load", and the weather-now failure stores "Thimphu"; the interval
-// and advisory blocks stay empty. The next start shows Thimphu's weather.
+// days show "Weather now failed to load"; the interval block stays empty; the advisory banner keeps
+// its label over "Advisories could not be loaded." (an empty answer hides it). The stored station
+// gives way to "Thimphu" only when the service answered with no weather record for it; after a lost
+// connection or a server error the next start shows the user's station again.
 
 const stored = { stationName: 'Wangdue Phodrang', lang: 'eng' };
 const HOME_ENDPOINTS = [
@@ -51,9 +53,9 @@ async function openHome(page: Page, offline: boolean) {
   await page.getByRole('button', { name: 'Weather Forecasts' }).click();
 }
 
-async function expectThimphuOnNextStart(page: Page) {
+async function expectOnNextStart(page: Page, station: string) {
   await page.reload();
-  await expect(page.getByText('Thimphu', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(station, { exact: true }).first()).toBeVisible();
   await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
   await expect(page.getByText(ADVISORY_LABEL)).toBeVisible();
   await expect(page.getByText(FAILURE)).toHaveCount(0);
@@ -78,16 +80,19 @@ test.describe('home when every endpoint fails', () => {
         await expect(page.getByText(FAILURE)).toHaveCount(2, { timeout: SETTLED_MS });
         await expect(page.getByText(INTERVAL_LABEL)).toHaveCount(0);
       }
-      await expect(page.getByText(ADVISORY_LABEL)).toHaveCount(0);
+      const empty = fault.answer === 'empty';
+      await expect(page.getByText(ADVISORY_LABEL)).toHaveCount(empty ? 0 : 1);
+      await expect(page.getByText(ADVISORIES_FAILED)).toHaveCount(empty ? 0 : 1);
       await expectNoLoadingTexts(page);
       await expectNoSpinner(page);
       await expectNotBlank(page);
       await expectWithinColumn(page);
-      expect(await storedPreferences(page)).toEqual({ ...stored, stationName: 'Thimphu' });
+      const station = keepsStation(fault) ? stored.stationName : 'Thimphu';
+      expect(await storedPreferences(page)).toEqual({ ...stored, stationName: station });
 
       await recover(page);
-      await expectThimphuOnNextStart(page);
-      expect(await storedPreferences(page)).toEqual({ ...stored, stationName: 'Thimphu' });
+      await expectOnNextStart(page, station);
+      expect(await storedPreferences(page)).toEqual({ ...stored, stationName: station });
       expect(requests.outsideEndpoints()).toEqual([]);
       problems.expectNone();
     });
@@ -102,8 +107,9 @@ const oneFailing: {
 }[] = [
   {
     endpoint: 'stations',
-    // Weather now arrived, then the station list failed: no half-loaded panel.
-    thimphu: true,
+    // Weather now arrived, then the station list failed: no half-loaded panel, and the station,
+    // which the service knows, stays.
+    thimphu: false,
     expectBlocks: async (page) => {
       await expect(page.getByText(FAILURE)).toHaveCount(1, { timeout: SETTLED_MS });
       await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
@@ -136,9 +142,9 @@ const oneFailing: {
     thimphu: false,
     expectBlocks: async (page) => {
       await expect(page.getByText(INTERVAL_LABEL)).toBeVisible();
-      // The advisory holder reports its failure after 2 seconds.
-      await page.waitForTimeout(REQUEST_LIMIT_MS + 2000);
-      await expect(page.getByText(ADVISORY_LABEL)).toHaveCount(0);
+      // The advisory holder reports its failure after 2 seconds: the label stays, with the notice.
+      await expect(page.getByText(ADVISORIES_FAILED)).toBeVisible({ timeout: SETTLED_MS });
+      await expect(page.getByText(ADVISORY_LABEL)).toBeVisible();
       await expect(page.getByText(FAILURE)).toHaveCount(0);
     },
   },
@@ -163,7 +169,8 @@ test.describe('home when one endpoint fails and the others answer', () => {
       await recover(page);
       if (endpoint === 'advisories') {
         await page.getByRole('button', { name: 'English' }).click();
-        await expect(page.getByText(ADVISORY_LABEL)).toBeVisible();
+        await expect(page.getByText('Read More...').first()).toBeVisible();
+        await expect(page.getByText(ADVISORIES_FAILED)).toHaveCount(0);
       } else {
         await page.reload();
         await expect(page.getByText(station, { exact: true }).first()).toBeVisible();

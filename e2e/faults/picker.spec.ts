@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { freshStart } from '../support';
-import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import { FAULTS, REQUEST_LIMIT_MS, keepsStation, recover } from './matrix';
 import {
   expectNoSpinner,
   expectWithinColumn,
@@ -10,9 +10,9 @@ import {
   watchRequests,
 } from './watch';
 
-// Choosing a station in the picker while the service fails: the sheet closes, the chosen station's
-// blocks fail as the home screen shows it (and the weather-now failure stores "Thimphu" over the
-// choice), and the next start shows Thimphu's weather.
+// Choosing a station in the picker while the service fails: the sheet closes and the chosen station's
+// blocks fail as the home screen shows it. A lost connection or a server error keeps the choice for
+// the next start; an answer that is no weather record for it stores "Thimphu" over it.
 
 const stored = { stationName: 'Paro', lang: 'eng' };
 const HOME_ENDPOINTS = ['weatherNow', 'stations', 'intervalForecast', 'dailyForecast'];
@@ -37,11 +37,12 @@ for (const fault of FAULTS) {
     await expect(page.getByText('Loading Weather Now data....')).toHaveCount(0);
     await expectNoSpinner(page);
     await expectWithinColumn(page);
-    expect(await storedPreferences(page)).toEqual({ ...stored, stationName: 'Thimphu' });
+    const station = keepsStation(fault) ? 'Punakha' : 'Thimphu';
+    expect(await storedPreferences(page)).toEqual({ ...stored, stationName: station });
 
     await recover(page);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Thimphu', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: station, exact: true })).toBeVisible();
     await expect(page.getByText(FAILURE)).toHaveCount(0);
     expect(requests.outsideEndpoints()).toEqual([]);
     problems.expectNone();

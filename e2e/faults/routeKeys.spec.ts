@@ -4,8 +4,8 @@ import { freshStart } from '../support';
 import { expectNotBlank, storedPreferences, watchPage, watchRequests } from './watch';
 
 // The advisory key of "/view-advisory" comes from the address bar on the web and goes into a request
-// path of the service. Whatever is typed there, the app shows the loading screen (or the viewer's
-// failure line), asks the service for no advisory or document, and stores nothing.
+// path of the service. Whatever is typed there, the app opens the viewer's frame (header and drawer,
+// a way on) with its failure line, asks the service for no advisory or document, and stores nothing.
 
 const stored = { stationName: 'Paro', lang: 'dzo' };
 
@@ -23,7 +23,7 @@ const keys: [string, string][] = [
 ];
 
 for (const [name, query] of keys) {
-  test(`a key from the address bar that is ${name} opens nothing and requests nothing`, async ({
+  test(`a key from the address bar that is ${name} shows the viewer's failure line and requests nothing`, async ({
     page,
   }) => {
     await freshStart(page, stored);
@@ -31,9 +31,10 @@ for (const [name, query] of keys) {
     const requests = watchRequests(page);
     await page.goto(`/view-advisory?id=${query}`);
 
-    const loading = page.getByTestId('page-LoadingScreen');
-    const failure = page.getByText(VIEWER_FAILURE);
-    await expect(loading.or(failure).first()).toBeVisible();
+    await expect(page.getByTestId('page-PDFViewer')).toBeVisible();
+    await expect(page.getByText(VIEWER_FAILURE)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+    await expect(page.getByLabel('Loading the advisory')).toHaveCount(0);
     await expectNotBlank(page);
     // Long enough for a request made from the key to have been sent.
     await page.waitForTimeout(1500);
@@ -44,6 +45,11 @@ for (const [name, query] of keys) {
     expect(lookups).toEqual([]);
     expect(requests.outsideEndpoints()).toEqual([]);
     expect(await storedPreferences(page)).toEqual(stored);
+
+    // The drawer leads on.
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'ཉེན་བརྡ།' }).click();
+    await expect(page).toHaveURL(/\/advisories$/);
     problems.expectNone();
   });
 }

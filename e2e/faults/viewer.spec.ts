@@ -11,8 +11,9 @@ import {
 } from './watch';
 
 // The document viewer under every fault, of the advisory record and of its document: the viewer
-// gives up within the time limit with its failure line, and opened again once the service works it
-// shows the advisory.
+// gives up within the time limit with its failure line (in the document's place, under the summary
+// and date, when only the document failed), and opened again once the service works it shows the
+// advisory.
 
 const stored = { stationName: 'Punakha', lang: 'eng' };
 const VIEWER_FAILURE = 'Could not load the advisory document.';
@@ -49,6 +50,8 @@ for (const { part, endpoint, faults } of rows) {
         await expect(page.getByText(VIEWER_FAILURE)).toBeVisible({
           timeout: REQUEST_LIMIT_MS + 4000,
         });
+        const viewer = page.getByTestId('page-PDFViewer');
+        await expect(viewer.getByText(summaryEng)).toHaveCount(endpoint === 'document' ? 1 : 0);
         await expectNoSpinner(page);
         await expectNotBlank(page);
         expect(await storedPreferences(page)).toEqual(stored);
@@ -56,7 +59,6 @@ for (const { part, endpoint, faults } of rows) {
         await recover(page);
         await page.goBack();
         await readMore(page, summaryEng);
-        const viewer = page.getByTestId('page-PDFViewer');
         await expect(viewer.getByText(summaryEng)).toBeVisible();
         await expect(viewer.getByText('pinch to zoom.swipe to change page')).toBeVisible();
         await expect(page.getByText(VIEWER_FAILURE)).toHaveCount(0);

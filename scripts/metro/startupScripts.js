@@ -73,10 +73,18 @@ function entryBeforeCommonChunk(artifacts, graph) {
   return { artifacts: reordered, reordered: true };
 }
 
-/** A source map for the same code one line lower. */
+/** A source map for the same code one line lower: a plain map, or one of sections (one per module). */
 function mapOneLineDown(mapSource) {
   const map = JSON.parse(mapSource);
-  if (typeof map.mappings !== 'string') throw new Error('Expected a source map with mappings');
+  if (Array.isArray(map.sections)) {
+    const sections = map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: section.offset.line + 1 },
+    }));
+    return JSON.stringify({ ...map, sections });
+  }
+  if (typeof map.mappings !== 'string')
+    throw new Error('Expected a source map with mappings or sections');
   return JSON.stringify({ ...map, mappings: ';' + map.mappings });
 }
 

@@ -9,7 +9,8 @@ const mockCalls: string[] = [];
 jest.mock('../data/providers/WeatherRepository', () => {
   const answer = (name: string, value: unknown) =>
     jest.fn(async (...args: unknown[]) => {
-      mockCalls.push([name, ...args].join(' '));
+      // The run's abort signal is not part of what was asked for.
+      mockCalls.push([name, ...args.filter((arg) => !(arg instanceof AbortSignal))].join(' '));
       return value;
     });
   return {

@@ -99,6 +99,9 @@ const english = {
   advisories: {
     title: 'Advisories',
     none: 'No Advisories',
+    loading: 'Loading the advisories',
+    failed: 'Advisories could not be loaded.',
+    tryAgain: 'Try again',
     issuedOn: (date: string) => `Issued on ${date}`,
     readMore: 'Read more',
     readMoreAbout: (summary: string) => `Read more: ${summary}`,
@@ -186,6 +189,12 @@ const dzongkha: Strings = {
     join: '། ',
   },
   home: { ...english.home, dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།' },
+  // The project's own wording, which the agency is to confirm.
+  advisories: {
+    ...english.advisories,
+    failed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
+    tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
+  },
   digits: convertToDzongkha,
   intervalTime: (weekday) => weekday,
   intervalTemperature: convertToDzongkha,

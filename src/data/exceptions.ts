@@ -22,10 +22,14 @@ export class AppException extends Error {
 }
 
 /** No response to a request: no network, a refused or reset connection, a TLS or protocol failure, a
- * URL that cannot be sent, or no complete answer in time. The original failure is its `cause`. */
+ * URL that cannot be sent, or no complete answer in time. The original failure is its `cause`.
+ * With a `status`, the service did answer, with that error status and a body that could not be read. */
 export class FetchDataException extends AppException {
-  constructor(message = 'No Internet connection', options?: { cause?: unknown }) {
+  readonly status?: number;
+
+  constructor(message = 'No Internet connection', options?: { cause?: unknown; status?: number }) {
     super(message, 'Error During Communication: ', options);
+    if (options?.status !== undefined) this.status = options.status;
   }
 }
 

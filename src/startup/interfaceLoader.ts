@@ -1,5 +1,5 @@
 // Installs the loader of split bundles, which the import below needs before the expo package runs.
-import 'expo/src/async-require';
+import 'expo/src/async-require/index';
 
 import { lookUpHomeHolders } from '../blocs/createBlocRegistry';
 import { routeFromPath } from '../config/router/linking';

@@ -149,6 +149,31 @@ describe('compile hints for the first screen', () => {
     expect(lines(after)).toEqual(['', ...lines(before)]);
     expect(JSON.parse(named(after, `${ENTRY}.map`).source).sources).toEqual(['/startup.ts']);
   });
+
+  test("a hinted script's map of sections, one per module, moves each section one line down", () => {
+    const plain = JSON.parse(sourceMapOf(ENTRY).source);
+    const sections = [
+      { offset: { line: 0, column: 0 }, map: plain },
+      { offset: { line: 2, column: 4 }, map: plain },
+    ];
+    const before = artifacts().map((artifact) =>
+      artifact.filename === `${ENTRY}.map`
+        ? { ...artifact, source: JSON.stringify({ version: 3, sections }) }
+        : artifact,
+    );
+    const { artifacts: after } = compileHintsForFirstScreen(before, startupGraph);
+    expect(JSON.parse(named(after, `${ENTRY}.map`).source).sections).toEqual([
+      { offset: { line: 1, column: 0 }, map: plain },
+      { offset: { line: 3, column: 4 }, map: plain },
+    ]);
+  });
+
+  test('a map of neither form stops the export', () => {
+    const before = artifacts().map((artifact) =>
+      artifact.filename === `${ENTRY}.map` ? { ...artifact, source: '{"version":3}' } : artifact,
+    );
+    expect(() => compileHintsForFirstScreen(before, startupGraph)).toThrow(/mappings or sections/);
+  });
 });
 
 test('the wrapped serializer changes an export and passes text through', async () => {

@@ -12,7 +12,8 @@ function countingRepository() {
   const answer =
     (name: string, value: unknown) =>
     async (...args: unknown[]) => {
-      calls.push([name, ...args].join(' '));
+      // The run's abort signal is not part of what was asked for.
+      calls.push([name, ...args.filter((arg) => !(arg instanceof AbortSignal))].join(' '));
       return value as never;
     };
   const repository = {

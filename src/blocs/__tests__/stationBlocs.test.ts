@@ -175,6 +175,36 @@ describe.each(holders)('$name', ({ make, fetch, kinds, loadedData }) => {
     expect(bloc.state.kind).toBe(kinds.loaded);
   });
 
+  test.each([
+    ['the abort it caused', () => new RequestAbortedError()],
+    ['a late failure', () => new FetchDataException()],
+  ])(
+    'a run overtaken by a later event has its request aborted; after %s it publishes and logs nothing',
+    async (_case, ending) => {
+      const first = deferred<unknown>();
+      const signals: AbortSignal[] = [];
+      const answers = [() => first.promise, async () => [fakeRecord('Haa')]];
+      const bloc = make(((_station: string, signal: AbortSignal) => {
+        signals.push(signal);
+        return answers.shift()!();
+      }) as never);
+      const kinds$ = recordKinds(bloc);
+      bloc.add(fetch('Paro'));
+      await settle();
+      expect(signals[0]!.aborted).toBe(false);
+      bloc.add(fetch('Haa'));
+      expect(signals[0]!.aborted).toBe(true);
+      await settle();
+      expect(signals[1]!.aborted).toBe(false);
+      (console.log as jest.Mock).mockClear();
+
+      first.reject(ending());
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(kinds$).toEqual([kinds.loading, kinds.loaded]);
+      expect(console.log).not.toHaveBeenCalledWith(expect.stringMatching(/fail|Error/));
+    },
+  );
+
   test('the service answering an empty list is a success', async () => {
     const bloc = make(async () => []);
     bloc.add(fetch('Paro'));
@@ -195,7 +225,7 @@ describe('IntervalForecastBloc closed by the view that made it', () => {
         return answer.promise as never;
       },
     };
-    const bloc = new IntervalForecastBloc(repository, { ownedByView: true });
+    const bloc = new IntervalForecastBloc(repository);
     const kinds = recordKinds(bloc);
     bloc.add(new FetchIntervalForecastEvent('Paro'));
     return { answer, signals, bloc, kinds };
@@ -220,23 +250,11 @@ describe('IntervalForecastBloc closed by the view that made it', () => {
     expect(console.log).not.toHaveBeenCalled();
   });
 
-  test('ignores events once closed; a run is not aborted by a later event', async () => {
+  test('ignores events once closed', async () => {
     const { signals, bloc } = paroRun();
-    bloc.add(new FetchIntervalForecastEvent('Haa'));
-    await settle();
-    expect(signals.map((signal) => signal?.aborted)).toEqual([false, false]);
-
     bloc.close();
     bloc.add(new FetchIntervalForecastEvent('Samtse'));
     await settle();
-    expect(signals).toHaveLength(2);
-  });
-
-  test('the shared holder hands no signal to its requests', async () => {
-    const ask = jest.fn(async (..._args: unknown[]) => []);
-    const bloc = new IntervalForecastBloc({ getIntervalForecastByStation: ask as never });
-    bloc.add(new FetchIntervalForecastEvent('Paro'));
-    await settle();
-    expect(ask.mock.calls).toEqual([['Paro']]);
+    expect(signals).toHaveLength(1);
   });
 });

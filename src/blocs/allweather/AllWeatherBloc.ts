@@ -31,26 +31,28 @@ export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> {
     private readonly loadOutline: () => Promise<string> = loadOutlineText,
   ) {
     super(new AllWeatherInitial());
-    this.on(AllWeatherEvent, async (event, emit) => {
+    this.on(AllWeatherEvent, async (event, emit, signal) => {
       emit(new AllWeatherIsLoading());
       try {
-        if (event instanceof FetchAllWeatherEventWithMap) await this.fetchWithMap(emit);
-        else if (event instanceof FetchAllWeatherEvent) await this.fetchList(emit);
+        if (event instanceof FetchAllWeatherEventWithMap) await this.fetchWithMap(emit, signal);
+        else if (event instanceof FetchAllWeatherEvent) await this.fetchList(emit, signal);
       } catch (error) {
+        // An overtaken run: its abort is no failure, and no crash either.
+        if (signal.aborted) return;
         emit(new AllWeatherFailedToLoad());
         if (!isException(error)) throw error;
       }
     });
   }
 
-  private async fetchList(emit: Emitter<AllWeatherState>): Promise<void> {
-    const stationsWeather = await this.repository.getAllWeatherWithInterval();
+  private async fetchList(emit: Emitter<AllWeatherState>, signal: AbortSignal): Promise<void> {
+    const stationsWeather = await this.repository.getAllWeatherWithInterval(signal);
     emit(new AllWeatherIsLoaded(stationsWeather));
   }
 
-  private async fetchWithMap(emit: Emitter<AllWeatherState>): Promise<void> {
+  private async fetchWithMap(emit: Emitter<AllWeatherState>, signal: AbortSignal): Promise<void> {
     log('____FETCH ALL WEATHER WITH MAP___');
-    const stationsWeather = await this.repository.getAllWeather();
+    const stationsWeather = await this.repository.getAllWeather(signal);
     log('____LOADING GEOJSON____');
     const geoJson = await this.loadOutline();
     log('____LOADED GEOJSON____');

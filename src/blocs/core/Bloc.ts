@@ -1,9 +1,15 @@
+import { RequestAbortedError } from '../../data/exceptions';
 import { Equatable } from './Equatable';
 
 export type Emitter<State> = (state: State) => void;
+/**
+ * `signal` is aborted once the run is obsolete (a later event was added, or the holder closed); a
+ * handler passes it to the requests it waits for and treats their abort as no failure at all.
+ */
 export type EventHandler<Event, State> = (
   event: Event,
   emit: Emitter<State>,
+  signal: AbortSignal,
 ) => Promise<void> | void;
 export type StateListener<State> = (state: State) => void;
 
@@ -16,7 +22,8 @@ type EventKind<Event> = abstract new (...args: never[]) => Event;
  * the states they offer are published in the order offered. An offered state is dropped when it
  * equals the current state and something has been published before, and when a later event has
  * been added since the run began: the latest request wins, so a slow answer or a late failure of
- * an earlier run never replaces what was asked for last.
+ * an earlier run never replaces what was asked for last. Such a run's requests are aborted as soon
+ * as it is overtaken, so that quick repeated events do not leave a queue of answers nobody will see.
  * A failure that a handler lets escape ends that run, leaves the state as it is and is rethrown as
  * an uncaught asynchronous error, so that the global error hook records it.
  *
@@ -27,6 +34,8 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
   private current: State;
   private hasPublished = false;
   private latestRun = 0;
+  /** Aborts what the latest run waits for; the runs before it were aborted when it began. */
+  private latestRunAbort: AbortController | undefined;
   private readonly listeners = new Set<StateListener<State>>();
   private readonly handlers: { kind: EventKind<Event>; handler: EventHandler<Event, State> }[] = [];
   private readonly closing = new AbortController();
@@ -43,11 +52,6 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
     return this.closing.signal.aborted;
   }
 
-  /** Aborted when the holder is closed; handlers pass it to the requests they wait for. */
-  protected get closeSignal(): AbortSignal {
-    return this.closing.signal;
-  }
-
   /**
    * Ends the holder: aborts what its runs wait for, detaches every listener and ignores later
    * events and states. For holders a view owns; shared holders are never closed.
@@ -56,6 +60,7 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
     if (this.isClosed) return;
     this.listeners.clear();
     this.closing.abort();
+    this.latestRunAbort?.abort();
   }
 
   /** Registers the handler for one event family; called from the holder's constructor. */
@@ -73,12 +78,19 @@ export abstract class Bloc<Event extends Equatable, State extends Equatable> {
     if (!entry) {
       throw new Error(`${this.constructor.name}: no handler is registered for ${event.kind}`);
     }
+    this.latestRunAbort?.abort();
+    const abort = new AbortController();
+    this.latestRunAbort = abort;
     const runId = ++this.latestRun;
     const emit: Emitter<State> = (state) => {
       if (runId === this.latestRun) this.emit(state);
     };
-    const run = async () => entry.handler(event, emit);
-    run().catch((error: unknown) => Bloc.reportUncaught(error));
+    const run = async () => entry.handler(event, emit, abort.signal);
+    run().catch((error: unknown) => {
+      // An overtaken run's aborted request is the rule above at work, not a failure.
+      if (abort.signal.aborted && error instanceof RequestAbortedError) return;
+      Bloc.reportUncaught(error);
+    });
   }
 
   /** Attaches a listener; returns the function that detaches it. */

@@ -18,24 +18,19 @@ export const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
  * and the map's sheet make one of their own and close it when they are dropped.
  */
 export class IntervalForecastBloc extends Bloc<IntervalForecastEvent, IntervalForecastState> {
-  /** `ownedByView`: made by a card or sheet, which closes it when dropped; its requests then abort. */
-  constructor(
-    readonly repository: Pick<WeatherRepository, 'getIntervalForecastByStation'>,
-    { ownedByView = false }: { ownedByView?: boolean } = {},
-  ) {
+  constructor(readonly repository: Pick<WeatherRepository, 'getIntervalForecastByStation'>) {
     super(new IntervalForecastNotSearched());
-    // The registry's holder is never closed, so its requests go without a signal.
-    const fetchForecasts = ownedByView
-      ? (station: string) => this.repository.getIntervalForecastByStation(station, this.closeSignal)
-      : (station: string) => this.repository.getIntervalForecastByStation(station);
-    this.on(FetchIntervalForecastEvent, async (event, emit) => {
+    this.on(FetchIntervalForecastEvent, async (event, emit, signal) => {
       emit(new LoadingIntervalForecastState());
       try {
-        const forecasts = await fetchForecasts(event.stationName);
+        const forecasts = await this.repository.getIntervalForecastByStation(
+          event.stationName,
+          signal,
+        );
         emit(new IntervalForecastLoaded(forecasts));
       } catch (error) {
-        // Closed with its view: nobody is left to show the failure, and the abort is not one.
-        if (this.isClosed) return;
+        // Overtaken, or closed with its view: nobody is left to show a failure, and the abort is not one.
+        if (signal.aborted) return;
         logFailure(error);
         await delay(INTERVAL_FORECAST_FAILURE_DELAY_MS);
         emit(new IntervalForecastFailedToLoad());

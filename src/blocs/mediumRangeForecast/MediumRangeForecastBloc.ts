@@ -23,12 +23,14 @@ export class MediumRangeForecastBloc extends Bloc<
 > {
   constructor(readonly repository: Pick<WeatherRepository, 'getNextTenDays'>) {
     super(new MediumRangeForecastNotSearched());
-    this.on(FetchMediumRangeForecastEvent, async (event, emit) => {
+    this.on(FetchMediumRangeForecastEvent, async (event, emit, signal) => {
       emit(new LoadingMediumRangeForecastState());
       try {
-        const forecasts = await this.repository.getNextTenDays(event.stationName);
+        const forecasts = await this.repository.getNextTenDays(event.stationName, signal);
         emit(new MediumRangeForcastLoadedState(forecasts));
       } catch (error) {
+        // An overtaken run: its abort is no failure.
+        if (signal.aborted) return;
         logFailure(error);
         await delay(MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS);
         emit(new MediumRangeForecastFailedToLoad());

@@ -6,6 +6,7 @@ import { FetchWeatherAdvisoryEvent, type WeatherAdvisoryEvent } from './WeatherA
 import {
   AdvisoriesExists,
   NoAdvisory,
+  WeatherAdvisoryFailedToLoad,
   WeatherAdvisoryInitial,
   type WeatherAdvisoryState,
 } from './WeatherAdvisoryState';
@@ -15,18 +16,21 @@ export const WEATHER_ADVISORY_FAILURE_DELAY_MS = 2000;
 
 /**
  * Today's advisories. There is no loading state: the previous answer stays visible while a refresh
- * runs.
+ * runs. A failed fetch is a state of its own, 2 seconds after the failure: a warning service must
+ * not let it read as a day without advisories.
  */
 export class WeatherAdvisoryBloc extends Bloc<WeatherAdvisoryEvent, WeatherAdvisoryState> {
   constructor(readonly repository: Pick<WeatherRepository, 'getWeatherAdvisory'>) {
     super(new WeatherAdvisoryInitial());
-    this.on(FetchWeatherAdvisoryEvent, async (_event, emit) => {
+    this.on(FetchWeatherAdvisoryEvent, async (_event, emit, signal) => {
       try {
-        const advisories = await this.repository.getWeatherAdvisory();
+        const advisories = await this.repository.getWeatherAdvisory(signal);
         emit(advisories.length > 0 ? new AdvisoriesExists(advisories) : new NoAdvisory());
       } catch (error) {
+        // An overtaken run: its abort is no failure.
+        if (signal.aborted) return;
         await delay(WEATHER_ADVISORY_FAILURE_DELAY_MS);
-        emit(new NoAdvisory());
+        emit(new WeatherAdvisoryFailedToLoad(error));
         log('Exception in loading weather advisory');
         logFailure(error);
       }

@@ -20,7 +20,24 @@ export class AdvisoriesExists extends WeatherAdvisoryState {
   }
 }
 
-/** No advisory is valid today, or the fetch failed: the screens do not tell the two apart. */
+/** The service answered that no advisory is valid today. */
 export class NoAdvisory extends WeatherAdvisoryState {
   readonly kind = 'NoAdvisory';
+}
+
+/**
+ * The advisories could not be fetched: for a warning service that must never read as "none today".
+ * Compared by the failure itself, so every failure is published, and a screen that asked again
+ * learns that its request has ended even when the state looks as before.
+ */
+export class WeatherAdvisoryFailedToLoad extends WeatherAdvisoryState {
+  readonly kind = 'WeatherAdvisoryFailedToLoad';
+
+  constructor(readonly failure: unknown) {
+    super();
+  }
+
+  override get props() {
+    return [this.failure];
+  }
 }

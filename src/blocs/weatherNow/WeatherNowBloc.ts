@@ -2,6 +2,7 @@ import type { WeatherRepository } from '../../data/providers/WeatherRepository';
 import { Bloc } from '../core/Bloc';
 import { delay } from '../core/delay';
 import { logFailure } from '../core/logFailure';
+import { stationUnknown } from './stationUnknown';
 import { FetchWeatherNowEvent, type WeatherNowEvent } from './WeatherNowEvent';
 import {
   WeatherNowFailedToLoad,
@@ -20,19 +21,28 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {
     readonly repository: Pick<WeatherRepository, 'getWeatherNowByStation' | 'getWeatherStations'>,
   ) {
     super(new WeatherNowIsNotSearched());
-    this.on(FetchWeatherNowEvent, async (event, emit) => {
+    this.on(FetchWeatherNowEvent, async (event, emit, signal) => {
       log('Weather now is loading state');
       emit(new WeatherNowIsLoading());
+      // Only the answer for the station itself can show that the station is unknown.
+      let unknown = false;
       try {
-        const weatherParameters = await this.repository.getWeatherNowByStation(event.stationName);
-        const stations = await this.repository.getWeatherStations();
+        const weatherParameters = await this.repository
+          .getWeatherNowByStation(event.stationName, signal)
+          .catch((error: unknown) => {
+            unknown = stationUnknown(error);
+            throw error;
+          });
+        const stations = await this.repository.getWeatherStations(signal);
         log('Weather now is loaded state');
         emit(new WeatherNowLoaded(weatherParameters, stations));
       } catch (error) {
+        // An overtaken run: its abort is no failure.
+        if (signal.aborted) return;
         log('Weather now failed to load state');
         logFailure(error);
         await delay(WEATHER_NOW_FAILURE_DELAY_MS);
-        emit(new WeatherNowFailedToLoad());
+        emit(new WeatherNowFailedToLoad(unknown));
       }
     });
   }

@@ -24,6 +24,15 @@ export class WeatherNowLoaded extends WeatherNowState {
   }
 }
 
+/**
+ * The last fetch failed. `stationUnknown`: the service answered that it has no weather for the
+ * station asked for, so the home screen falls back to the capital; any other failure keeps the
+ * stored station for the next try. Compares no data.
+ */
 export class WeatherNowFailedToLoad extends WeatherNowState {
   readonly kind = 'WeatherNowFailedToLoad';
+
+  constructor(readonly stationUnknown = false) {
+    super();
+  }
 }

@@ -9,7 +9,6 @@ import { PrivacyPolicyScreen } from '../../presentation/screens/PrivacyPolicyScr
 import { SplashScreen } from '../../presentation/screens/SplashScreen';
 import { AllWeatherScreen, WeatherMapScreen } from './mapScreens';
 import { VIEW_ADVISORY_ROUTE, type RouteName } from './routeTable';
-import { log } from '../../utilities/log';
 
 /** What a navigation asks for: a route name and, for some routes, an argument. */
 export interface RouteSettings {
@@ -54,15 +53,12 @@ const simpleScreens: Record<
   '/privacy': ['PrivacyPolicyScreen', PrivacyPolicyScreen],
 };
 
-// The key goes into a request path of the service, and on the web it comes from the address bar:
-// only the decimal text of an advisory id is accepted.
-const ADVISORY_KEY = /^[0-9]{1,18}$/;
-
 export class AppRouter {
   /**
    * The page for a route name. Names are compared exactly (case-sensitive, whole text); a name the
    * table does not list gets the loading screen. "/view-advisory" takes the advisory key as text:
-   * any other argument is a programming error of the caller.
+   * any other argument is a programming error of the caller. A text that is no advisory key (on the
+   * web it comes from the address bar) still opens the viewer, which says so and requests nothing.
    */
   static onGenerateRoute(settings: RouteSettings): AppPage {
     const { name } = settings;
@@ -73,10 +69,7 @@ export class AppRouter {
           `${VIEW_ADVISORY_ROUTE} takes the advisory key as text, got ${typeof key}`,
         );
       }
-      if (ADVISORY_KEY.test(key))
-        return page(settings, 'PDFViewer', PDFViewer, { advisoryKey: key });
-      log(`Not an advisory key: ${JSON.stringify(key)}`);
-      return page(settings, 'LoadingScreen', LoadingScreen, {});
+      return page(settings, 'PDFViewer', PDFViewer, { advisoryKey: key });
     }
     const entry = Object.prototype.hasOwnProperty.call(simpleScreens, name)
       ? simpleScreens[name as keyof typeof simpleScreens]

@@ -18,10 +18,14 @@ export class WeatherApi {
     );
   }
 
-  /** Current conditions of one station (one parameter object). */
-  async getWeatherNowByStation(stationName: string): Promise<HttpResponse | undefined> {
+  /** Current conditions of one station (one parameter object); `signal` aborts the request. */
+  async getWeatherNowByStation(
+    stationName: string,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse | undefined> {
     return NetworkProvider.sendRequest(
       `${this.baseUrl}/interval-forecast/weather-now/${pathSegment(stationName)}`,
+      { signal },
     );
   }
 

@@ -1,3 +1,4 @@
+import { FetchDataException } from '../exceptions';
 import { Advisory } from '../models/Advisory';
 import { Station } from '../models/Station';
 import { StationWithWeather } from '../models/StationWithWeather';
@@ -14,7 +15,8 @@ import { log } from '../../utilities/log';
  * Turns the service's responses into records: one request, one JSON decoding and one pass of the
  * record readers per call. Catches nothing: `FetchDataException` and `FormatException` (exceptions)
  * and `ShapeError` (a program error) reach the caller. Status codes are not checked; an error body
- * fails where it does not have the expected shape.
+ * fails where it does not have the expected shape. `signal` aborts a call's request; the call then
+ * raises `RequestAbortedError`.
  */
 export class WeatherRepository {
   constructor(
@@ -22,8 +24,8 @@ export class WeatherRepository {
     readonly weatherApi: WeatherApi = new WeatherApi(),
   ) {}
 
-  async getWeatherAdvisory(): Promise<Advisory[]> {
-    const json = decodeResponseJson(await this.apiProvider.getWeatherAdvisory());
+  async getWeatherAdvisory(signal?: AbortSignal): Promise<Advisory[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherAdvisory(signal));
     log('\nWEATHER ADIVSORY\n');
     log(json);
     log('\nWEATHER ADIVSORY\n');
@@ -31,13 +33,12 @@ export class WeatherRepository {
   }
 
   /** Every day the service sends, in its order (no cut at ten). */
-  async getNextTenDays(stationName: string): Promise<Weather[]> {
-    const response = await this.apiProvider.getDailyForecastByStation(stationName);
+  async getNextTenDays(stationName: string, signal?: AbortSignal): Promise<Weather[]> {
+    const response = await this.apiProvider.getDailyForecastByStation(stationName, signal);
     if (response === undefined) return [];
     return readList('Daily forecast list', decodeResponseJson(response), Weather.fromJson);
   }
 
-  /** `signal` aborts the request; the call then raises `RequestAbortedError`. */
   async getIntervalForecastByStation(
     stationName: string,
     signal?: AbortSignal,
@@ -48,29 +49,43 @@ export class WeatherRepository {
     return readList('Interval forecast list', json, WeatherParameters.fromJson);
   }
 
-  async getWeatherStations(): Promise<Station[]> {
+  async getWeatherStations(signal?: AbortSignal): Promise<Station[]> {
     log('Fetching all weather stations');
-    const json = decodeResponseJson(await this.apiProvider.getAllStations());
+    const json = decodeResponseJson(await this.apiProvider.getAllStations(signal));
     return readList('Station list', json, Station.fromJson);
   }
 
-  async getWeatherNowByStation(stationName: string): Promise<WeatherParameters> {
-    const body = requireResponse(
-      await this.weatherApi.getWeatherNowByStation(stationName),
-    ).jsonText();
-    log('Weather Parameter weather now');
-    log(body);
-    log(' END Weather Parameter weather now');
-    return WeatherParameters.fromJson(decodeJson(body));
+  async getWeatherNowByStation(
+    stationName: string,
+    signal?: AbortSignal,
+  ): Promise<WeatherParameters> {
+    const response = requireResponse(
+      await this.weatherApi.getWeatherNowByStation(stationName, signal),
+    );
+    try {
+      const body = response.jsonText();
+      log('Weather Parameter weather now');
+      log(body);
+      log(' END Weather Parameter weather now');
+      return WeatherParameters.fromJson(decodeJson(body));
+    } catch (error) {
+      // An error status travels with the failure: a service that is down says nothing about the
+      // station, while a refusal of the station does (the caller tells the two apart).
+      if (response.status >= 200 && response.status < 300) throw error;
+      throw new FetchDataException(`The service answered ${response.status}`, {
+        cause: error,
+        status: response.status,
+      });
+    }
   }
 
-  async getAllWeather(): Promise<StationWithWeatherWithoutInterval[]> {
-    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations());
+  async getAllWeather(signal?: AbortSignal): Promise<StationWithWeatherWithoutInterval[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations(signal));
     return readList('All-stations weather list', json, StationWithWeatherWithoutInterval.fromJson);
   }
 
-  async getAllWeatherWithInterval(): Promise<StationWithWeather[]> {
-    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations());
+  async getAllWeatherWithInterval(signal?: AbortSignal): Promise<StationWithWeather[]> {
+    const json = decodeResponseJson(await this.apiProvider.getWeatherForAllStations(signal));
     return readList('All-stations weather list', json, StationWithWeather.fromJson);
   }
 }

@@ -38,7 +38,7 @@ export function AdvisoryScreen() {
           {strings.eng.advisories.title}
         </AppText>
         <BlockErrorBoundary>
-          <AdvisoryListBlock />
+          <AdvisoryListBlock language={language} />
         </BlockErrorBoundary>
       </View>
     </ScreenFrame>

@@ -1,4 +1,9 @@
-import { FetchDataException, FormatException, ShapeError } from '../../../data/exceptions';
+import {
+  FetchDataException,
+  FormatException,
+  RequestAbortedError,
+  ShapeError,
+} from '../../../data/exceptions';
 import { Bloc } from '../../core/Bloc';
 import { fakeRecord, recordKinds, recordStates, settle } from '../../__tests__/blocTesting';
 import { AllWeatherBloc } from '../AllWeatherBloc';
@@ -158,4 +163,29 @@ test('the list and the map replace each other', async () => {
     'AllWeatherIsLoading',
     'AllWeatherIsLoadedWithMap',
   ]);
+});
+
+test('the list asked for while the map loads: the map request is aborted, and its abort is no crash', async () => {
+  const signals: AbortSignal[] = [];
+  const bloc = new AllWeatherBloc(
+    {
+      getAllWeather: (signal?: AbortSignal) =>
+        new Promise((_resolve, reject) => {
+          signals.push(signal!);
+          signal!.addEventListener('abort', () => reject(new RequestAbortedError()));
+        }),
+      getAllWeatherWithInterval: async (signal?: AbortSignal) => {
+        signals.push(signal!);
+        return [fakeRecord('Paro')] as never;
+      },
+    },
+    async () => outline,
+  );
+  const kinds = recordKinds(bloc);
+  bloc.add(new FetchAllWeatherEventWithMap());
+  bloc.add(new FetchAllWeatherEvent());
+  await settle();
+  expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  expect(kinds).toEqual(['AllWeatherIsLoading', 'AllWeatherIsLoaded']);
+  expect(uncaught).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { RequestAbortedError } from '../../../data/exceptions';
 import { Bloc } from '../Bloc';
 import { Equatable } from '../Equatable';
 
@@ -32,9 +33,12 @@ class Done extends Equatable {
 
 /** Offers the event's states in order, waiting for its gate before the last one. */
 class ScriptBloc extends Bloc<Go | Stray, Equatable> {
+  readonly signals: AbortSignal[] = [];
+
   constructor() {
     super(new Idle());
-    this.on(Go, async (event, emit) => {
+    this.on(Go, async (event, emit, signal) => {
+      this.signals.push(signal);
       const offers = [...event.offers];
       const last = offers.pop();
       offers.forEach(emit);
@@ -146,6 +150,22 @@ describe('failures', () => {
     await flush();
     expect(seen).toEqual(['Busy', 'Done("a")']);
     expect(reported).toEqual([failure, failure]);
+  });
+
+  test('an overtaken run: its signal aborts, and the abort escaping it is not reported', async () => {
+    const bloc = new ScriptBloc();
+    const aborts = [new RequestAbortedError(), new RequestAbortedError()];
+    const first = gate();
+    bloc.add(new Go([new Busy()], first.promise, aborts[0]));
+    expect(bloc.signals.map((signal) => signal.aborted)).toEqual([false]);
+    bloc.add(new Go([new Busy()], Promise.resolve(), aborts[1]));
+    expect(bloc.signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    first.open();
+    await flush();
+    // The latest run was not overtaken: an abort escaping it is a fault like any other.
+    expect(reported).toEqual([aborts[1]]);
+    bloc.close();
+    expect(bloc.signals[1]!.aborted).toBe(true);
   });
 
   test('an event without a handler is refused at once', () => {

@@ -96,7 +96,7 @@ describe('a holder whose repository throws an unprintable value still fails afte
       () => new WeatherAdvisoryBloc({ getWeatherAdvisory: boom }),
       new FetchWeatherAdvisoryEvent(),
       2000,
-      'NoAdvisory',
+      'WeatherAdvisoryFailedToLoad',
     ],
   ] as const)('%s', async (_name, make, event, delayMs, failedKind) => {
     jest.useFakeTimers();

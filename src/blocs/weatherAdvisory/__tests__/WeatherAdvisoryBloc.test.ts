@@ -1,4 +1,4 @@
-import { FetchDataException, ShapeError } from '../../../data/exceptions';
+import { FetchDataException, RequestAbortedError, ShapeError } from '../../../data/exceptions';
 import type { Advisory } from '../../../data/models/Advisory';
 import { deferred, fakeRecord, recordKinds, settle } from '../../__tests__/blocTesting';
 import { WeatherAdvisoryBloc } from '../WeatherAdvisoryBloc';
@@ -63,29 +63,79 @@ test('the advisories are carried in the service order', async () => {
 test.each([
   ['offline', new FetchDataException()],
   ['a shape failure', new ShapeError('missing key "id"')],
-])('%s while advisories are shown: they stay for 2 seconds, then none', async (_case, failure) => {
-  const bloc = advisoryBloc([flood()], failure);
+])(
+  '%s while advisories are shown: they stay for 2 seconds, then the failure, never "none"',
+  async (_case, failure) => {
+    const bloc = advisoryBloc([flood()], failure);
+    const kinds = recordKinds(bloc);
+    bloc.add(new FetchWeatherAdvisoryEvent());
+    await settle();
+    bloc.add(new FetchWeatherAdvisoryEvent());
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(kinds).toEqual(['AdvisoriesExists']);
+    expect(console.log).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(kinds).toEqual(['AdvisoriesExists', 'WeatherAdvisoryFailedToLoad']);
+    expect(console.log).toHaveBeenNthCalledWith(1, 'Exception in loading weather advisory');
+    expect(console.log).toHaveBeenNthCalledWith(2, String(failure));
+  },
+);
+
+test.each<[string, Answer[], string[]]>([
+  [
+    'a failure, then none: the empty answer reads as none',
+    [new FetchDataException(), []],
+    ['WeatherAdvisoryFailedToLoad', 'NoAdvisory'],
+  ],
+  [
+    'two failures in a row: each is published, so a retry can be seen to end',
+    [new FetchDataException(), new FetchDataException()],
+    ['WeatherAdvisoryFailedToLoad', 'WeatherAdvisoryFailedToLoad'],
+  ],
+  [
+    'a failure, then advisories',
+    [new FetchDataException(), [flood()]],
+    ['WeatherAdvisoryFailedToLoad', 'AdvisoriesExists'],
+  ],
+])('%s', async (_case, answers, published) => {
+  const bloc = advisoryBloc(...answers);
   const kinds = recordKinds(bloc);
-  bloc.add(new FetchWeatherAdvisoryEvent());
-  await settle();
-  bloc.add(new FetchWeatherAdvisoryEvent());
-  await jest.advanceTimersByTimeAsync(1999);
-  expect(kinds).toEqual(['AdvisoriesExists']);
-  expect(console.log).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(1);
-  expect(kinds).toEqual(['AdvisoriesExists', 'NoAdvisory']);
-  expect(console.log).toHaveBeenNthCalledWith(1, 'Exception in loading weather advisory');
-  expect(console.log).toHaveBeenNthCalledWith(2, String(failure));
+  for (let i = 0; i < answers.length; i++) {
+    bloc.add(new FetchWeatherAdvisoryEvent());
+    await jest.advanceTimersByTimeAsync(2000);
+  }
+  expect(kinds).toEqual(published);
 });
 
-test('a refresh publishes nothing until its answer arrives', async () => {
+test('a slow answer: nothing is published until it arrives, the initial state meanwhile', async () => {
   const answer = deferred<Advisory[]>();
   const bloc = new WeatherAdvisoryBloc({ getWeatherAdvisory: () => answer.promise });
   const kinds = recordKinds(bloc);
   bloc.add(new FetchWeatherAdvisoryEvent());
   await jest.advanceTimersByTimeAsync(10_000);
   expect(kinds).toEqual([]);
+  expect(bloc.state.kind).toBe('WeatherAdvisoryInitial');
   answer.resolve([flood()]);
   await settle();
   expect(kinds).toEqual(['AdvisoriesExists']);
+});
+
+test('a refresh overtaken by another has its request aborted, and the abort is no failure', async () => {
+  const first = deferred<Advisory[]>();
+  const signals: AbortSignal[] = [];
+  const answers = [() => first.promise, async () => [flood()]];
+  const bloc = new WeatherAdvisoryBloc({
+    getWeatherAdvisory: (signal?: AbortSignal) => {
+      signals.push(signal!);
+      return answers.shift()!();
+    },
+  });
+  const kinds = recordKinds(bloc);
+  bloc.add(new FetchWeatherAdvisoryEvent());
+  bloc.add(new FetchWeatherAdvisoryEvent());
+  expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  first.reject(new RequestAbortedError());
+  await jest.advanceTimersByTimeAsync(5000);
+  expect(kinds).toEqual(['AdvisoriesExists']);
+  expect(console.log).not.toHaveBeenCalledWith('Exception in loading weather advisory');
 });

@@ -1,8 +1,8 @@
-import { FetchDataException } from '../../../data/exceptions';
+import { FetchDataException, ShapeError } from '../../../data/exceptions';
 import { deferred, fakeRecord, recordKinds, settle } from '../../__tests__/blocTesting';
 import { WeatherNowBloc } from '../WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../WeatherNowEvent';
-import { WeatherNowLoaded } from '../WeatherNowState';
+import { WeatherNowFailedToLoad, WeatherNowLoaded } from '../WeatherNowState';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,4 +57,42 @@ test('a failing station list after good current conditions publishes no partial 
   const logged = jest.mocked(console.log).mock.calls.map((c) => c[0]);
   expect(logged).toContain('Weather now failed to load state');
   expect(logged).toContain('Error During Communication: No Internet connection');
+});
+
+test.each<[string, () => WeatherNowBloc, boolean]>([
+  [
+    'the service refuses the station',
+    () =>
+      new WeatherNowBloc({
+        getWeatherNowByStation: () =>
+          Promise.reject(new FetchDataException('The service answered 404', { status: 404 })),
+        getWeatherStations: async () => [],
+      }),
+    true,
+  ],
+  [
+    'the weather-now request gets no answer',
+    () =>
+      new WeatherNowBloc({
+        getWeatherNowByStation: () => Promise.reject(new FetchDataException()),
+        getWeatherStations: async () => [],
+      }),
+    false,
+  ],
+  [
+    // The record for the station arrived: whatever the list's answer, the station is known.
+    'the station list is refused after the record arrived',
+    () =>
+      new WeatherNowBloc({
+        getWeatherNowByStation: async () => fakeRecord('params'),
+        getWeatherStations: () => Promise.reject(new ShapeError('an object, not a list')),
+      }),
+    false,
+  ],
+])('%s: the failure says station unknown is %s', async (_name, make, unknown) => {
+  const bloc = make();
+  bloc.add(new FetchWeatherNowEvent('Paro'));
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(bloc.state).toBeInstanceOf(WeatherNowFailedToLoad);
+  expect((bloc.state as WeatherNowFailedToLoad).stationUnknown).toBe(unknown);
 });

@@ -48,13 +48,12 @@ describe('AppRouter.onGenerateRoute', () => {
     },
   );
 
-  // The key ends up in a request path of the service; from the address bar it could be anything.
+  // From the address bar the key could be anything: the viewer opens, says so and asks for nothing.
   test.each(['../stations', '12/../../x', '', '1 2', '-1', '1e3'])(
-    'a key that is not decimal text (%j) is not passed to the viewer',
+    'a key that is not decimal text (%j) opens the viewer frame all the same',
     (key) => {
-      jest.spyOn(console, 'log').mockImplementationOnce(() => {});
       expect(AppRouter.onGenerateRoute({ name: '/view-advisory', arguments: key }).screenName).toBe(
-        'LoadingScreen',
+        'PDFViewer',
       );
     },
   );

@@ -247,17 +247,46 @@ describe('failure kinds', () => {
     for (const call of calls) await expect(call).rejects.toBeInstanceOf(FetchDataException);
   });
 
-  test('getIntervalForecastByStation hands its signal to the request: an abort ends the call', async () => {
-    const controller = new AbortController();
-    let socketClosed!: Promise<void>;
-    server.handle((req) => {
-      socketClosed = new Promise((resolve) => req.socket.once('close', () => resolve()));
-      controller.abort();
-    });
-    await expect(
-      repository.getIntervalForecastByStation('Paro', controller.signal),
-    ).rejects.toBeInstanceOf(RequestAbortedError);
-    expect(server.requests).toEqual(['/api/interval-forecast/station/Paro']);
-    await socketClosed;
-  });
+  test.each<[string, (signal: AbortSignal) => Promise<unknown>, string]>([
+    [
+      'getWeatherAdvisory',
+      (signal) => repository.getWeatherAdvisory(signal),
+      '/api/advisory/today/valid',
+    ],
+    [
+      'getNextTenDays',
+      (signal) => repository.getNextTenDays('Paro', signal),
+      '/api/medium-range-forecast/station/Paro',
+    ],
+    [
+      'getIntervalForecastByStation',
+      (signal) => repository.getIntervalForecastByStation('Paro', signal),
+      '/api/interval-forecast/station/Paro',
+    ],
+    ['getWeatherStations', (signal) => repository.getWeatherStations(signal), '/api/station'],
+    [
+      'getWeatherNowByStation',
+      (signal) => repository.getWeatherNowByStation('Paro', signal),
+      '/api/interval-forecast/weather-now/Paro',
+    ],
+    ['getAllWeather', (signal) => repository.getAllWeather(signal), '/api/station/allweather'],
+    [
+      'getAllWeatherWithInterval',
+      (signal) => repository.getAllWeatherWithInterval(signal),
+      '/api/station/allweather',
+    ],
+  ])(
+    '%s hands its signal to the request: an abort ends the call and its connection',
+    async (_name, call, path) => {
+      const controller = new AbortController();
+      let socketClosed!: Promise<void>;
+      server.handle((req) => {
+        socketClosed = new Promise((resolve) => req.socket.once('close', () => resolve()));
+        controller.abort();
+      });
+      await expect(call(controller.signal)).rejects.toBeInstanceOf(RequestAbortedError);
+      expect(server.requests).toEqual([path]);
+      await socketClosed;
+    },
+  );
 });

@@ -68,29 +68,31 @@ describe('language labels', () => {
     expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
   });
 
-  test('"རྫོང་ཁ" away from the map opens the popup and stores nothing', async () => {
-    renderInApp(null, { routes });
-    await screen.findByText('home screen');
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
-    expect(screen.getByText('Popup Title')).toBeTruthy();
-    expect(screen.getByText('This is a popup message in Dzongkha language.')).toBeTruthy();
-    expect(UserPreferences.getLanguage()).toBe('eng');
-    expect(builds).toEqual(['home']);
-    fireEvent.press(screen.getByLabelText('Close the dialog'));
-    expect(screen.queryByText('Popup Title')).toBeNull();
-  });
+  test.each(['home', 'map'])(
+    '"རྫོང་ཁ" on the %s screen stores dzo and rebuilds; screens opened later start in Dzongkha',
+    async (name) => {
+      renderInApp(null, { routes });
+      await screen.findByText('home screen');
+      if (name === 'map') {
+        openDrawer();
+        fireEvent.press(await screen.findByRole('button', { name: 'Weather Map' }));
+        expect(await screen.findByText('map screen')).toBeTruthy();
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+      expect(UserPreferences.getLanguage()).toBe('dzo');
+      // Redrawn in place: the screen's own panel, now in Dzongkha.
+      const panel = name === 'map' ? 2 : 1;
+      expect(await screen.findByText(`panel ${panel} in dzo`)).toBeTruthy();
+      expect(builds).toEqual(name === 'map' ? ['home', 'map', 'map'] : ['home', 'home']);
+      expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
 
-  test('"རྫོང་ཁ" on the map stores dzo and rebuilds; screens opened later start in Dzongkha', async () => {
-    renderInApp(null, { routes });
-    await screen.findByText('home screen');
-    openDrawer();
-    fireEvent.press(await screen.findByRole('button', { name: 'Weather Map' }));
-    expect(await screen.findByText('map screen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
-    expect(UserPreferences.getLanguage()).toBe('dzo');
-    expect(await screen.findByText('panel 2 in dzo')).toBeTruthy();
-    expect(screen.queryByText('Popup Title')).toBeNull();
-  });
+      openDrawer();
+      fireEvent.press(await screen.findByRole('button', { name: 'ང་བཅས་ཀྱི་སྐོར།' }));
+      expect(await screen.findByText('about screen')).toBeTruthy();
+      // The screens below are hidden: the one panel seen is the about screen's own, made anew.
+      expect(screen.getByText(`panel ${panel + 1} in dzo`)).toBeTruthy();
+    },
+  );
 });
 
 describe('side drawer', () => {

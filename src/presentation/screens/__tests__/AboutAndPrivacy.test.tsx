@@ -89,9 +89,17 @@ test.each(['eng', 'dzo'])(
   },
 );
 
-test('"རྫོང་ཁ" on the about screen opens the popup and keeps the language', async () => {
-  renderInApp(null, { routes: { '/about': AboutScreen } });
-  fireEvent.press(await screen.findByRole('button', { name: 'རྫོང་ཁ' }));
-  expect(await screen.findByText('Popup Title')).toBeTruthy();
-  expect(UserPreferences.getLanguage()).toBe('eng');
-});
+test.each([
+  ['about', AboutScreen, 'Get in touch with Us'],
+  ['privacy', PrivacyPolicyScreen, 'Data Collection'],
+])(
+  '"རྫོང་ཁ" on the %s screen stores dzo and moves the highlight; the content stays English',
+  async (_name, Screen, englishText) => {
+    renderInApp(null, { routes: { '/page': Screen } });
+    fireEvent.press(await screen.findByRole('button', { name: 'རྫོང་ཁ' }));
+    expect(UserPreferences.getLanguage()).toBe('dzo');
+    expect(await screen.findByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
+    expect(screen.getByText(englishText)).toBeTruthy();
+  },
+);

@@ -38,30 +38,66 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('with no advisory, or before the first answer, the title and "No Advisories"', async () => {
+const LOADING = 'Loading the advisories';
+
+test('a progress indicator until the first answer; an empty answer reads "No Advisories"', async () => {
   let answer!: (advisories: Advisory[]) => void;
   renderList(() => new Promise((resolve) => (answer = resolve)));
   expect(await screen.findByText('Advisories')).toBeTruthy();
-  expect(screen.getByText('No Advisories')).toBeTruthy();
+  expect(screen.getByLabelText(LOADING)).toBeTruthy();
+  expect(screen.queryByText('No Advisories')).toBeNull();
   await act(async () => answer([]));
   expect(screen.getByText('No Advisories')).toBeTruthy();
+  expect(screen.queryByLabelText(LOADING)).toBeNull();
 });
 
-test('a failed fetch reads "No Advisories" too, once the holder gives up', async () => {
-  jest.useFakeTimers();
-  try {
-    renderList(async () => {
-      throw new Error('offline');
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2100);
-    });
-    expect(screen.getByText('No Advisories')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Read more/ })).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
-});
+test.each([
+  ['eng', 'Advisories could not be loaded.', 'Try again'],
+  ['dzo', 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།', 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།'],
+])(
+  'in %s a failure says so, never "No Advisories"; "Try again" asks again until it works',
+  async (language, failed, tryAgain) => {
+    await UserPreferences.setLanguage(language);
+    jest.useFakeTimers();
+    try {
+      const answers: (() => Promise<Advisory[]>)[] = [
+        async () => {
+          throw new Error('offline');
+        },
+        async () => {
+          throw new Error('offline');
+        },
+        async () => {
+          throw new Error('still offline');
+        },
+        async () => [advisory(41, 'Heavy rainfall expected', '2024-03-05')],
+      ];
+      // The holder's own first fetch and the screen's first build both fail.
+      const fetches = renderList(() => answers.shift()!());
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText(failed)).toBeTruthy();
+      expect(screen.queryByText('No Advisories')).toBeNull();
+      expect(fetches).toHaveBeenCalledTimes(2);
+
+      // A retry that fails again: the indicator while it runs, then the line once more.
+      fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+      expect(fetches).toHaveBeenCalledTimes(3);
+      expect(screen.getByLabelText(LOADING)).toBeTruthy();
+      expect(screen.queryByText(failed)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText(failed)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(
+        screen.getByRole('button', { name: 'Read more: Heavy rainfall expected' }),
+      ).toBeTruthy();
+      expect(screen.queryByText(failed)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 test('one entry per advisory in the service order, each with its summary and issue date', async () => {
   renderList(async () => [
@@ -101,7 +137,7 @@ test('with the language "dzo" the summaries stay English', async () => {
   });
 });
 
-test('every build asks for the advisories again: the first display and each "Eng" tap', async () => {
+test('every build asks for the advisories again: the first display and each language tap', async () => {
   const fetches = renderList(async () => []);
   await screen.findByText('No Advisories');
   // The holder's own first fetch, then the screen's first build.
@@ -109,9 +145,10 @@ test('every build asks for the advisories again: the first display and each "Eng
   fireEvent.press(screen.getByRole('button', { name: 'English' }));
   await act(async () => {});
   expect(fetches).toHaveBeenCalledTimes(3);
-  // "རྫོང་ཁ" only opens the popup.
+  // "རྫོང་ཁ" is a build as well, in Dzongkha.
   fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
   await act(async () => {});
-  expect(fetches).toHaveBeenCalledTimes(3);
-  expect(UserPreferences.getLanguage()).toBe('eng');
+  expect(fetches).toHaveBeenCalledTimes(4);
+  expect(UserPreferences.getLanguage()).toBe('dzo');
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
 });

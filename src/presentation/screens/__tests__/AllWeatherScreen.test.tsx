@@ -119,11 +119,16 @@ describe('AllWeatherScreen', () => {
     expect(calls).toHaveBeenCalledTimes(3);
   });
 
-  test('"རྫོང་ཁ" opens the popup and leaves the language as it was', async () => {
+  test('"རྫོང་ཁ" stores Dzongkha and reloads the list, with new cards in Dzongkha', async () => {
     const { calls } = await openScreen(async () => [thimphu]);
+    expect(screen.getByText('Thimphu')).toBeTruthy();
+
     fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
-    expect(screen.getByText('Popup Title')).toBeTruthy();
-    expect(UserPreferences.getLanguage()).toBe('eng');
-    expect(calls).toHaveBeenCalledTimes(1);
+    expect(UserPreferences.getLanguage()).toBe('dzo');
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+    expect(screen.getByText('ཐིམ་ཕུ་')).toBeTruthy();
+    expect(screen.queryByText('Thimphu')).toBeNull();
   });
 });

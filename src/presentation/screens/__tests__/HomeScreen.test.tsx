@@ -5,7 +5,7 @@ import { Advisory } from '../../../data/models/Advisory';
 import { Station } from '../../../data/models/Station';
 import { Weather } from '../../../data/models/Weather';
 import { WeatherParameters } from '../../../data/models/WeatherParameters';
-import { FetchDataException } from '../../../data/exceptions';
+import { FetchDataException, ShapeError } from '../../../data/exceptions';
 import { UserPreferences } from '../../../config/UserPreferences';
 import {
   advisory,
@@ -146,7 +146,30 @@ test.each([
   expect(screen.getByText(heading)).toBeTruthy();
 });
 
-test('failures: weather now and ten days say so after 3 s, intervals and advisories stay empty', async () => {
+test('"རྫོང་ཁ" stores dzo and rebuilds in Dzongkha, asking again for the advisories only', async () => {
+  const repository = loaded();
+  const counted = Object.fromEntries(
+    Object.entries(repository).map(([name, answer]) => [name, jest.fn(answer as () => unknown)]),
+  ) as unknown as typeof repository;
+  renderInApp(<HomeScreen />, { repository: counted });
+  await settle();
+  expect(screen.getByText('Daily forecast')).toBeTruthy();
+  const callsBefore = Object.values(counted).map((fn) => (fn as jest.Mock).mock.calls.length);
+
+  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  await settle();
+  expect(UserPreferences.getLanguage()).toBe('dzo');
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
+  expect(screen.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeTruthy();
+  expect(screen.getByTestId('current-temperature')).toHaveTextContent('༡༧་༣');
+  const added = Object.entries(counted).map(
+    ([name, fn], i) => [name, (fn as jest.Mock).mock.calls.length - callsBefore[i]!] as const,
+  );
+  expect(added.filter(([, count]) => count > 0)).toEqual([['getWeatherAdvisory', 1]]);
+});
+
+test('failures: weather now and ten days say so after 3 s, the advisory banner after 2 s, intervals stay empty', async () => {
   renderInApp(<HomeScreen />, {
     repository: fakeRepository({
       getWeatherNowByStation: failing,
@@ -157,13 +180,43 @@ test('failures: weather now and ten days say so after 3 s, intervals and advisor
   });
   await settle();
   expect(screen.queryByText('Weather now failed to load')).toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.queryByText('Weather Advisory')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  // The banner keeps its label and says what went wrong in the carousel's place.
+  expect(screen.getByText('Weather Advisory')).toBeTruthy();
+  expect(screen.getByText('Advisories could not be loaded.')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getAllByText('Weather now failed to load')).toHaveLength(2);
   expect(screen.queryByText('Interval Forecast')).toBeNull();
   expect(screen.queryByText('Loading Interval forecast data')).toBeNull();
+  // No answer says nothing about the station: it stays for the next start.
+  expect(UserPreferences.getStationName()).toBe('Paro');
+});
+
+test.each([
+  ['no answer', new FetchDataException(), 'Paro'],
+  ['a server error', new FetchDataException('The service answered 503', { status: 503 }), 'Paro'],
+  [
+    'a refusal of the station',
+    new FetchDataException('The service answered 404', { status: 404 }),
+    'Thimphu',
+  ],
+  ['an answer that is no weather record', new ShapeError('missing key "stationName"'), 'Thimphu'],
+])('a weather-now failure by %s leaves %s stored', async (_name, failure, stored) => {
+  renderInApp(<HomeScreen />, {
+    repository: { ...loaded(), getWeatherNowByStation: () => Promise.reject(failure) },
+  });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getByText('Weather now failed to load')).toBeTruthy();
+  expect(UserPreferences.getStationName()).toBe(stored);
+});
+
+test('an empty advisory answer leaves no banner and no notice', async () => {
+  renderInApp(<HomeScreen />, { repository: { ...loaded(), getWeatherAdvisory: async () => [] } });
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.getByText('Interval Forecast')).toBeTruthy();
   expect(screen.queryByText('Weather Advisory')).toBeNull();
-  // The next start falls back to the capital.
-  expect(UserPreferences.getStationName()).toBe('Thimphu');
+  expect(screen.queryByText('Advisories could not be loaded.')).toBeNull();
 });
 
 test('a ten-day failure under loaded current conditions', async () => {

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { UserPreferences } from '../../../config/UserPreferences';
 import { Advisory } from '../../../data/models/Advisory';
 import { renderInApp } from '../../__tests__/support/renderInApp';
-import type { LoadedAdvisory } from '../../widgets/advisory/loadAdvisoryData';
+import {
+  AdvisoryDocumentError,
+  type LoadedAdvisory,
+} from '../../widgets/advisory/loadAdvisoryData';
 import type { AdvisoryLoader } from '../../widgets/advisory/useAdvisoryDocument';
 import { PDFViewer } from '../PDFViewer';
 
@@ -73,24 +78,55 @@ test('a failed load shows the failure line and no document; the header still wor
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });
 
-test('a document the view cannot open shows the failure line in place of the advisory', async () => {
-  const pending = pendingLoad();
-  renderViewer('42', pending.load);
-  await act(async () =>
-    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
-  );
-  fireEvent.press(screen.getByTestId('fake-pdf-unreadable'));
-  expect(screen.getByText(FAILURE)).toBeTruthy();
-  expect(screen.queryByText(record.summaryEng)).toBeNull();
-  expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
-});
+test.each([
+  [
+    'the download fails',
+    async (pending: ReturnType<typeof pendingLoad>) =>
+      act(async () =>
+        pending.settle().reject(new AdvisoryDocumentError(record, new Error('reset'))),
+      ),
+  ],
+  [
+    'the view cannot open the stored document',
+    async (pending: ReturnType<typeof pendingLoad>) => {
+      await act(async () =>
+        pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+      );
+      fireEvent.press(screen.getByTestId('fake-pdf-unreadable'));
+    },
+  ],
+])(
+  'when %s, the summary and date stay and the failure line takes the document’s place',
+  async (_case, fail) => {
+    const pending = pendingLoad();
+    renderViewer('42', pending.load);
+    await fail(pending);
+    expect(screen.getByText(record.summaryEng)).toBeTruthy();
+    expect(screen.getByText('2024-03-05T09:30:00')).toBeTruthy();
+    expect(screen.getByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByText('pinch to zoom.swipe to change page')).toBeNull();
+    expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
+    expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
+  },
+);
 
-test('a key that is no advisory id requests nothing and shows the failure line', async () => {
-  const fetchSpy = jest.spyOn(globalThis, 'fetch');
-  renderViewer('../station');
-  expect(await screen.findByText(FAILURE)).toBeTruthy();
-  expect(fetchSpy).not.toHaveBeenCalled();
-});
+test.each(['../station', '', '0x2A', '1234567890123456789'])(
+  'a key that is no advisory id (%j) opens the frame with the failure line and requests nothing',
+  async (key) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const load = jest.fn<ReturnType<AdvisoryLoader>, Parameters<AdvisoryLoader>>();
+    renderViewer(key, load);
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    // The header and the drawer are there: a way on.
+    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Open the menu'));
+    expect(await screen.findByText('About Us')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  },
+);
 
 test('leaving before the load ends stops it and drops its result without a word', async () => {
   const pending = pendingLoad();
@@ -104,7 +140,7 @@ test('leaving before the load ends stops it and drops its result without a word'
   expect(log).not.toHaveBeenCalled();
 });
 
-test('"Eng" rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
+test('either label rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
   await UserPreferences.setLanguage('dzo');
   const pending = pendingLoad();
   renderViewer('42', pending.load);
@@ -119,6 +155,61 @@ test('"Eng" rebuilds the header without loading again; with "dzo" the summary st
   expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({
     selected: true,
   });
+  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  expect(UserPreferences.getLanguage()).toBe('dzo');
+  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
   expect(pending.calls).toHaveLength(1);
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
+});
+
+test('a long summary scrolls inside a block of at most a third of the screen; the document keeps the rest', async () => {
+  const pending = pendingLoad();
+  renderViewer('42', pending.load);
+  const summary = 'Heavy snowfall expected over the northern passes. '.repeat(100);
+  const long = new Advisory({ ...record, summaryEng: summary });
+  await act(async () =>
+    pending.settle().resolve({ advisory: long, documentPath: 'file:///cache/data.pdf' }),
+  );
+  const block = screen.getByTestId('advisory-information');
+  expect(block.type).toBe('RCTScrollView');
+  expect(StyleSheet.flatten(block.props.style).maxHeight).toBeCloseTo(
+    Dimensions.get('window').height / 3,
+  );
+  expect(within(block).getByText(summary)).toBeTruthy();
+  expect(within(block).getByText('pinch to zoom.swipe to change page')).toBeTruthy();
+  expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
+});
+
+function AboutStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack} />
+  );
+}
+
+test('the document is told it is off screen while another screen covers the viewer', async () => {
+  const pending = pendingLoad();
+  renderInApp(null, {
+    routes: {
+      '/view-advisory': () => <PDFViewer advisoryKey="42" load={pending.load} />,
+      '/about': AboutStandIn,
+    },
+  });
+  await act(async () =>
+    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+  );
+  const offScreen = () =>
+    screen.getByTestId('fake-pdf-view', { includeHiddenElements: true }).props.accessibilityState
+      .disabled;
+  expect(offScreen()).toBe(false);
+
+  fireEvent.press(screen.getByLabelText('Open the menu'));
+  fireEvent.press(await screen.findByText('About Us'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  expect(offScreen()).toBe(true);
+
+  fireEvent.press(screen.getByLabelText('Back'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(offScreen()).toBe(false);
 });

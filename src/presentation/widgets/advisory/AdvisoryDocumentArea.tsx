@@ -1,11 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { AppText } from '../common/AppText';
+import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
-/** The rest of the viewer: a progress indicator while loading, the stored document once loaded. */
+/**
+ * The rest of the viewer: a progress indicator while loading, the stored document once loaded, and
+ * the failure line in the document's place when the record came but its document did not.
+ */
 export function AdvisoryDocumentArea({
   state,
   onDocumentError,
@@ -13,6 +19,7 @@ export function AdvisoryDocumentArea({
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
 }) {
+  const visible = useIsFocused();
   return (
     <View style={styles.area}>
       {state.kind === 'loading' ? (
@@ -23,8 +30,13 @@ export function AdvisoryDocumentArea({
         <PdfDocumentView
           source={state.documentPath}
           onError={onDocumentError}
+          active={visible}
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />
+      ) : state.kind === 'documentFailed' ? (
+        <AppText style={styles.failure} accessibilityRole="alert">
+          {ADVISORY_LOAD_FAILURE}
+        </AppText>
       ) : null}
     </View>
   );
@@ -33,4 +45,5 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { fontSize: 14, margin: 16, color: colors.white },
 });

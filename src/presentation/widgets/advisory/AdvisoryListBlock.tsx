@@ -1,35 +1,80 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../blocs/core/BlocProvider';
+import { useBloc, useBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
-import { AdvisoriesExists } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { FetchWeatherAdvisoryEvent } from '../../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
+import {
+  AdvisoriesExists,
+  NoAdvisory,
+  WeatherAdvisoryFailedToLoad,
+  type WeatherAdvisoryState,
+} from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
+import { stringsFor } from '../../../config/strings';
+import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
 
 /**
- * The list area of the advisory screen, redrawn by the advisory holder alone: one entry per
- * advisory in the service's order, or "No Advisories" (before the first answer, for an empty answer
- * and after a failure alike).
+ * The list area of the advisory screen, redrawn by the advisory holder alone: a progress indicator
+ * until the first answer, then one entry per advisory in the service's order, "No Advisories" for
+ * an answer without any, or the failure line with a button that asks again.
  */
-export function AdvisoryListBlock() {
+export function AdvisoryListBlock({ language }: { language: string }) {
+  const bloc = useBloc(WeatherAdvisoryBloc);
   const state = useBlocState(WeatherAdvisoryBloc);
-  if (!(state instanceof AdvisoriesExists)) {
+  // The state a retry was asked from: the holder has no loading state, so the retry is under way
+  // until it publishes another (each failure is a state of its own).
+  const [retriedFrom, setRetriedFrom] = useState<WeatherAdvisoryState | null>(null);
+  const texts = stringsFor(language).advisories;
+
+  if (state instanceof AdvisoriesExists) {
     return (
-      <View style={styles.empty}>
-        <AppText style={styles.emptyText}>{strings.eng.advisories.none}</AppText>
+      <FlatList
+        style={styles.list}
+        data={state.advisories}
+        keyExtractor={(advisory, index) => `${advisory.id}-${index}`}
+        renderItem={({ item }) => <AdvisoryListEntry advisory={item} />}
+        ItemSeparatorComponent={Divider}
+      />
+    );
+  }
+  if (state instanceof NoAdvisory) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.line}>{texts.none}</AppText>
+      </View>
+    );
+  }
+  if (state instanceof WeatherAdvisoryFailedToLoad && retriedFrom !== state) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.line} accessibilityRole="alert">
+          {texts.failed}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setRetriedFrom(state);
+            bloc.add(new FetchWeatherAdvisoryEvent());
+          }}
+          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+        >
+          <AppText weight={500} style={styles.buttonText}>
+            {texts.tryAgain}
+          </AppText>
+        </Pressable>
       </View>
     );
   }
   return (
-    <FlatList
-      style={styles.list}
-      data={state.advisories}
-      keyExtractor={(advisory, index) => `${advisory.id}-${index}`}
-      renderItem={({ item }) => <AdvisoryListEntry advisory={item} />}
-      ItemSeparatorComponent={Divider}
-    />
+    <View style={styles.centre}>
+      <ActivityIndicator
+        color={colors.white}
+        accessibilityRole="progressbar"
+        accessibilityLabel={texts.loading}
+      />
+    </View>
   );
 }
 
@@ -39,7 +84,18 @@ function Divider() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  line: { color: colors.white, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    boxShadow: `0px 1px 3px ${colors.raisedShadow}`,
+  },
+  pressed: { backgroundColor: colors.advisoryCard },
+  buttonText: { fontSize: 14, color: colors.sceneBottom },
 });

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Advisory } from '../../../data/models/Advisory';
-import { loadAdvisoryData, type LoadedAdvisory } from './loadAdvisoryData';
+import { isAdvisoryKey } from '../../../data/providers/AdvisoryService';
+import { AdvisoryDocumentError, loadAdvisoryData, type LoadedAdvisory } from './loadAdvisoryData';
 import { log } from '../../../utilities/log';
 
 export type AdvisoryDocumentState =
   | { kind: 'loading' }
   | { kind: 'loaded'; advisory: Advisory; documentPath: string }
+  /** The record arrived, its document did not (or cannot be shown). */
+  | { kind: 'documentFailed'; advisory: Advisory }
+  /** No record: a key that is no advisory key, or a record that could not be fetched. */
   | { kind: 'failed' };
 
 export type AdvisoryLoader = (key: string, signal: AbortSignal) => Promise<LoadedAdvisory>;
@@ -14,17 +18,21 @@ export type AdvisoryLoader = (key: string, signal: AbortSignal) => Promise<Loade
 const defaultLoader: AdvisoryLoader = (key, signal) => loadAdvisoryData(key, { signal });
 
 /**
- * The viewer's one load for its key, started when the viewer is made. Leaving the viewer stops the
- * download and drops whatever the load still brings: nothing is set and nothing is logged for it.
- * `documentFailed` is for a stored document that the document view cannot open.
+ * The viewer's one load for its key, started when the viewer is made; a key that is no advisory key
+ * fails at once and loads nothing. Leaving the viewer stops the download and drops whatever the load
+ * still brings: nothing is set and nothing is logged for it. `documentFailed` is for a stored
+ * document that the document view cannot open.
  */
 export function useAdvisoryDocument(
   key: string,
   load: AdvisoryLoader = defaultLoader,
 ): { state: AdvisoryDocumentState; documentFailed: (error: unknown) => void } {
-  const [state, setState] = useState<AdvisoryDocumentState>({ kind: 'loading' });
+  const [state, setState] = useState<AdvisoryDocumentState>(() =>
+    isAdvisoryKey(key) ? { kind: 'loading' } : { kind: 'failed' },
+  );
 
   useEffect(() => {
+    if (!isAdvisoryKey(key)) return;
     const controller = new AbortController();
     let live = true;
     load(key, controller.signal).then(
@@ -34,7 +42,11 @@ export function useAdvisoryDocument(
       (error: unknown) => {
         if (!live) return;
         log(`Could not load advisory ${key}`, error);
-        setState({ kind: 'failed' });
+        setState(
+          error instanceof AdvisoryDocumentError
+            ? { kind: 'documentFailed', advisory: error.advisory }
+            : { kind: 'failed' },
+        );
       },
     );
     return () => {
@@ -47,7 +59,9 @@ export function useAdvisoryDocument(
 
   const documentFailed = useCallback((error: unknown) => {
     log('The advisory document cannot be opened', error);
-    setState((current) => (current.kind === 'loaded' ? { kind: 'failed' } : current));
+    setState((current) =>
+      current.kind === 'loaded' ? { kind: 'documentFailed', advisory: current.advisory } : current,
+    );
   }, []);
 
   return { state, documentFailed };

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstFaces, fontAssets } from '../../../config/fonts';
@@ -8,7 +7,6 @@ import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
-import { DzongkhaPopup } from './DzongkhaPopup';
 import type { HeaderVariant } from './headerVariants';
 
 export interface ScreenHeaderProps {
@@ -29,8 +27,10 @@ const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
 /** The menu button and the two language labels that open every main screen. */
 export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHeaderProps) {
   const { openDrawer } = useDrawer();
-  const [popupOpen, setPopupOpen] = useState(false);
   const { scheme } = variant;
+  // Between the controls the row is empty: over the map, a touch there belongs to the map.
+  const between = variant.overContent ? 'box-none' : 'auto';
+  const decoration = variant.overContent ? 'none' : 'auto';
 
   const choose = (code: 'eng' | 'dzo') => {
     void UserPreferences.setLanguage(code);
@@ -41,13 +41,8 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
     else void loadFonts(fontAssets, faces).then(onRebuild, onRebuild);
   };
 
-  const onDzongkha = () => {
-    if (variant.dzongkhaTap === 'store') choose('dzo');
-    else setPopupOpen(true);
-  };
-
   return (
-    <View style={[styles.row, height !== undefined ? { height } : null]}>
+    <View style={[styles.row, height !== undefined ? { height } : null]} pointerEvents={between}>
       <Pressable
         onPress={openDrawer}
         hitSlop={hitSlop}
@@ -57,9 +52,11 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
       >
         <Icon name="menu" size={20} color={scheme.menuIcon} />
       </Pressable>
-      <View style={styles.languages}>
-        <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
-        <View style={styles.gap} />
+      <View style={styles.languages} pointerEvents={between}>
+        <View pointerEvents={decoration}>
+          <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
+        </View>
+        <View style={styles.gap} pointerEvents={decoration} />
         <Pressable
           onPress={() => choose('eng')}
           hitSlop={hitSlop}
@@ -73,11 +70,11 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
             {header.englishLabel}
           </AppText>
         </Pressable>
-        <View style={styles.separatorBox}>
+        <View style={styles.separatorBox} pointerEvents={decoration}>
           <AppText style={{ color: scheme.separator }}>|</AppText>
         </View>
         <Pressable
-          onPress={onDzongkha}
+          onPress={() => choose('dzo')}
           hitSlop={hitSlop}
           accessibilityRole="button"
           accessibilityLabel={header.dzongkhaLabel}
@@ -90,7 +87,6 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
           </AppText>
         </Pressable>
       </View>
-      <DzongkhaPopup visible={popupOpen} onClose={() => setPopupOpen(false)} />
     </View>
   );
 }

@@ -8,10 +8,14 @@ export interface HeaderScheme {
   separator: string;
 }
 
+/** Where the headers differ: only in colours. Both labels switch the language on every screen. */
 export interface HeaderVariant {
   scheme: HeaderScheme;
-  /** What a tap on "རྫོང་ཁ" does: open the Dzongkha popup, or store "dzo" and rebuild. */
-  dzongkhaTap: 'popup' | 'store';
+  /**
+   * The header stands over content that takes touches of its own (the map): only its controls take
+   * touches, and the rest of its row lets them through.
+   */
+  overContent?: boolean;
 }
 
 const dark: HeaderScheme = {
@@ -39,13 +43,12 @@ const map: HeaderScheme = {
 };
 
 /** Home, all stations and the advisory list. */
-export const homeHeader: HeaderVariant = { scheme: dark, dzongkhaTap: 'popup' };
+export const homeHeader: HeaderVariant = { scheme: dark };
 /** The document viewer: dark, with a white circle. */
 export const viewerHeader: HeaderVariant = {
   scheme: { ...dark, circleIcon: colors.white },
-  dzongkhaTap: 'popup',
 };
 /** About and privacy. */
-export const lightHeader: HeaderVariant = { scheme: light, dzongkhaTap: 'popup' };
-/** The weather map, the one screen where "རྫོང་ཁ" switches the language. */
-export const mapHeader: HeaderVariant = { scheme: map, dzongkhaTap: 'store' };
+export const lightHeader: HeaderVariant = { scheme: light };
+/** The weather map, laid over the map's top edge. */
+export const mapHeader: HeaderVariant = { scheme: map, overContent: true };

@@ -83,7 +83,7 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
         >
           <ConditionalMarque
             text={outlook}
-            style={StyleSheet.flatten(textStyle)}
+            style={textStyle}
             weight={300}
             // Until layout has given the width, the name is shown still.
             maxWidth={nameWidth ?? Number.POSITIVE_INFINITY}

@@ -20,8 +20,11 @@ export function WeatherNowBlock() {
   const state = useBlocState(WeatherNowBloc);
 
   useEffect(() => {
-    // The next start falls back to the capital unless the position names a station.
-    if (state instanceof WeatherNowFailedToLoad) void UserPreferences.setStation('Thimphu');
+    // A station the service does not know gives way to the capital at the next start, unless the
+    // position names one; a failed connection or a failing service keeps the user's choice.
+    if (state instanceof WeatherNowFailedToLoad && state.stationUnknown) {
+      void UserPreferences.setStation('Thimphu');
+    }
   }, [state]);
 
   if (state instanceof WeatherNowIsLoading) {

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useReduceMotion } from '../common/useReduceMotion';
@@ -55,7 +55,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
     [scroll, count],
   );
   useEffect(() => scroll.dispose, [scroll]);
-  const attach = useCallback((view: ScrollView | null) => scroll.attach(view), [scroll]);
+  const attach = useCallback((view: ScrollViewInstance | null) => scroll.attach(view), [scroll]);
 
   // The drum's look at each sampled offset, shared by every entry.
   const table = useMemo(() => {
@@ -166,7 +166,7 @@ class WheelScroll {
   readonly offset = new Animated.Value(0);
   /** The offset of the last scroll event. */
   position = 0;
-  private view: ScrollView | null = null;
+  private view: ScrollViewInstance | null = null;
   private reduceMotion = false;
   private dragging = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -180,7 +180,7 @@ class WheelScroll {
     });
   }
 
-  readonly attach = (view: ScrollView | null): void => {
+  readonly attach = (view: ScrollViewInstance | null): void => {
     this.view = view;
   };
 

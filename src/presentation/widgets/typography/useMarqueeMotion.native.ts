@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type View } from 'react-native';
+import { Animated, Easing, type ViewInstance } from 'react-native';
 
 /** Moves the marquee's row left by `pass` pixels in `durationMs`, over and over, on the UI thread. */
 export function useMarqueeMotion(pass: number, durationMs: number) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     offset.setValue(0);

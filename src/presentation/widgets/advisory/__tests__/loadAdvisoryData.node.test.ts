@@ -2,7 +2,7 @@ import { startDemoService, type DemoService } from '../../../../../demo-service/
 import { RequestAbortedError } from '../../../../data/exceptions';
 import { AdvisoryService } from '../../../../data/providers/AdvisoryService';
 import { FakeDocumentStore } from '../../../../platform/documentStore/fake';
-import { loadAdvisoryData } from '../loadAdvisoryData';
+import { AdvisoryDocumentError, loadAdvisoryData } from '../loadAdvisoryData';
 
 let service: DemoService;
 const fetched: string[] = [];
@@ -118,9 +118,17 @@ test.each([
 ])('%s fails the load and stores nothing', async (_case, key, fault, requests) => {
   if (fault) await control('POST', fault);
   const store = new FakeDocumentStore();
-  await expect(load(key, store, 400)).rejects.toBeDefined();
+  const failure = await load(key, store, 400).catch((error: unknown) => error);
+  expect(failure).toBeDefined();
   expect(fetched).toEqual(
     requests ?? ['/api/advisory/42', '/api/media/advisories/advisory-42.pdf'],
   );
   expect(store.writes).toBe(0);
+  // Once the record was read, the failure carries it, so the viewer can keep it on screen.
+  if (requests === null) {
+    expect(failure).toBeInstanceOf(AdvisoryDocumentError);
+    expect((failure as AdvisoryDocumentError).advisory.id).toBe(42);
+  } else {
+    expect(failure).not.toBeInstanceOf(AdvisoryDocumentError);
+  }
 });

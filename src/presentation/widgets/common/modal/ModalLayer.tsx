@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { setInert } from './modalPlatform';
 
@@ -19,7 +19,7 @@ export function useModalLayer(): ModalLayerControls {
  * screen readers and, in the browser, takes neither focus nor pointer.
  */
 export function ModalLayer({ children, overlay }: { children: ReactNode; overlay: ReactNode }) {
-  const behind = useRef<View>(null);
+  const behind = useRef<ViewInstance>(null);
   const count = useRef(0);
   const [covered, setCovered] = useState(false);
   const controls = useMemo<ModalLayerControls>(

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -65,8 +66,8 @@ export function ModalPanel({
   const extent = size ?? measured ?? (motion.edge === 'left' ? window.width : window.height);
   const layer = useModalLayer();
   const focused = useScreenFocused();
-  const container = useRef<View>(null);
-  const panel = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
+  const panel = useRef<ViewInstance>(null);
   const shown = phase === 'shown';
 
   useEffect(() => motion.setInstant(reduceMotion), [motion, reduceMotion]);

@@ -4,11 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../config/colors';
 import { PHONE_COLUMN_MAX_WIDTH } from '../config/phoneColumn';
 
-/**
- * In the browser no screen uses the native gesture handler, whose root view would pull its whole
- * animation library into the first download. The app is a phone-sized column centred in the window.
- */
-export function GestureRoot({ children }: { children: ReactNode }) {
+/** In the browser the app is a phone-sized column centred in the window. */
+export function AppWindow({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
       <View style={styles.column}>{children}</View>

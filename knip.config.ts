@@ -1,0 +1,59 @@
+import { globSync } from 'node:fs';
+
+import type { KnipConfig } from 'knip';
+
+// Imports resolve once for the phone (`.native` first) and once for the browser; knip follows the
+// phone's resolution, so each browser variant beside a `.native` file is an entry of its own.
+const browserVariants = globSync('src/**/*.native.{ts,tsx}').flatMap((file) =>
+  globSync(file.replace(/\.native\.(tsx?)$/, '.$1')).map((variant) => `${variant}!`),
+);
+
+const config: KnipConfig = {
+  entry: [
+    'index.ts!',
+    'app.config.ts!',
+    // Config plugins, named in the app configuration by path.
+    'plugins/*.js!',
+    ...browserVariants,
+    'scripts/*.ts',
+    'scripts/assets/generateAll.ts',
+    'bench/bench.ts',
+    'demo-service/main.ts',
+    'e2e/**/*.spec.ts',
+  ],
+  project: [
+    '*.{js,ts}',
+    'src/**/*.{ts,tsx}!',
+    // The fakes stand in for native modules under Jest only.
+    '!src/**/fake.{ts,tsx}!',
+    'scripts/**/*.{js,ts}',
+    'plugins/**/*.js',
+    'bench/**/*.ts',
+    'demo-service/**/*.ts',
+    'e2e/**/*.ts',
+  ],
+  ignoreDependencies: [
+    // A plugin of native builds with Firebase only, which the plain configuration leaves out.
+    'expo-build-properties',
+    // Come with expo and jest, whose versions they must follow.
+    'babel-preset-expo',
+    'babel-jest',
+    // Read as a data file by the asset script.
+    'world-atlas',
+  ],
+  // `npm start` runs the development server, which production does not install.
+  ignoreBinaries: ['tsx'],
+  // A Jest environment named in a test's docblock, relative to the root.
+  ignoreUnresolved: ['./src/utilities/__tests__/support/timeZoneEnvironment.js'],
+  // Unused dependencies and files fail; exported names are the modules' own business.
+  rules: {
+    exports: 'off',
+    types: 'off',
+    nsExports: 'off',
+    nsTypes: 'off',
+    enumMembers: 'off',
+    duplicates: 'off',
+  },
+};
+
+export default config;

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/theme';
+import { strings } from '../../../config/strings';
+import { AppText } from '../common/AppText';
+
+/**
+ * The advisory banner when the advisories could not be fetched: its label, and one line in the
+ * carousel's place, so that a failure never looks like a day without warnings.
+ */
+export function AdvisoryFailureNotice() {
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.label}>{strings.eng.home.advisoryHeading}</AppText>
+      <View style={styles.notice}>
+        <AppText style={styles.text} accessibilityRole="alert">
+          {strings.eng.advisories.failed}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 8 },
+  label: { color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  notice: {
+    backgroundColor: colors.advisoryCard,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  text: { fontSize: 12, color: colors.textOnLight },
+});
