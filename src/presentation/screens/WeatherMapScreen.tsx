@@ -28,7 +28,12 @@ import {
   showIntervalForecasts,
   type IntervalForecastSheetRequest,
 } from '../widgets/weathermap/showIntervalForecasts';
-import { WEATHER_MAP_CARD_SIZE, WeatherMapCard } from '../widgets/weathermap/WeatherMapCard';
+import {
+  WEATHER_MAP_CARD_SIZE,
+  WeatherMapCard,
+  mapMarkerWords,
+} from '../widgets/weathermap/WeatherMapCard';
+import { languageTagOf } from '../widgets/common/accessibility';
 import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
 import { log } from '../../utilities/log';
 
@@ -84,7 +89,8 @@ function LoadedMap({
                 longitude: station.longitude,
                 width: MARKER_WIDTH,
                 height: MARKER_HEIGHT,
-                accessibilityLabel: texts.stationName(station),
+                accessibilityLabel: mapMarkerWords(station, dzongkha),
+                accessibilityLanguage: languageTagOf(texts.stationName(station)),
                 onPress: () => onStationTap(stationsWithWeather, index),
                 children: <WeatherMapCard dzongkha={dzongkha} station={station} />,
               },
@@ -103,7 +109,12 @@ function LoadedMap({
         visible={visible}
       />
       <View style={styles.header} pointerEvents="box-none">
-        <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
+        <ScreenHeader
+          variant={mapHeader}
+          language={language}
+          onRebuild={onRebuild}
+          title={texts.routeTitles['/weathermap']}
+        />
       </View>
     </View>
   );

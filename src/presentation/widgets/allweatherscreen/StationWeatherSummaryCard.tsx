@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
 import { stringsFor } from '../../../config/strings';
@@ -7,6 +7,7 @@ import { colors } from '../../../config/theme';
 import { tibetanLineBox } from '../../../config/tibetanLineBox';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { SpokenOnly, WordGap, languageMarks } from '../common/accessibility';
 import { Icon } from '../common/Icon';
 import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
@@ -23,7 +24,7 @@ const TEMPERATURE_SLOT = { eng: 80, dzo: 60 };
 const TEMPERATURE_SIZE = { eng: 14, dzo: 18 };
 const OUTLOOK_TEXT_LINE = { eng: 14, dzo: tibetanLineBox('letters', 13).lineHeight };
 
-/** Today's outlook name, temperature text and spoken temperature of a station, in one language. */
+/** Today's outlook name, temperature text and spoken name of a station, in one language. */
 export function stationSummaryTexts(station: StationWithWeather, language: string) {
   const today = station.weather?.[0];
   const dzongkha = language === 'dzo';
@@ -35,17 +36,13 @@ export function stationSummaryTexts(station: StationWithWeather, language: strin
     // The Dzongkha text keeps a leading space before its digits.
     temperature = dzongkha ? ` ${texts.digits(maximum)} °C` : `${maximum} °C`;
   }
-  const spoken =
-    maximum === MISSING_VALUE
-      ? texts.allWeather.noForecastToday
-      : texts.allWeather.maximumSpoken(maximum);
-  return {
-    name: texts.stationName(station),
+  const name = texts.stationName(station);
+  const spoken = texts.stationMaximumWords(
+    name,
     outlook,
-    temperature,
-    symbol: today?.smartSymbol,
-    spoken,
-  };
+    maximum === MISSING_VALUE ? undefined : temperature.trim(),
+  );
+  return { name, outlook, temperature, symbol: today?.smartSymbol, spoken };
 }
 
 /**
@@ -79,7 +76,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   // The outlook's 30-pixel line centres its text; what is left empty below the text may hang into
   // the row's margin, so that the row keeps its 42 pixels where the name allows.
   const outlookHang = -(OUTLOOK_LINE - OUTLOOK_TEXT_LINE[form]) / 2;
-  const label = [texts.name, texts.outlook, texts.spoken].filter(Boolean).join(', ');
+  const words = stringsFor(language);
 
   return (
     // Each card on a layer of its own: a panel opening above moves the cards below without the
@@ -88,7 +85,10 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // In the browser the name is built from the row's words, so that it holds the words drawn
+        // (and once only, though the weather type may run as a marquee of several copies).
+        accessibilityLabel={Platform.OS === 'web' ? undefined : texts.spoken}
+        {...languageMarks(texts.spoken)}
         aria-expanded={open}
         style={styles.titleRow}
       >
@@ -100,6 +100,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
           >
             {texts.name}
           </AppText>
+          <WordGap />
           <View style={[styles.outlookLine, { marginBottom: outlookHang }]}>
             <ConditionalMarque
               text={texts.outlook}
@@ -109,6 +110,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
             />
           </View>
         </View>
+        <WordGap />
         <View style={styles.gap} />
         <View style={styles.today}>
           <WeatherSymbol symbol={texts.symbol} size={32} />
@@ -129,6 +131,9 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
             </AppText>
           </View>
         </View>
+        <SpokenOnly
+          text={texts.temperature === MISSING_VALUE ? words.noForecastToday : words.maximumToday}
+        />
         <Icon name="menu" size={20} color={colors.white} />
       </Pressable>
       {open ? (
@@ -153,9 +158,11 @@ const styles = StyleSheet.create({
   gap: { width: 5 },
   today: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   temperature: { color: colors.white },
-  temperatureSlotEng: { width: TEMPERATURE_SLOT.eng, alignItems: 'center' },
+  // At least the slot's width; a text enlarged by the font scale widens it rather than run on under
+  // the icon at the row's end.
+  temperatureSlotEng: { minWidth: TEMPERATURE_SLOT.eng, alignItems: 'center', flexShrink: 0 },
   temperatureEng: { fontSize: 14, textAlign: 'center' },
-  temperatureSlotDzo: { width: TEMPERATURE_SLOT.dzo, alignItems: 'flex-end' },
+  temperatureSlotDzo: { minWidth: TEMPERATURE_SLOT.dzo, alignItems: 'flex-end', flexShrink: 0 },
   temperatureDzo: { fontSize: 18, textAlign: 'right' },
   panel: { height: PANEL_HEIGHT },
 });

@@ -11,6 +11,7 @@ import {
 import { fontFamily, hasTibetan } from '../../../config/fontFamily';
 import { MAX_FONT_SCALE, defaultTextStyle } from '../../../config/theme';
 import { tibetanRun, tibetanTextStyle, type TibetanRun } from '../../../config/tibetanLineBox';
+import { languageMarks } from './accessibility';
 
 export interface AppTextProps extends TextProps {
   /** The font weight; it picks the bundled family, so styles must not set fontWeight. */
@@ -33,8 +34,9 @@ const InsideText = createContext(false);
 /**
  * The app's text: the default style (body text, Roboto 12 regular), the Tibetan family for Tibetan
  * script, and the device's font scale followed up to a cap. A fixed measure passes
- * `allowFontScaling={false}`. Tibetan text gets a line box that fits its glyphs, whatever screen
- * it is on (tibetanLineBox.ts).
+ * `allowFontScaling={false}`. Each run is marked with the language of its script, so that a screen
+ * reader reads Tibetan in a Dzongkha voice and English in an English one, whatever the page's language.
+ * Tibetan text gets a line box that fits its glyphs, whatever screen it is on (tibetanLineBox.ts).
  */
 export function AppText({ weight = 400, style, children, ...rest }: AppTextProps) {
   const text = plainText(children);
@@ -42,6 +44,7 @@ export function AppText({ weight = 400, style, children, ...rest }: AppTextProps
   const nested = useContext(InsideText);
   const props: TextProps = {
     maxFontSizeMultiplier: MAX_FONT_SCALE,
+    ...languageMarks(text),
     ...rest,
     style: [
       defaultTextStyle,

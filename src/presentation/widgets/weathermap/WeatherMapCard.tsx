@@ -4,6 +4,7 @@ import type { StationWithWeatherWithoutInterval } from '../../../data/models/Sta
 import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { WordGap } from '../common/accessibility';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { fitFontSize } from '../typography/fitFontSize';
@@ -27,6 +28,24 @@ const SYMBOL_GAP = 6;
 const SIDE = 2;
 
 /**
+ * What a station's marker says: its name, today's minimum and weather type, beginning with the
+ * words drawn on the card in their order ("Paro, −0.2 °C minimum today, Clear").
+ */
+export function mapMarkerWords(
+  station: StationWithWeatherWithoutInterval,
+  dzongkha: boolean,
+): string {
+  const texts = strings[dzongkha ? 'dzo' : 'eng'];
+  const minimum = mapCardTemperature(station, dzongkha);
+  const symbol = station.weather?.[0]?.smartSymbol;
+  return texts.markerWords(
+    texts.stationName(station),
+    minimum === MISSING_VALUE ? undefined : minimum,
+    symbol === undefined ? '' : texts.outlook(symbol),
+  );
+}
+
+/**
  * A station on the map: today's symbol and minimum over its name, on a translucent dark card. In
  * Dzongkha the name keeps to one line, drawn smaller where it is too long, so that the Tibetan
  * lines with their taller glyphs still fit the card whole.
@@ -48,8 +67,19 @@ export function WeatherMapCard({
     room - SYMBOL_SIZE - SYMBOL_GAP,
   );
   const nameSize = dzongkha ? fitFontSize(name, 14, 400, room) : 12;
+  // The name comes first for screen readers (and in the marker's name), the minimum above it on the
+  // card: the column is laid out from the bottom.
   return (
     <View style={styles.card}>
+      <AppText
+        allowFontScaling={false}
+        numberOfLines={dzongkha ? 1 : 2}
+        style={[styles.text, styles.name, dzongkha ? null : styles.nameEng, { fontSize: nameSize }]}
+      >
+        {name}
+      </AppText>
+      <WordGap />
+      <View style={styles.lineGap} />
       <View style={styles.firstLine}>
         <WeatherSymbol symbol={station.weather?.[0]?.smartSymbol} size={SYMBOL_SIZE} />
         <View style={styles.gap} />
@@ -61,14 +91,6 @@ export function WeatherMapCard({
           {temperature}
         </AppText>
       </View>
-      <View style={styles.lineGap} />
-      <AppText
-        allowFontScaling={false}
-        numberOfLines={dzongkha ? 1 : 2}
-        style={[styles.text, styles.name, dzongkha ? null : styles.nameEng, { fontSize: nameSize }]}
-      >
-        {name}
-      </AppText>
     </View>
   );
 }
@@ -78,6 +100,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 3,
     backgroundColor: colors.mapCard,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -88,8 +111,7 @@ const styles = StyleSheet.create({
   text: { color: colors.white },
   name: { textAlign: 'center', marginHorizontal: SIDE },
   // A Dzongkha name takes the Tibetan line box instead of a line 0.8 of its size high, which
-  // would cut its vowel signs and subjoined letters.
-  // Lines as high as the text is large leave the descenders of the second line below the box,
+  // would cut its vowel signs and subjoined letters. English lines as high as the text is large leave the descenders of the second line below the box,
   // where the line limit would cut them: the box reaches a little lower, taking no more room.
   nameEng: { lineHeight: 12, paddingBottom: 2, marginBottom: -2 },
 });

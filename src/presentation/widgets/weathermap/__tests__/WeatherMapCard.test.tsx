@@ -40,11 +40,13 @@ function lineOf(text: string, style: TextStyle): number {
 
 /** How high the card's content is laid out, and how wide its widest line is. */
 function laidOut() {
-  const [temperature, name] = screen.getAllByText(/./).map((text) => ({
+  const texts = screen.getAllByText(/./).map((text) => ({
     text: String(text.props.children),
     style: styleOf(text),
     limit: text.props.numberOfLines as number,
   }));
+  const temperature = texts.find(({ text }) => text.endsWith('°C'));
+  const name = texts.find((text) => text !== temperature);
   const nameLines = Math.min(
     name!.limit,
     linesOf(name!.text, name!.style, WEATHER_MAP_CARD_SIZE.width),
