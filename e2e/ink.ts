@@ -15,6 +15,8 @@ export interface TextInk {
   ink: Rect;
   /** Whether the element cuts what stands outside its box (a text with a line limit does). */
   clips: boolean;
+  /** False for words drawn in no colour, there for screen readers alone. */
+  drawn: boolean;
 }
 
 /**
@@ -55,6 +57,7 @@ export function inkOf(text: Locator): Promise<TextInk> {
         right: line.right,
       },
       clips: style.overflow !== 'visible' || style.overflowY !== 'visible',
+      drawn: style.color !== 'rgba(0, 0, 0, 0)' && style.color !== 'transparent',
     };
   });
 }

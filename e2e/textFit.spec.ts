@@ -10,8 +10,8 @@ import { freshStart } from './support';
 type Language = 'eng' | 'dzo';
 const LANGUAGES: Language[] = ['eng', 'dzo'];
 
-/** Every text element inside a block, as the web build draws texts. */
-const textsIn = (block: Locator) => block.locator('[dir="auto"]');
+/** Every text inside a block, as the web build draws texts: the innermost elements with a direction. */
+const textsIn = (block: Locator) => block.locator('[dir]:not(:has([dir]))');
 
 async function rectOf(block: Locator): Promise<Rect> {
   const box = await block.boundingBox();
@@ -28,7 +28,9 @@ async function worstGlyphOverflow(block: Locator): Promise<{ by: number; text: s
   let worst = { by: -Infinity, text: '' };
   const texts = textsIn(block);
   for (let i = 0; i < (await texts.count()); i++) {
-    const { text, ink, box, clips } = await inkOf(texts.nth(i));
+    const { text, ink, box, clips, drawn } = await inkOf(texts.nth(i));
+    // Words for screen readers only are not drawn.
+    if (!drawn) continue;
     // Sideways, a clipped line is ended on purpose (a marquee, an ellipsis); only height counts.
     const vertical = { ...ink, left: outer.left, right: outer.right };
     const by = Math.max(
