@@ -244,6 +244,22 @@ describe('the station sheet', () => {
     expect(signal.aborted).toBe(true);
   });
 
+  test('tapping the same station again while its sheet slides away asks again', async () => {
+    let answer = 10.5;
+    const { forecastCalls } = await openMap(
+      async () => [thimphu, paro],
+      async (name) => [interval(name, name === 'Paro' ? (answer += 1) : 0)],
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    expect(screen.getByText('11.5 °C')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    expect(forecastCalls.mock.calls.filter(([name]) => name === 'Paro')).toHaveLength(2);
+    expect(screen.getByText('12.5 °C')).toBeTruthy();
+  });
+
   test('closing and tapping another station before the first answer shows the second', async () => {
     const answers = {
       Thimphu: deferred<WeatherParameters[]>(),

@@ -11,10 +11,13 @@ import { Icon } from '../common/Icon';
 import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
 
-/** An open sheet: the tapped station. */
+/** An open sheet: the tapped station, and which tap it was. */
 export interface IntervalForecastSheetRequest {
   stationName: string;
+  opening: number;
 }
+
+let openings = 0;
 
 /**
  * The tap on a station's card opens the sheet for the station; the sheet asks a holder of its own
@@ -25,7 +28,8 @@ export function showIntervalForecasts(
   stationName: string,
   open: (request: IntervalForecastSheetRequest) => void,
 ): void {
-  open({ stationName });
+  openings += 1;
+  open({ stationName, opening: openings });
 }
 
 const ROW_HEIGHT = 120;
@@ -51,9 +55,9 @@ export function IntervalForecastSheet({
     [motion, onClose],
   );
   useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
-  // The holder belongs to the station drawn: closed once the sheet has slid away, when another
-  // station's sheet replaces it, or when the screen goes.
-  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null);
+  // The holder belongs to the tap drawn: closed once the sheet has slid away, when another tap,
+  // even on the same station, brings it back, or when the screen goes.
+  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null, drawn?.opening);
 
   return (
     <ModalPanel
