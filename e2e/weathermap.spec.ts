@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { allStations, intervalTemperatureTexts, tileRequests } from './stationForecasts';
-import { clearFaults, clearRequestCounts, freshStart, setFault } from './support';
+import { clearFaults, clearRequestCounts, freshStart, requestCounts, setFault } from './support';
 
 const SERVER_DOWN = 'KORM Server is Down! Failed to Load Data';
 const MAP = 'Weather map of Mirelan';
@@ -167,7 +167,7 @@ test.describe('weather map', () => {
     await expect.poll(async () => await tileRequests()).toBeGreaterThan(0);
   });
 
-  test('a failing service shows its line with no header; the next build shows the map', async ({
+  test('a failing service shows its line with no header; a window change asks nothing, the map opened again shows', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
@@ -177,7 +177,14 @@ test.describe('weather map', () => {
     await expect(page.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
 
     await clearFaults();
+    await clearRequestCounts();
+    // The map builds only on its first display and after a language switch.
     await page.setViewportSize({ width: 400, height: 900 });
+    await page.waitForTimeout(1000);
+    expect(await requestCounts()).toEqual({});
+    await expect(page.getByText(SERVER_DOWN)).toBeVisible();
+
+    await page.goto('/weathermap');
     await expect(page.getByLabel(MAP)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
   });

@@ -16,6 +16,13 @@ export interface MapMarker {
   children: ReactNode;
 }
 
+/** Where a map looks; the zoom is in MapLibre's numbers. */
+export interface MapCamera {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+}
+
 export interface MapViewProps {
   /** The whole style: basemap, outline and their layers (see `buildWeatherMapStyle`). */
   mapStyle: StyleSpecification;
@@ -27,4 +34,9 @@ export interface MapViewProps {
   accessibilityLabel: string;
   /** Called when the map cannot be shown at all (in a browser: its code could not be fetched). */
   onLoadFailed?: () => void;
+  /**
+   * Called when a move of the map ends, with where it now looks: a screen that gives its map view
+   * up while hidden opens the next one there.
+   */
+  onCameraChanged?: (camera: MapCamera) => void;
 }

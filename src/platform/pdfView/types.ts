@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 
-/** Where a view that turns its own pages stands, and the turn, for the controls under it. */
+/**
+ * Where a view that turns and zooms its own pages stands, and what its controls can do: turn a page,
+ * zoom the page in view in or out.
+ */
 export interface PdfPager {
   pageNumber: number;
   pageCount: number;
   turn(by: 1 | -1): void;
+  /** How many times its fitted size the page in view is drawn; 1 when fitted. */
+  zoom: number;
+  canZoomIn: boolean;
+  canZoomOut: boolean;
+  zoomIn(): void;
+  zoomOut(): void;
 }
 
 /** A paged view of one stored PDF document. */
@@ -13,6 +22,11 @@ export interface PdfDocumentViewProps {
   source: string;
   /** The document cannot be opened or drawn; the view then shows nothing more. */
   onError(error: unknown): void;
+  /**
+   * Whether the view is on the visible screen. Keys that turn pages act only then; another screen
+   * over the viewer keeps its keys. Visible unless said otherwise.
+   */
+  active?: boolean;
   /**
    * The controls drawn under the pages once the document is open, where the view turns the pages
    * itself (the web's); the phones' view pages by swipe alone and draws none.

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -66,6 +67,7 @@ function LoadedMap({
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
 }) {
+  const visible = useIsFocused();
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.
@@ -99,6 +101,7 @@ function LoadedMap({
         tileUrlTemplate={basemapUrlTemplate}
         outline={outline}
         markers={markers}
+        visible={visible}
       />
       <View style={styles.header} pointerEvents="box-none">
         <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
@@ -136,7 +139,9 @@ function WeatherMapBody(props: {
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()));
+  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()), {
+    onWindowChange: false,
+  });
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(

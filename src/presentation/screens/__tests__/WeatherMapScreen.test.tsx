@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, Pressable } from 'react-native';
 
 import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
 import { FetchAllWeatherEvent } from '../../../blocs/allweather/AllWeatherEvent';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
-import type { IntervalForecastLoaded } from '../../../blocs/intervalForecast/IntervalForecastState';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
 import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
@@ -137,6 +138,64 @@ describe('WeatherMapScreen', () => {
     expect(lastMap().mapStyle.sources.outline).toEqual(outlineBefore);
   });
 
+  test('a window change re-lays the map: no new request, the same map view, no loading view', async () => {
+    const { calls } = await openMap(async () => [thimphu, paro]);
+    const mapsBefore = drawnMaps.length;
+    const view = screen.getByLabelText(WEATHER_MAP_LABEL);
+    const window = Dimensions.get('window');
+    await act(async () =>
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width } }),
+    );
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Loading Weather')).toBeNull();
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBe(view);
+    // Redrawn perhaps, but with the view it had: the same style and markers.
+    expect(lastMap().mapStyle).toBe(drawnMaps[mapsBefore - 1]!.mapStyle);
+    await act(async () => Dimensions.set({ window }));
+  });
+
+  test('covered by another screen the map view is given up; shown again, a new one opens where the last looked', async () => {
+    function AboutStandIn() {
+      const navigation = useNavigation();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+        />
+      );
+    }
+    const calls = jest.fn(async () => [thimphu, paro]);
+    renderInApp(null, {
+      repository: fakeRepository({ getAllWeather: calls }),
+      routes: { '/weathermap': WeatherMapScreen, '/about': AboutStandIn },
+    });
+    await settleRender();
+    const first = lastMap();
+    const seen = { latitude: 27.3, longitude: 89.9, zoom: 10.25 };
+    act(() => first.onCameraChanged?.(seen));
+
+    fireEvent.press(screen.getByLabelText('Open the menu'));
+    fireEvent.press(await screen.findByText('About Us'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByLabelText(WEATHER_MAP_LABEL, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settleRender();
+    // The drawer that led away may still be open over it.
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL, { includeHiddenElements: true })).toBeTruthy();
+    const again = lastMap();
+    expect(again).not.toBe(first);
+    expect(again.initialCenter).toEqual({ latitude: 27.3, longitude: 89.9 });
+    expect(again.initialZoom).toBe(10.25);
+    // The same stations and outline, and nothing asked again.
+    expect(again.markers.map((m) => m.accessibilityLabel)).toEqual(['Thimphu', 'Paro']);
+    expect(again.mapStyle).toBe(first.mapStyle);
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+
   test('a map that cannot be shown says so, and the header stays', async () => {
     await openMap(async () => [paro]);
     expect(screen.queryByText(MAP_FAILURE_TEXT)).toBeNull();
@@ -164,9 +223,9 @@ describe('the station sheet', () => {
     expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
     expect(screen.getByText('Interval Forecast')).toBeTruthy();
     expect(screen.getByText('7.0 °C')).toBeTruthy();
-    expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Haa', 'Paro']);
-    const shared = registry.read(IntervalForecastBloc).state as IntervalForecastLoaded;
-    expect(shared.intervalForecasts).toEqual([interval('Haa', 7)]);
+    // The home station's forecast, which nothing here shows, is never asked for.
+    expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Paro']);
+    expect(registry.isCreated(IntervalForecastBloc)).toBe(false);
   });
 
   test('under StrictMode the sheet shows its intervals, and closing it still aborts its request', async () => {

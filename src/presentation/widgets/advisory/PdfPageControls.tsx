@@ -5,11 +5,20 @@ import { pageAnnouncement, type PdfPager } from '../../../platform/pdfView/types
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 
-/** Under a document that turns its own pages: previous, "Page n of m" as it changes, next. */
+/**
+ * Under a document that turns and zooms its own pages: zoom out, previous, "Page n of m" as it
+ * changes, next, zoom in.
+ */
 export function PdfPageControls({ pager }: { pager: PdfPager }) {
   const { pageNumber, pageCount, turn } = pager;
   return (
     <View style={styles.controls}>
+      <PageButton
+        icon="zoomOut"
+        label="Zoom out"
+        disabled={!pager.canZoomOut}
+        onPress={pager.zoomOut}
+      />
       <PageButton
         icon="chevronLeft"
         label="Previous page"
@@ -25,12 +34,18 @@ export function PdfPageControls({ pager }: { pager: PdfPager }) {
         disabled={pageNumber >= pageCount}
         onPress={() => turn(1)}
       />
+      <PageButton
+        icon="zoomIn"
+        label="Zoom in"
+        disabled={!pager.canZoomIn}
+        onPress={pager.zoomIn}
+      />
     </View>
   );
 }
 
 function PageButton(props: {
-  icon: 'chevronLeft' | 'chevronRight';
+  icon: 'chevronLeft' | 'chevronRight' | 'zoomIn' | 'zoomOut';
   label: string;
   disabled: boolean;
   onPress(): void;

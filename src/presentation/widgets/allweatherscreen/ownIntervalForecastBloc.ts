@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { useBloc } from '../../../blocs/core/BlocProvider';
+import { useBlocRegistry } from '../../../blocs/core/BlocProvider';
 import { useOwnedBloc, type BlocView } from '../../../blocs/core/useOwnedBloc';
+import { sharedRepositoryOf } from '../../../blocs/createBlocRegistry';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
 import {
@@ -11,9 +12,14 @@ import {
 
 type IntervalForecastSource = IntervalForecastBloc['repository'];
 
-/** The repository the application's interval holder reads from, for holders of a card's own. */
+/**
+ * The repository the application's interval holder reads from, for holders of a card's own. The
+ * shared holder itself is not made here: made, it would ask for the home station, which neither the
+ * list nor the map shows.
+ */
 export function useIntervalForecastSource(): IntervalForecastSource {
-  return useBloc(IntervalForecastBloc).repository;
+  const registry = useBlocRegistry();
+  return sharedRepositoryOf(registry) ?? registry.read(IntervalForecastBloc).repository;
 }
 
 // Between the view's first drawing and its effect the holder is about to be asked.

@@ -28,6 +28,9 @@ const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
 export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHeaderProps) {
   const { openDrawer } = useDrawer();
   const { scheme } = variant;
+  // Between the controls the row is empty: over the map, a touch there belongs to the map.
+  const between = variant.overContent ? 'box-none' : 'auto';
+  const decoration = variant.overContent ? 'none' : 'auto';
 
   const choose = (code: 'eng' | 'dzo') => {
     void UserPreferences.setLanguage(code);
@@ -39,7 +42,7 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
   };
 
   return (
-    <View style={[styles.row, height !== undefined ? { height } : null]}>
+    <View style={[styles.row, height !== undefined ? { height } : null]} pointerEvents={between}>
       <Pressable
         onPress={openDrawer}
         hitSlop={hitSlop}
@@ -49,9 +52,11 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
       >
         <Icon name="menu" size={20} color={scheme.menuIcon} />
       </Pressable>
-      <View style={styles.languages}>
-        <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
-        <View style={styles.gap} />
+      <View style={styles.languages} pointerEvents={between}>
+        <View pointerEvents={decoration}>
+          <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
+        </View>
+        <View style={styles.gap} pointerEvents={decoration} />
         <Pressable
           onPress={() => choose('eng')}
           hitSlop={hitSlop}
@@ -65,7 +70,7 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
             {header.englishLabel}
           </AppText>
         </Pressable>
-        <View style={styles.separatorBox}>
+        <View style={styles.separatorBox} pointerEvents={decoration}>
           <AppText style={{ color: scheme.separator }}>|</AppText>
         </View>
         <Pressable

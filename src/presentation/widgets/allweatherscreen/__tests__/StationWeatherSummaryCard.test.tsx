@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IntervalForecastBloc } from '../../../../blocs/intervalForecast/IntervalForecastBloc';
-import { IntervalForecastLoaded } from '../../../../blocs/intervalForecast/IntervalForecastState';
 import { RequestAbortedError } from '../../../../data/exceptions';
 import type { WeatherParameters } from '../../../../data/models/WeatherParameters';
 import { fakeRepository, renderInApp } from '../../../__tests__/support/renderInApp';
@@ -82,7 +81,7 @@ describe.each([
 describe('the open panel', () => {
   beforeEach(() => storeLanguage('eng'));
 
-  test('each card shows its own station, whichever answer comes first; the shared holder keeps its own', async () => {
+  test('each card shows its own station, whichever answer comes first; the shared holder is not made', async () => {
     const answers: Record<string, ReturnType<typeof deferred<WeatherParameters[]>>> = {
       Thimphu: deferred(),
       Paro: deferred(),
@@ -122,12 +121,12 @@ describe('the open panel', () => {
     expect(card('Paro').queryByText('11.25 °C')).toBeNull();
     expect(screen.getByRole('button', { name: /^Paro/ })).toBeExpanded();
 
-    const shared = registry.read(IntervalForecastBloc).state;
-    expect(shared).toBeInstanceOf(IntervalForecastLoaded);
-    expect((shared as IntervalForecastLoaded).intervalForecasts).toEqual([interval('Haa', 1.5)]);
+    // Nothing on the list shows the home station: the shared holder is not made, nor asked.
+    expect(asked).not.toContain('Haa');
+    expect(registry.isCreated(IntervalForecastBloc)).toBe(false);
   });
 
-  test('dropping a card aborts its request and logs nothing; the shared holder is left alone', async () => {
+  test('dropping a card aborts its request and logs nothing', async () => {
     const requests: { name: string; signal?: AbortSignal }[] = [];
     const repository = fakeRepository({
       getIntervalForecastByStation: (name: string, signal?: AbortSignal) => {
@@ -148,11 +147,11 @@ describe('the open panel', () => {
       Object.fromEntries(
         requests.map(({ name, signal }) => [name, signal?.aborted ?? 'no signal']),
       );
-    expect(aborted()).toEqual({ Paro: false, Haa: false });
+    expect(aborted()).toEqual({ Paro: false });
 
     unmount();
     await settleRender();
-    expect(aborted()).toEqual({ Paro: true, Haa: false });
+    expect(aborted()).toEqual({ Paro: true });
     expect(console.log).not.toHaveBeenCalled();
   });
 
