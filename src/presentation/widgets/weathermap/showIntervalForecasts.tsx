@@ -7,6 +7,7 @@ import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 import { Icon } from '../common/Icon';
 import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
@@ -62,7 +63,9 @@ export function IntervalForecastSheet({
   return (
     <ModalPanel
       motion={motion}
-      label={drawn ? `Interval forecast for ${drawn.stationName}` : 'Interval forecast'}
+      label={
+        drawn ? strings.eng.map.sheetTitle(drawn.stationName) : strings.eng.map.sheetTitleEmpty
+      }
       closeLabel={strings.eng.map.closeSheet}
       scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
@@ -73,11 +76,13 @@ export function IntervalForecastSheet({
         <>
           <View style={styles.titleRow}>
             <Icon name="locationTarget" size={20} color={colors.white} />
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} testID="station-sheet-title" {...headingMarks(2)}>
               {drawn.stationName}
             </AppText>
           </View>
-          <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
+          <AppText style={styles.label} testID="station-sheet-label">
+            {strings.eng.map.intervalHeading}
+          </AppText>
           <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
         </>
       ) : null}
