@@ -21,12 +21,12 @@ test.describe('all-stations list', () => {
     expect((await requestCounts())['/api/station/allweather']).toBe(2);
 
     const paro = page.getByTestId('station-card-Paro');
-    await paro.getByRole('button', { name: /^Paro, / }).click();
+    await paro.getByRole('button', { name: /^Paro / }).click();
     const expected = await intervalTemperatureTexts('Paro');
     for (const text of expected.slice(0, 3)) {
       await expect(paro.getByText(text, { exact: true }).first()).toBeVisible();
     }
-    await expect(paro.getByRole('button', { name: /^Paro, / })).toHaveAttribute(
+    await expect(paro.getByRole('button', { name: /^Paro / })).toHaveAttribute(
       'aria-expanded',
       'true',
     );

@@ -13,7 +13,7 @@ const pageCanvas = (page: Page, pageNumber: number) =>
 async function openViewer(page: Page) {
   await freshStart(page, { stationName: 'Paro', lang: 'eng' });
   await page.goto('/view-advisory?id=42');
-  await expect(page.getByText('Page 1 of 3')).toBeVisible();
+  await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await pageCanvas(page, 1).boundingBox())?.width ?? 0)
     .toBeGreaterThan(100);
@@ -89,7 +89,7 @@ test.describe('zooming a document page', () => {
     const after = await pageBox(page);
     expect(after.x - before.x).toBeCloseTo(60, 0);
     expect(after.y - before.y).toBeCloseTo(40, 0);
-    await expect(page.getByText('Page 1 of 3')).toBeVisible();
+    await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
 
     await touch(client, [
       { from: { x: middle.x - 120, y: middle.y }, to: { x: middle.x - 20, y: middle.y } },
@@ -103,7 +103,7 @@ test.describe('zooming a document page', () => {
     await touch(client, [
       { from: { x: middle.x + 120, y: middle.y }, to: { x: middle.x - 140, y: middle.y } },
     ]);
-    await expect(page.getByText('Page 2 of 3')).toBeVisible();
+    await expect(page.getByText('Page 2 of 3', { exact: true })).toBeVisible();
   });
 
   test('a double tap zooms in about the tap, another fits the page again', async ({ page }) => {
@@ -155,10 +155,10 @@ test('the zoom buttons zoom in and out, stop at the ends, and turning the page f
   await page.mouse.up();
   const after = await pageBox(page);
   expect(after.x - before.x).toBeCloseTo(-50, 0);
-  await expect(page.getByText('Page 1 of 3')).toBeVisible();
+  await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Next page' }).click();
-  await expect(page.getByText('Page 2 of 3')).toBeVisible();
+  await expect(page.getByText('Page 2 of 3', { exact: true })).toBeVisible();
   await expect(zoomOut).toBeDisabled();
   await expect.poll(async () => (await pageBox(page, 2)).width).toBeCloseTo(fitted, 0);
 });
@@ -169,7 +169,7 @@ test('a 5,000-character summary scrolls in a block of a third of the screen; the
   await freshStart(page, { stationName: 'Paro', lang: 'eng' });
   await setData('longSummaries', 5000);
   await page.goto('/view-advisory?id=42');
-  await expect(page.getByText('Page 1 of 3')).toBeVisible();
+  await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
   const block = page.getByTestId('advisory-information');
   const box = (await block.boundingBox())!;
   expect(box.height).toBeLessThanOrEqual(915 / 3 + 1);

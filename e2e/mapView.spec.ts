@@ -16,13 +16,15 @@ async function openMap(page: Page) {
   await page.goto('/weathermap');
   await expect(page.getByLabel(MAP)).toBeVisible();
   await expect(page.locator('canvas')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
   // Past the first frames, so that nothing still moves the map.
   await page.waitForTimeout(500);
 }
 
 async function centreOf(page: Page, station: string): Promise<Point> {
-  const box = (await page.getByRole('button', { name: station, exact: true }).boundingBox())!;
+  const box = (await page
+    .getByRole('button', { name: new RegExp(`^${station}, `) })
+    .boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -237,7 +239,7 @@ test.describe('maps do not pile up', () => {
       await expect(page.locator('canvas')).toHaveCount(0);
       await viaDrawer('Weather Map');
       await expect(page).toHaveURL(/\/weathermap$/);
-      await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
       await expect(page.locator('canvas')).toHaveCount(1);
     }
     await expect.poll(() => basemapShare(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
@@ -274,7 +276,7 @@ test.describe('maps do not pile up', () => {
     });
     await expect.poll(() => basemapShare(page), { timeout: 10_000 }).toBeLessThan(0.1);
     await expect.poll(() => basemapShare(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
-    await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
   });
 });
 
@@ -287,7 +289,7 @@ test.describe('a direct open asks only for what the screen shows', () => {
   }) => {
     await freshStart(page, { stationName: HOME, lang: 'eng' });
     await page.goto('/weathermap');
-    await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
     await page.waitForTimeout(1500);
     const api = Object.keys(await requestCounts()).filter((path) => path.startsWith('/api/'));
     expect(api).toEqual(['/api/station/allweather']);

@@ -68,6 +68,7 @@ export function NativeMapView({
             onPress={marker.onPress}
             accessibilityRole="button"
             accessibilityLabel={marker.accessibilityLabel}
+            accessibilityLanguage={marker.accessibilityLanguage}
             style={{ width: marker.width, height: marker.height }}
           >
             {marker.children}

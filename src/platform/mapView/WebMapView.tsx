@@ -258,6 +258,7 @@ export function WebMapView({
             onPress={props.onPress}
             accessibilityRole="button"
             accessibilityLabel={props.accessibilityLabel}
+            {...(props.accessibilityLanguage ? { lang: props.accessibilityLanguage } : {})}
             style={{ width: props.width, height: props.height }}
           >
             {props.children}

@@ -12,6 +12,8 @@ export interface MapMarker {
   height: number;
   /** What a screen reader says for the marker, which is a button. */
   accessibilityLabel: string;
+  /** The language of that label ("en" or "dz"), for the screen reader's voice. */
+  accessibilityLanguage?: string;
   onPress: () => void;
   children: ReactNode;
 }

@@ -3,6 +3,8 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { strings } from '../../config/strings';
+import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
 import { isFollowableLink } from './types';
 
 interface LinkBox {
@@ -78,13 +80,15 @@ export function WebPdfPage({
   onFitted,
 }: WebPdfPageProps) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const [textLayer, setTextLayer] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [links, setLinks] = useState<LinkBox[]>([]);
 
   useEffect(() => {
     let live = true;
     let task: RenderTask | undefined;
-    if (!canvas) return;
+    let stopText = () => {};
+    if (!canvas || !textLayer) return;
     (async () => {
       const page = await document.getPage(pageNumber);
       if (!live) return;
@@ -108,6 +112,7 @@ export function WebPdfPage({
       canvas.getContext('2d')?.drawImage(drawing, 0, 0);
       drawing.width = 0;
       setSize({ width: viewport.width, height: viewport.height });
+      stopText = renderTextLayer(page, fit, textLayer);
       const annotations = (await page.getAnnotations()) as LinkAnnotation[];
       if (!live) return;
       setLinks(
@@ -132,8 +137,9 @@ export function WebPdfPage({
     return () => {
       live = false;
       task?.cancel();
+      stopText();
     };
-  }, [canvas, document, pageNumber, width, height, resolution, onError, onFitted]);
+  }, [canvas, textLayer, document, pageNumber, width, height, resolution, onError, onFitted]);
 
   return (
     <View style={styles.slot}>
@@ -151,16 +157,17 @@ export function WebPdfPage({
           ref: setCanvas,
           'data-page-number': pageNumber,
           role: 'img',
-          'aria-label': `Page ${pageNumber}`,
+          'aria-label': strings.eng.viewer.page(pageNumber),
           style: { display: 'block', width: size?.width ?? 0, height: size?.height ?? 0 },
         }),
+        createElement('div', { ref: setTextLayer, className: TEXT_LAYER_CLASS }),
         ...links.map((link, i) =>
           createElement('a', {
             key: i,
             href: link.url ?? '#',
             target: link.url ? '_blank' : undefined,
             rel: 'noopener noreferrer',
-            'aria-label': link.url ?? `Link on page ${pageNumber}`,
+            'aria-label': link.url ?? strings.eng.viewer.linkOnPage(pageNumber),
             onClick: link.url
               ? undefined
               : (event: MouseEvent) => {

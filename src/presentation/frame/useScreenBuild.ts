@@ -11,6 +11,7 @@ import {
 
 import { UserPreferences } from '../../config/UserPreferences';
 import { useLayoutEnvironment, type LayoutEnvironment } from '../../utilities/layoutEnvironment';
+import { useDocumentMarks } from './useDocumentMarks';
 
 export interface ScreenBuild {
   /** The screen's language field: read when the screen is made and again on each rebuild. */
@@ -42,6 +43,7 @@ export function useScreenBuild(
   const layout = useLayoutEnvironment();
   const [language, setLanguage] = useState(() => UserPreferences.getLanguage());
   const [builds, setBuilds] = useState(0);
+  useDocumentMarks(language);
   const latestOnBuild = useRef(onBuild);
   useEffect(() => {
     latestOnBuild.current = onBuild;

@@ -28,7 +28,8 @@ import {
   showIntervalForecasts,
   type IntervalForecastSheetRequest,
 } from '../widgets/weathermap/showIntervalForecasts';
-import { WeatherMapCard } from '../widgets/weathermap/WeatherMapCard';
+import { WeatherMapCard, mapMarkerWords } from '../widgets/weathermap/WeatherMapCard';
+import { languageTagOf } from '../widgets/common/accessibility';
 import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
 import { log } from '../../utilities/log';
 
@@ -85,7 +86,8 @@ function LoadedMap({
                 longitude: station.longitude,
                 width: MARKER_WIDTH,
                 height: MARKER_HEIGHT,
-                accessibilityLabel: texts.stationName(station),
+                accessibilityLabel: mapMarkerWords(station, dzongkha),
+                accessibilityLanguage: languageTagOf(texts.stationName(station)),
                 onPress: () => onStationTap(stationsWithWeather, index),
                 children: <WeatherMapCard dzongkha={dzongkha} station={station} />,
               },
@@ -104,7 +106,12 @@ function LoadedMap({
         visible={visible}
       />
       <View style={styles.header} pointerEvents="box-none">
-        <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
+        <ScreenHeader
+          variant={mapHeader}
+          language={language}
+          onRebuild={onRebuild}
+          title={texts.routeTitles['/weathermap']}
+        />
       </View>
     </View>
   );

@@ -121,7 +121,7 @@ test.each(['../station', '', '0x2A', '1234567890123456789'])(
     expect(load).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
     // The header and the drawer are there: a way on.
-    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+    expect(screen.getByRole('togglebutton', { name: 'Eng, English' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open the menu'));
     expect(await screen.findByText('About Us')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -148,16 +148,22 @@ test('either label rebuilds the header without loading again; with "dzo" the sum
     pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
   );
   expect(screen.getByText(record.summaryEng)).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject({
-    selected: true,
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    {
+      checked: true,
+    },
+  );
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
+  expect(
+    screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+  ).toMatchObject({
+    checked: true,
   });
-  fireEvent.press(screen.getByRole('button', { name: 'English' }));
-  expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   expect(UserPreferences.getLanguage()).toBe('dzo');
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    { checked: true },
+  );
   expect(pending.calls).toHaveLength(1);
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 const { viewer } = strings.eng;
@@ -45,7 +46,7 @@ export function AdvisoryInformation({
       nestedScrollEnabled
       testID="advisory-information"
     >
-      <AppText weight={700} style={styles.summary}>
+      <AppText weight={700} style={styles.summary} {...headingMarks(1)}>
         {state.advisory.summaryEng}
       </AppText>
       <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>

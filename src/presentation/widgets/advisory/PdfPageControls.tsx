@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
 import { pageAnnouncement, type PdfPager } from '../../../platform/pdfView/types';
 import { AppText } from '../common/AppText';
@@ -15,13 +16,13 @@ export function PdfPageControls({ pager }: { pager: PdfPager }) {
     <View style={styles.controls}>
       <PageButton
         icon="zoomOut"
-        label="Zoom out"
+        label={strings.eng.viewer.zoomOut}
         disabled={!pager.canZoomOut}
         onPress={pager.zoomOut}
       />
       <PageButton
         icon="chevronLeft"
-        label="Previous page"
+        label={strings.eng.viewer.previousPage}
         disabled={pageNumber <= 1}
         onPress={() => turn(-1)}
       />
@@ -30,13 +31,13 @@ export function PdfPageControls({ pager }: { pager: PdfPager }) {
       </AppText>
       <PageButton
         icon="chevronRight"
-        label="Next page"
+        label={strings.eng.viewer.nextPage}
         disabled={pageNumber >= pageCount}
         onPress={() => turn(1)}
       />
       <PageButton
         icon="zoomIn"
-        label="Zoom in"
+        label={strings.eng.viewer.zoomIn}
         disabled={!pager.canZoomIn}
         onPress={pager.zoomIn}
       />

@@ -21,7 +21,7 @@ describe.each([
     name: 'Thimphu',
     outlook: 'Mostly cloudy with light rain',
     temperature: '-3.3 °C',
-    label: 'Thimphu, Mostly cloudy with light rain, -3.3 degrees Celsius',
+    label: 'Thimphu, Mostly cloudy with light rain, -3.3 °C maximum today',
   },
   {
     language: 'dzo',
@@ -29,7 +29,7 @@ describe.each([
     name: 'ཐིམ་ཕུ་',
     outlook: 'ས་སྨུག་སྤུབས་སྤུབས',
     temperature: ' -༣་༣ °C',
-    label: 'ཐིམ་ཕུ་, ས་སྨུག་སྤུབས་སྤུབས, -3.3 degrees Celsius',
+    label: 'ཐིམ་ཕུ་, ས་སྨུག་སྤུབས་སྤུབས, -༣་༣ °C maximum today',
   },
   {
     language: 'eng',
@@ -37,7 +37,7 @@ describe.each([
     name: 'Paro',
     outlook: 'Clear',
     temperature: '20.0 °C',
-    label: 'Paro, Clear, 20.0 degrees Celsius',
+    label: 'Paro, Clear, 20.0 °C maximum today',
   },
   {
     language: 'dzo',
@@ -45,7 +45,7 @@ describe.each([
     name: 'སྤ་རོ་',
     outlook: 'Clear',
     temperature: ' ༢༠་༠ °C',
-    label: 'སྤ་རོ་, Clear, 20.0 degrees Celsius',
+    label: 'སྤ་རོ་, Clear, ༢༠་༠ °C maximum today',
   },
   {
     language: 'eng',
