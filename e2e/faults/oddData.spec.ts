@@ -39,7 +39,10 @@ async function openPicker(page: Page) {
 }
 
 async function closePicker(page: Page) {
-  await page.getByRole('button', { name: 'Close the station list' }).click();
+  // The backdrop is the close button; the sheet covers its centre, so tap it above the sheet.
+  await page
+    .getByRole('button', { name: 'Close the station list' })
+    .click({ position: { x: 200, y: 60 } });
   await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
 }
 
