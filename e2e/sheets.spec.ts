@@ -131,10 +131,15 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('ArrowDown');
     const punakha = page.getByRole('button', { name: 'Punakha', exact: true });
     await expect(punakha).toBeFocused();
-    // Turned to the centre, magnified there.
-    const wheel = (await page.getByTestId('station-wheel-frame').boundingBox())!;
-    const entry = (await punakha.boundingBox())!;
-    expect(Math.abs(entry.y + entry.height / 2 - (wheel.y + wheel.height / 2))).toBeLessThan(4);
+    // Turned to the centre: both boxes read at once, once the sheet has stopped sliding.
+    await page.waitForTimeout(400);
+    const offCentre = await punakha.evaluate((button) => {
+      const frame = document.querySelector('[data-testid="station-wheel-frame"]')!;
+      const wheel = frame.getBoundingClientRect();
+      const entry = button.getBoundingClientRect();
+      return entry.top + entry.height / 2 - (wheel.top + wheel.height / 2);
+    });
+    expect(Math.abs(offCentre)).toBeLessThan(4);
 
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Choose a station' })).toBeHidden();
