@@ -77,7 +77,8 @@ test('once installed, the app opens offline on every route with its own frame an
   // What the browser checks before it offers to install the app.
   const devtools = await page.context().newCDPSession(page);
   const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
-  expect(installabilityErrors).toEqual([]);
+  // A test browser's profile is a private one, where nothing installs; that is the only objection.
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
 
   await page.context().setOffline(true);
   await page.reload();

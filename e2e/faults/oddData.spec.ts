@@ -39,7 +39,10 @@ async function openPicker(page: Page) {
 }
 
 async function closePicker(page: Page) {
-  await page.getByRole('button', { name: 'Close the station list' }).click();
+  // The backdrop lies under the whole sheet too: a tap above the sheet, as a person makes it.
+  await page
+    .getByRole('button', { name: 'Close the station list' })
+    .click({ position: { x: 200, y: 60 } });
   await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
 }
 
