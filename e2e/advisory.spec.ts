@@ -99,29 +99,50 @@ test.describe('advisory document viewer', () => {
     // Drawn at the display's pixel ratio, so the page stays sharp.
     const first = await canvasPixels(page, 1);
     expect(Math.abs(first.width - first.cssWidth * 2)).toBeLessThanOrEqual(2);
-    await expect(page.getByText('Page 1 of 3')).toBeVisible();
+    await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
+    // The page's text lies over its picture, where it is drawn: it can be read and selected.
+    const words = page
+      .locator('.pdf-text-layer')
+      .first()
+      .locator('span')
+      .filter({ hasText: /\w{3}/ });
+    await expect(words.first()).toBeAttached();
+    const word = (await words.first().boundingBox())!;
+    const canvasBox = (await pageCanvas(page, 1).boundingBox())!;
+    expect(word.x).toBeGreaterThanOrEqual(canvasBox.x);
+    expect(word.y + word.height).toBeLessThanOrEqual(canvasBox.y + canvasBox.height);
+    const selected = await words.first().evaluate((span) => {
+      const range = document.createRange();
+      range.selectNodeContents(span);
+      const selection = window.getSelection()!;
+      selection.removeAllRanges();
+      selection.addRange(range);
+      return { selection: selection.toString(), text: span.textContent };
+    });
+    expect(selected.selection.trim().length).toBeGreaterThan(0);
+    expect(selected.selection).toBe(selected.text);
 
     await page.getByRole('button', { name: 'Next page' }).click();
-    await expect(page.getByText('Page 2 of 3')).toBeVisible();
+    await expect(page.getByText('Page 2 of 3', { exact: true })).toBeVisible();
     await expectInView(page, 2);
     await expectDrawn(page, 2);
 
     await page.keyboard.press('ArrowRight');
-    await expect(page.getByText('Page 3 of 3')).toBeVisible();
+    await expect(page.getByText('Page 3 of 3', { exact: true })).toBeVisible();
     await expectInView(page, 3);
     await expect(page.getByRole('button', { name: 'Next page' })).toBeDisabled();
     await page.keyboard.press('ArrowRight');
-    await expect(page.getByText('Page 3 of 3')).toBeVisible();
+    await expect(page.getByText('Page 3 of 3', { exact: true })).toBeVisible();
 
     // A swipe to the right turns back one page, a short one springs back.
     await swipe(page, 3, 80, 330);
-    await expect(page.getByText('Page 2 of 3')).toBeVisible();
+    await expect(page.getByText('Page 2 of 3', { exact: true })).toBeVisible();
     await expectInView(page, 2);
     // 30 pixels in 320 ms: slower than a flick, shorter than a turn.
     await swipe(page, 2, 200, 230, 40);
-    await expect(page.getByText('Page 2 of 3')).toBeVisible();
+    await expect(page.getByText('Page 2 of 3', { exact: true })).toBeVisible();
     await page.keyboard.press('ArrowLeft');
-    await expect(page.getByText('Page 1 of 3')).toBeVisible();
+    await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
     await expectInView(page, 1);
 
     await page.goBack();

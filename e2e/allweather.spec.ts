@@ -21,12 +21,12 @@ test.describe('all-stations list', () => {
     expect((await requestCounts())['/api/station/allweather']).toBe(2);
 
     const paro = page.getByTestId('station-card-Paro');
-    await paro.getByRole('button', { name: /^Paro, / }).click();
+    await paro.getByRole('button', { name: /^Paro / }).click();
     const expected = await intervalTemperatureTexts('Paro');
     for (const text of expected.slice(0, 3)) {
       await expect(paro.getByText(text, { exact: true }).first()).toBeVisible();
     }
-    await expect(paro.getByRole('button', { name: /^Paro, / })).toHaveAttribute(
+    await expect(paro.getByRole('button', { name: /^Paro / })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
@@ -53,3 +53,31 @@ test.describe('all-stations list', () => {
     await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
   });
 });
+
+for (const route of ['/allweather', '/weathermap']) {
+  test(`${route} while loading: a ring of stroke 4 filling the 100 × 100 box inside its 12-pixel margin`, async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
+    await setFault('allWeather', 'slow', 8000);
+    await page.goto(route);
+    await expect(page.getByText('Loading Weather', { exact: true })).toBeVisible();
+    const ring = page.getByRole('progressbar', { name: 'Loading Weather' });
+    const box = (await ring.boundingBox())!;
+    expect([box.width, box.height]).toEqual([100, 100]);
+    const arc = ring.locator(':scope > *');
+    const drawn = await arc.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        width: (element as HTMLElement).offsetWidth,
+        stroke: style.borderTopWidth,
+        colour: style.borderTopColor,
+      };
+    });
+    // The ring's own size, which its turning does not change: the box less the two margins.
+    expect(drawn.width).toBe(76);
+    expect(drawn.stroke).toBe('4px');
+    expect(drawn.colour).not.toBe('rgba(0, 0, 0, 0)');
+    await clearFaults();
+  });
+}

@@ -58,7 +58,8 @@ test('a switch to Dzongkha draws the screen again once its faces are loaded', as
     await route.continue();
   });
   await dzongkha.click();
-  await expect(page.getByRole('button', { name: 'སྤ་རོ་', exact: true })).toBeVisible();
+  // The marker's name begins with the station's name.
+  await expect(page.getByRole('button', { name: /^སྤ་རོ་, / })).toBeVisible();
   expect(await loadedFaces(page)).toEqual(
     expect.arrayContaining(['NotoSerifTibetan_300Light', 'NotoSerifTibetan_700Bold']),
   );

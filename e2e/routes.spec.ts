@@ -8,24 +8,39 @@ const pageOf = (page: Page, screenName: string) => page.getByTestId(`page-${scre
 const stored = { stationName: 'Wangdue Phodrang', lang: 'eng' };
 
 test.describe('every route is a URL', () => {
-  for (const [path, screenName] of [
-    ['/', 'HomeScreen'],
-    ['/loading', 'LoadingScreen'],
-    ['/allweather', 'AllWeatherScreen'],
-    ['/about', 'AboutScreen'],
-    ['/splash', 'SplashScreen'],
-    ['/weathermap', 'WeatherMapScreen'],
-    ['/advisories', 'AdvisoryScreen'],
-    ['/view-advisory?id=1', 'PDFViewer'],
-    ['/privacy', 'PrivacyPolicyScreen'],
+  // Each page has its own title, and the page's language is the screen's.
+  for (const [path, screenName, title] of [
+    ['/', 'HomeScreen', 'Weather Forecasts – Mirelan Weather'],
+    ['/loading', 'LoadingScreen', 'Mirelan Weather'],
+    ['/allweather', 'AllWeatherScreen', 'All Weather – Mirelan Weather'],
+    ['/about', 'AboutScreen', 'About Us – Mirelan Weather'],
+    ['/splash', 'SplashScreen', 'Mirelan Weather'],
+    ['/weathermap', 'WeatherMapScreen', 'Weather Map – Mirelan Weather'],
+    ['/advisories', 'AdvisoryScreen', 'Advisories – Mirelan Weather'],
+    ['/view-advisory?id=1', 'PDFViewer', 'Advisory – Mirelan Weather'],
+    ['/privacy', 'PrivacyPolicyScreen', 'Privacy Policy – Mirelan Weather'],
   ] as const) {
     test(`${path} opens ${screenName}`, async ({ page }) => {
       await freshStart(page, stored);
       await page.goto(path);
       await expect(pageOf(page, screenName)).toBeVisible();
-      await expect(page).toHaveTitle('Mirelan Weather');
+      await expect(page).toHaveTitle(title);
     });
   }
+
+  test('in Dzongkha the title and the page language follow, and back brings the first again', async ({
+    page,
+  }) => {
+    await freshStart(page, { ...stored, lang: 'dzo' });
+    await page.goto('/advisories');
+    await expect(page).toHaveTitle('ཉེན་བརྡ། – Mirelan Weather');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'dz');
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'ང་བཅས་ཀྱི་སྐོར།' }).click();
+    await expect(page).toHaveTitle('ང་བཅས་ཀྱི་སྐོར། – Mirelan Weather');
+    await page.goBack();
+    await expect(page).toHaveTitle('ཉེན་བརྡ། – Mirelan Weather');
+  });
 
   for (const path of ['/About', '/about/', '/nowhere', '/view-advisory/12']) {
     test(`${path} is not in the table and shows the loading screen`, async ({ page }) => {

@@ -76,10 +76,10 @@ test.describe('a tap outside closes a sheet at once', () => {
     await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
     await page.goto('/weathermap');
     await expect(page.getByLabel('Weather map of Mirelan')).toBeVisible();
-    await page.getByRole('button', { name: 'Thimphu', exact: true }).click();
+    await page.getByRole('button', { name: /^Thimphu, / }).click();
     await page.mouse.click(200, 120);
     await expect(page.getByRole('heading', { name: 'Thimphu' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await page.getByRole('button', { name: /^Paro, / }).click();
     await expect(page.getByRole('heading', { name: 'Paro' })).toBeVisible();
   });
 

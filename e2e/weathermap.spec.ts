@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { allStations, intervalTemperatureTexts, tileRequests } from './stationForecasts';
-import { clearFaults, clearRequestCounts, freshStart, setFault } from './support';
+import { clearFaults, clearRequestCounts, freshStart, requestCounts, setFault } from './support';
+
+/** A station's marker: its name begins what it says, the minimum and weather type follow. */
+const marker = (name: string) => new RegExp(`^${name}, `);
 
 const SERVER_DOWN = 'KORM Server is Down! Failed to Load Data';
 const MAP = 'Weather map of Mirelan';
@@ -66,7 +69,7 @@ test.describe('weather map', () => {
     await expect(page.getByLabel(MAP)).toBeVisible();
     const stations = await allStations();
     for (const station of stations) {
-      await expect(page.getByRole('button', { name: station.name, exact: true })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: marker(station.name) })).toHaveCount(1);
     }
     await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
     await expect(page.getByText('Eng', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
@@ -79,7 +82,7 @@ test.describe('weather map', () => {
 
   test('a tap opens the station’s sheet with its own intervals', async ({ page }) => {
     await openMap(page);
-    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await page.getByRole('button', { name: marker('Paro') }).click();
     await expect(page.getByRole('heading', { name: 'Paro' })).toBeVisible();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Interval Forecast', { exact: true })).toBeVisible();
@@ -93,7 +96,7 @@ test.describe('weather map', () => {
   }) => {
     await openMap(page);
     await setFault('intervalForecast', 'slow', 4000);
-    await page.getByRole('button', { name: 'Thimphu', exact: true }).click();
+    await page.getByRole('button', { name: marker('Thimphu') }).click();
     await expect(page.getByRole('heading', { name: 'Thimphu' })).toBeVisible();
     await page.getByRole('button', { name: 'Close the interval forecast' }).click({
       position: { x: 200, y: 100 },
@@ -101,7 +104,7 @@ test.describe('weather map', () => {
     await expect(page.getByRole('heading', { name: 'Thimphu' })).toHaveCount(0);
     await clearFaults();
 
-    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await page.getByRole('button', { name: marker('Paro') }).click();
     const paro = await intervalTemperatureTexts('Paro');
     // Only the sheet: the map's cards write temperatures too, and one may match by chance.
     const sheet = page.getByRole('dialog');
@@ -121,11 +124,11 @@ test.describe('weather map', () => {
     const before = await outlinePixels(page);
 
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
-    await expect(page.getByRole('button', { name: 'སྤ་རོ་', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: marker('སྤ་རོ་') })).toBeVisible();
     await page.getByRole('button', { name: 'English' }).click();
-    await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: marker('Paro') })).toBeVisible();
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
-    await expect(page.getByRole('button', { name: 'སྤ་རོ་', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: marker('སྤ་རོ་') })).toBeVisible();
     await page.waitForTimeout(1500);
     const after = await outlinePixels(page);
     expect(after.doubled).toBeLessThan(after.single / 10);
@@ -159,7 +162,7 @@ test.describe('weather map', () => {
     await page.waitForTimeout(1500);
     expect(await tileRequests()).toBe(0);
     const stations = await allStations();
-    await expect(page.getByRole('button', { name: stations[0]!.name, exact: true })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: marker(stations[0]!.name) })).toHaveCount(1);
 
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, 100);
@@ -167,7 +170,7 @@ test.describe('weather map', () => {
     await expect.poll(async () => await tileRequests()).toBeGreaterThan(0);
   });
 
-  test('a failing service shows its line with no header; the next build shows the map', async ({
+  test('a failing service shows its line with no header; a window change asks nothing, the map opened again shows', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
@@ -177,9 +180,16 @@ test.describe('weather map', () => {
     await expect(page.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
 
     await clearFaults();
+    await clearRequestCounts();
+    // The map builds only on its first display and after a language switch.
     await page.setViewportSize({ width: 400, height: 900 });
+    await page.waitForTimeout(1000);
+    expect(await requestCounts()).toEqual({});
+    await expect(page.getByText(SERVER_DOWN)).toBeVisible();
+
+    await page.goto('/weathermap');
     await expect(page.getByLabel(MAP)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: marker('Paro') })).toBeVisible();
   });
 
   test('a tile that fails is left empty and the map goes on working', async ({ page }) => {
@@ -187,7 +197,7 @@ test.describe('weather map', () => {
     await setFault('tile', 'malformed');
     await page.goto('/weathermap');
     await expect(page.getByLabel(MAP)).toBeVisible();
-    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await page.getByRole('button', { name: marker('Paro') }).click();
     await expect(page.getByRole('heading', { name: 'Paro' })).toBeVisible();
   });
 });

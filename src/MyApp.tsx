@@ -6,7 +6,6 @@ import { BlocProvider } from './blocs/core/BlocProvider';
 import type { BlocRegistry } from './blocs/core/BlocRegistry';
 import { firstFaces, fontAssets } from './config/fonts';
 import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
-import { strings } from './config/strings';
 import { navigationTheme } from './config/theme';
 import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
@@ -17,7 +16,8 @@ import { AppWindow } from './startup/AppWindow';
 import { createRootRegistry } from './startup/rootRegistry';
 import { log } from './utilities/log';
 
-const documentTitle = { formatter: () => strings.eng.appTitle };
+// Each screen sets the page's title, in its own language (see useDocumentMarks).
+const documentTitle = { enabled: false };
 
 /**
  * The root of the interface: one repository shared by the state holders, the holders above every

@@ -121,7 +121,7 @@ const cases: Case[] = [
     expect: {
       allStations: async (page) => {
         // The list scrolls to its last card.
-        const last = page.getByRole('button', { name: /^Samdrup Jongkhar 10, / });
+        const last = page.getByRole('button', { name: /^Samdrup Jongkhar 10 / });
         for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
           await page.mouse.move(200, 600);
           await page.mouse.wheel(0, 2000);

@@ -32,7 +32,7 @@ const screens = [
     drawerEntry: 'All Weather',
     page: 'page-AllWeatherScreen',
     expectLoaded: async (page: Page) => {
-      await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Paro / })).toBeVisible();
     },
   },
   {
@@ -41,7 +41,7 @@ const screens = [
     page: 'page-WeatherMapScreen',
     expectLoaded: async (page: Page) => {
       await expect(page.getByLabel(MAP)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Paro', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
     },
   },
 ];
@@ -122,7 +122,7 @@ test('an open card of all stations when only the intervals fail, each fault in t
       await fault.apply(page, ['intervalForecast']);
       // The list is asked for first; then each card asks for its station's intervals.
       await page.goto('/allweather');
-      await paro.getByRole('button', { name: /^Paro, / }).click();
+      await paro.getByRole('button', { name: /^Paro / }).click();
       if (fault.name === 'empty answers') {
         // No intervals is data: an empty row.
         await expect(paro.getByTestId('interval-loading')).toHaveCount(0);
@@ -134,14 +134,14 @@ test('an open card of all stations when only the intervals fail, each fault in t
         });
       }
       // The rest of the list is unaffected.
-      await expect(page.getByRole('button', { name: /^Haa, / })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Haa / })).toBeVisible();
       await expectNoSpinner(page);
       await expectWithinColumn(page);
 
       await recover(page);
       // A rebuild makes new cards, and each new card asks again.
       await page.getByRole('button', { name: 'English' }).click();
-      await paro.getByRole('button', { name: /^Paro, / }).click();
+      await paro.getByRole('button', { name: /^Paro / }).click();
       await expect(paro.getByTestId('interval-card').first()).toBeVisible();
       await expect(paro.getByText(INTERVAL_FAILURE)).toHaveCount(0);
     });
@@ -160,10 +160,10 @@ test('a language tap on all stations while only the intervals are slow lists the
 }) => {
   await freshStart(page, stored);
   await page.goto('/allweather');
-  await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Paro / })).toBeVisible();
   await FAULTS[0]!.apply(page, ['intervalForecast']);
   await page.getByRole('button', { name: 'English' }).click();
-  await expect(page.getByRole('button', { name: /^Paro, / })).toBeVisible({
+  await expect(page.getByRole('button', { name: /^Paro / })).toBeVisible({
     timeout: REQUEST_LIMIT_MS + 3000,
   });
   await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
@@ -180,7 +180,7 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
   for (const fault of intervalFaults) {
     await test.step(fault.name, async () => {
       await fault.apply(page, ['intervalForecast']);
-      await page.getByRole('button', { name: 'Paro', exact: true }).click();
+      await page.getByRole('button', { name: /^Paro, / }).click();
       await expect(page.getByRole('heading', { name: 'Paro' })).toBeVisible();
       await expect(page.getByText('Interval Forecast', { exact: true })).toBeVisible();
       if (fault.name === 'empty answers') {
@@ -199,7 +199,7 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
       await expect(page.getByRole('heading', { name: 'Paro' })).toHaveCount(0);
 
       await recover(page);
-      await page.getByRole('button', { name: 'Paro', exact: true }).click();
+      await page.getByRole('button', { name: /^Paro, / }).click();
       await expect(page.getByTestId('interval-card').first()).toBeVisible();
       await expect(page.getByText(INTERVAL_FAILURE)).toHaveCount(0);
       await page.getByRole('button', { name: 'Close the interval forecast' }).click({
@@ -212,8 +212,8 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
     await fault('tile');
     // A language tap builds the map afresh, asking for its tiles again.
     await page.getByRole('button', { name: 'རྫོང་ཁ' }).click();
-    await expect(page.getByRole('button', { name: 'སྤ་རོ་', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'སྤ་རོ་', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^སྤ་རོ་, / })).toBeVisible();
+    await page.getByRole('button', { name: /^སྤ་རོ་, / }).click();
     await expect(page.getByTestId('interval-card').first()).toBeVisible();
     await recover(page);
   });

@@ -120,6 +120,19 @@ export function socialNetworkSvg(): string {
   ]);
 }
 
+/** A magnifying glass with a plus or a minus: the document viewer's zoom buttons. */
+export function zoomSvg(direction: 'in' | 'out'): string {
+  const glass = [
+    circle(10.5, 10.5, 6.5, white),
+    line([15.3, 15.3], [21, 21], { stroke: '#FFFFFF', strokeWidth: 2.6 }),
+    line([7.5, 10.5], [13.5, 10.5], white),
+  ];
+  return svgDocument(
+    24,
+    direction === 'in' ? [...glass, line([10.5, 7.5], [10.5, 13.5], white)] : glass,
+  );
+}
+
 const uiIcons: Record<string, () => string> = {
   'dropdown.svg': dropdownSvg,
   'menu_burger.svg': menuBurgerSvg,
@@ -138,6 +151,8 @@ const uiIcons: Record<string, () => string> = {
   'email.svg': emailSvg,
   'circle.svg': circleSvg,
   'social_network.svg': socialNetworkSvg,
+  'zoom_in.svg': () => zoomSvg('in'),
+  'zoom_out.svg': () => zoomSvg('out'),
 };
 
 export function writeUiIcons(root: string): string[] {

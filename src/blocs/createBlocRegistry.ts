@@ -10,6 +10,16 @@ import { FetchWeatherAdvisoryEvent } from './weatherAdvisory/WeatherAdvisoryEven
 import { WeatherNowBloc } from './weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from './weatherNow/WeatherNowEvent';
 
+const repositories = new WeakMap<BlocRegistry, WeatherRepository>();
+
+/**
+ * The repository the registry's holders share, for holders a view makes of its own. Reading it
+ * makes no holder, so a screen that shows only its own holders sends no request of the shared ones.
+ */
+export function sharedRepositoryOf(registry: BlocRegistry): WeatherRepository | undefined {
+  return repositories.get(registry);
+}
+
 /**
  * The five holders of the application, all sharing one repository. Each is made when a screen first
  * looks it up; the station holders then fetch for `stationName`, the name stored when the root was
@@ -19,7 +29,9 @@ export function createBlocRegistry(
   repository: WeatherRepository,
   stationName: string,
 ): BlocRegistry {
-  return new BlocRegistry()
+  const registry = new BlocRegistry();
+  repositories.set(registry, repository);
+  return registry
     .register(AllWeatherBloc, () => new AllWeatherBloc(repository))
     .register(WeatherNowBloc, () => {
       const bloc = new WeatherNowBloc(repository);

@@ -43,7 +43,8 @@ const english = {
   header: {
     openMenu: 'Open the menu',
     englishLabel: 'Eng',
-    englishName: 'English',
+    /** Begins with the drawn "Eng", so that the label can be named by what is seen. */
+    englishName: 'Eng, English',
     dzongkhaLabel: 'རྫོང་ཁ',
   },
   drawer: {
@@ -56,8 +57,21 @@ const english = {
       { text: 'Privacy Policy', route: '/privacy' },
     ],
     agencyName: agency.nameEng,
+    /** The drawer's name as a dialog. */
+    title: 'Menu',
+    destinations: 'Destinations',
     close: 'Close the menu',
   },
+  /** Each route's title, for the page's title and for screen readers. */
+  routeTitles: {
+    '/': 'Weather Forecasts',
+    '/advisories': 'Advisories',
+    '/allweather': 'All Weather',
+    '/weathermap': 'Weather Map',
+    '/about': 'About Us',
+    '/privacy': 'Privacy Policy',
+    '/view-advisory': 'Advisory',
+  } as Readonly<Record<string, string>>,
   logo: `${agency.abbreviation} logo`,
   aboutLogo: 'Logo',
   loading: 'Loading',
@@ -66,10 +80,14 @@ const english = {
     weatherNowFailed: 'Weather now failed to load',
     stationHint: 'Opens the list of stations',
     temperatureMissing: 'Temperature not available',
-    temperature: (text: string) => `${text} degrees`,
+    /** The current temperature, told apart from the day's maximum and minimum. */
+    temperatureNow: (text: string) => `${text} °C now`,
     advisoryHeading: 'Weather Advisory',
     readMoreLink: 'Read More...',
     loadingIntervals: 'Loading Interval forecast data',
+    loadingDays: 'Loading medium range forecast data....',
+    intervalsFailed: 'Failed to load interval forecasts',
+    loadingStationIntervals: 'Loading interval forecasts',
     intervalHeading: 'Interval Forecast',
     dailyHeading: 'Daily forecast',
   },
@@ -93,8 +111,6 @@ const english = {
   allWeather: {
     loading: 'Loading Weather',
     serverDown: 'KORM Server is Down! Failed to Load Data',
-    noForecastToday: 'no forecast for today',
-    maximumSpoken: (text: string) => `${text} degrees Celsius`,
   },
   advisories: {
     title: 'Advisories',
@@ -112,14 +128,22 @@ const english = {
     hint: 'pinch to zoom.swipe to change page',
     previousPage: 'Previous page',
     nextPage: 'Next page',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    pageOf: (page: number, count: number) => `Page ${page} of ${count}`,
+    page: (page: number) => `Page ${page}`,
+    linkOnPage: (page: number) => `Link on page ${page}`,
   },
   map: {
     label: 'Weather map of Mirelan',
     failure: 'The map could not be loaded. Open it again when you are online.',
     closeSheet: 'Close the interval forecast',
+    sheetTitle: (station: string) => `Interval forecast for ${station}`,
+    sheetTitleEmpty: 'Interval forecast',
     intervalHeading: 'Interval Forecast',
   },
   picker: {
+    title: 'Choose a station',
     close: 'Close the station list',
   },
   about: {
@@ -151,6 +175,23 @@ const english = {
   stationName: (station: NamedStation) => station.name,
   /** The weather type of a symbol code; empty for a code without a name. */
   outlook: (symbol: number) => WeatherIconMapper.getEnglishOutlookNameBySymbol(symbol),
+  // What a card, marker or day says to a screen reader: its time or date, the weather type and what
+  // each temperature is. A button's name starts with the words drawn on it, in the order they are
+  // drawn, so that a person who speaks to the device can name it by what they see.
+  intervalCardWords: (time: string, outlook: string, temperature: string) =>
+    [time, outlook, temperature].filter(Boolean).join(', '),
+  dayWords: (date: string, outlook: string, maximum: string, minimum: string) =>
+    [date, outlook, `maximum ${maximum}`, `minimum ${minimum}`].filter(Boolean).join(', '),
+  maximumToday: 'maximum today',
+  noForecastToday: 'no forecast for today',
+  stationMaximumWords: (name: string, outlook: string, maximum: string | undefined) =>
+    [name, outlook, maximum === undefined ? 'no forecast for today' : `${maximum} maximum today`]
+      .filter(Boolean)
+      .join(', '),
+  markerWords: (name: string, minimum: string | undefined, outlook: string) =>
+    [name, minimum === undefined ? 'no forecast for today' : `${minimum} minimum today`, outlook]
+      .filter(Boolean)
+      .join(', '),
   readingWords(name: string, value: string | undefined, unitWords: string): string {
     return value === undefined ? `${name} not available` : `${name} ${value} ${unitWords}`;
   },
@@ -188,6 +229,15 @@ const dzongkha: Strings = {
     daysAgo: (n: number) => `ཉིནམ་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
     join: '། ',
   },
+  routeTitles: {
+    '/': 'ད་རིས་གི་གནམ་གཤིས།',
+    '/advisories': 'ཉེན་བརྡ།',
+    '/allweather': 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།',
+    '/weathermap': 'གནམ་གཤིས་ སབ་ཁྲ།',
+    '/about': 'ང་བཅས་ཀྱི་སྐོར།',
+    '/privacy': 'Privacy Policy',
+    '/view-advisory': 'ཉེན་བརྡ།',
+  },
   home: { ...english.home, dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།' },
   // The project's own wording, which the agency is to confirm.
   advisories: {
@@ -203,6 +253,12 @@ const dzongkha: Strings = {
 };
 
 export const strings: Readonly<Record<Language, Strings>> = { eng: english, dzo: dzongkha };
+
+/** The page's title on a route: the route's own title and the app's name, or the name alone. */
+export function documentTitle(texts: Strings, route: string): string {
+  const title = texts.routeTitles[route];
+  return title === undefined ? texts.appTitle : `${title} – ${texts.appTitle}`;
+}
 
 /** The texts of a stored language code; English for a code the app does not know. */
 export function stringsFor(language: string): Strings {

@@ -15,6 +15,7 @@ export function NativeMapView({
   initialZoom,
   markers,
   accessibilityLabel,
+  onCameraChanged,
 }: MapViewProps) {
   useEffect(() => {
     if (userAgentSet) return;
@@ -32,6 +33,13 @@ export function NativeMapView({
       style={styles.map}
       mapStyle={mapStyle}
       accessibilityLabel={accessibilityLabel}
+      onRegionDidChange={(event) => {
+        const { center, zoom } = event.nativeEvent;
+        onCameraChanged?.({ longitude: center[0], latitude: center[1], zoom });
+      }}
+      // One-finger pan and pinch only. MapLibre React Native 11 has no switch for the fling that
+      // follows a drag, nor for the pan that moves with a pinch's midpoint: those two stay as the
+      // native library makes them.
       dragPan
       touchZoom
       doubleTapZoom={false}
@@ -60,6 +68,7 @@ export function NativeMapView({
             onPress={marker.onPress}
             accessibilityRole="button"
             accessibilityLabel={marker.accessibilityLabel}
+            accessibilityLanguage={marker.accessibilityLanguage}
             style={{ width: marker.width, height: marker.height }}
           >
             {marker.children}

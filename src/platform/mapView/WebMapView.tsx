@@ -60,6 +60,59 @@ function followTrackpadPinch(map: MapLibreMap, container: HTMLElement): () => vo
   return () => container.removeEventListener('wheel', onWheel);
 }
 
+/**
+ * Two fingers zoom about the point between them where they landed, and never pan: the library's
+ * own touch handlers would pan with the fingers' midpoint. While two or more fingers are down (and
+ * until the last one lifts) the library sees none of the touches; the last lift reaches it, so
+ * that it lets go of the one-finger pan it may have begun.
+ */
+function pinchWithoutPan(map: MapLibreMap, container: HTMLElement): () => void {
+  let pinch: {
+    distance: number;
+    zoom: number;
+    around: ReturnType<MapLibreMap['unproject']>;
+  } | null = null;
+  const spread = (touches: TouchList) => {
+    const a = touches[0]!;
+    const b = touches[1]!;
+    return {
+      distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY),
+      x: (a.clientX + b.clientX) / 2,
+      y: (a.clientY + b.clientY) / 2,
+    };
+  };
+  const onTouch = (event: TouchEvent) => {
+    if (event.touches.length >= 2) {
+      event.stopPropagation();
+      const { distance, x, y } = spread(event.touches);
+      if (!pinch) {
+        map.stop();
+        const box = container.getBoundingClientRect();
+        pinch = {
+          distance,
+          zoom: map.getZoom(),
+          around: map.unproject([x - box.left, y - box.top]),
+        };
+      } else if (event.type === 'touchmove' && pinch.distance > 0 && distance > 0) {
+        const zoom = pinch.zoom + Math.log2(distance / pinch.distance);
+        map.zoomTo(zoom, { around: pinch.around, duration: 0 });
+      }
+      return;
+    }
+    if (!pinch) return;
+    if (event.touches.length === 0) pinch = null;
+    else event.stopPropagation();
+  };
+  const types = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+  for (const type of types) container.addEventListener(type, onTouch, { capture: true });
+  return () => {
+    for (const type of types) container.removeEventListener(type, onTouch, { capture: true });
+  };
+}
+
+/** How long a lost drawing context may stay lost before the map is made again. */
+const CONTEXT_RESTORE_WAIT_MS = 1000;
+
 interface PlacedMarker {
   element: HTMLDivElement;
   props: MapMarker;
@@ -72,36 +125,46 @@ export function WebMapView({
   markers,
   accessibilityLabel,
   onLoadFailed,
+  onCameraChanged,
 }: MapViewProps) {
   const containerRef = useRef<ViewInstance>(null);
   const [loaded, setLoaded] = useState<{ gl: MapLibreModule; map: MapLibreMap } | null>(null);
-  // The map is made once; its view starts where the props said when it was made.
-  const initial = useRef({ mapStyle, initialCenter, initialZoom, onLoadFailed });
+  // A map made again after its drawing context was lost for good.
+  const [generation, setGeneration] = useState(0);
+  // The map is made with the props it first had; a map made again opens where the last one was.
+  const initial = useRef({ mapStyle, onLoadFailed, onCameraChanged });
+  const camera = useRef({
+    center: [initialCenter.longitude, initialCenter.latitude] as [number, number],
+    zoom: initialZoom,
+  });
 
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return;
     let map: MapLibreMap | undefined;
-    let stopPinch = () => {};
+    let stopGestures = () => {};
+    let restoreTimer: ReturnType<typeof setTimeout> | undefined;
     let disposed = false;
     installCss();
     void loadMapLibre().then(
       (gl) => {
         if (disposed) return;
-        const { mapStyle: style, initialCenter: center, initialZoom: zoom } = initial.current;
-        map = new gl.Map({
+        const { mapStyle: style } = initial.current;
+        const created = new gl.Map({
           container,
           style: style as never,
-          center: [center.longitude, center.latitude],
-          zoom,
+          center: camera.current.center,
+          zoom: camera.current.zoom,
           bearing: 0,
           pitch: 0,
           // No limit of the app's own: the library's largest zoom.
           maxZoom: 24,
           attributionControl: false,
-          // One finger pans without a fling and two fingers zoom; of the other gestures none moves the
-          // map (the keyboard's arrows and +/- still do, for those who cannot drag).
+          // One finger pans without a fling; two fingers zoom (below) and do not pan. Of the other
+          // gestures none moves the map (the keyboard's arrows and +/- still do, for those who
+          // cannot drag).
           dragPan: { maxSpeed: 0 },
+          touchZoomRotate: false,
           dragRotate: false,
           touchPitch: false,
           doubleClickZoom: false,
@@ -109,15 +172,38 @@ export function WebMapView({
           boxZoom: false,
           pitchWithRotate: false,
         });
-        map.touchZoomRotate.disableRotation();
-        map.keyboard.disableRotation();
-        stopPinch = followTrackpadPinch(map, container);
-        map.on('error', (event) => {
+        map = created;
+        created.keyboard.disableRotation();
+        const stopPinch = pinchWithoutPan(created, container);
+        const stopTrackpad = followTrackpadPinch(created, container);
+        stopGestures = () => {
+          stopPinch();
+          stopTrackpad();
+        };
+        created.on('moveend', () => {
+          const { lng, lat } = created.getCenter();
+          camera.current = { center: [lng, lat], zoom: created.getZoom() };
+          initial.current.onCameraChanged?.({
+            latitude: lat,
+            longitude: lng,
+            zoom: camera.current.zoom,
+          });
+        });
+        // The browser takes the oldest drawing contexts back when a page holds too many; the
+        // library redraws if the browser gives one back, and otherwise the map is made anew.
+        created.on('webglcontextlost', () => {
+          clearTimeout(restoreTimer);
+          restoreTimer = setTimeout(() => {
+            if (!disposed) setGeneration((n) => n + 1);
+          }, CONTEXT_RESTORE_WAIT_MS);
+        });
+        created.on('webglcontextrestored', () => clearTimeout(restoreTimer));
+        created.on('error', (event) => {
           // A tile that cannot be fetched stays empty; anything else is worth a line.
           const { sourceId } = event as { sourceId?: string };
           if (!sourceId) log(`Map error: ${String(event.error)}`);
         });
-        setLoaded({ gl, map });
+        setLoaded({ gl, map: created });
       },
       (error: unknown) => {
         log(`Could not load the map: ${String(error)}`);
@@ -126,10 +212,13 @@ export function WebMapView({
     );
     return () => {
       disposed = true;
-      stopPinch();
+      clearTimeout(restoreTimer);
+      stopGestures();
+      setLoaded(null);
+      // Also gives the drawing context back to the browser.
       map?.remove();
     };
-  }, []);
+  }, [generation]);
 
   // The markers' own elements; React draws each marker's content into its element, and the library
   // keeps the element at the marker's position.
@@ -169,6 +258,7 @@ export function WebMapView({
             onPress={props.onPress}
             accessibilityRole="button"
             accessibilityLabel={props.accessibilityLabel}
+            {...(props.accessibilityLanguage ? { lang: props.accessibilityLanguage } : {})}
             style={{ width: props.width, height: props.height }}
           >
             {props.children}

@@ -1,2 +1,2 @@
 export { NativeMapView as MapView } from './NativeMapView';
-export type { MapMarker, MapViewProps } from './types';
+export type { MapCamera, MapMarker, MapViewProps } from './types';

@@ -1,3 +1,3 @@
 // The browser's map: maplibre-gl, whose code is fetched only when a map is first shown.
 export { WebMapView as MapView } from './WebMapView';
-export type { MapMarker, MapViewProps } from './types';
+export type { MapCamera, MapMarker, MapViewProps } from './types';

@@ -12,8 +12,17 @@ export interface MapMarker {
   height: number;
   /** What a screen reader says for the marker, which is a button. */
   accessibilityLabel: string;
+  /** The language of that label ("en" or "dz"), for the screen reader's voice. */
+  accessibilityLanguage?: string;
   onPress: () => void;
   children: ReactNode;
+}
+
+/** Where a map looks; the zoom is in MapLibre's numbers. */
+export interface MapCamera {
+  latitude: number;
+  longitude: number;
+  zoom: number;
 }
 
 export interface MapViewProps {
@@ -27,4 +36,9 @@ export interface MapViewProps {
   accessibilityLabel: string;
   /** Called when the map cannot be shown at all (in a browser: its code could not be fetched). */
   onLoadFailed?: () => void;
+  /**
+   * Called when a move of the map ends, with where it now looks: a screen that gives its map view
+   * up while hidden opens the next one there.
+   */
+  onCameraChanged?: (camera: MapCamera) => void;
 }

@@ -5,8 +5,27 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewInstance,
+} from 'react-native';
 
+import { listenToPageGestures, type PageGestureTarget, type Point } from './pageGestures';
+import { listenToPageKeys } from './pageKeys';
+import {
+  clampView,
+  DOUBLE_TAP_ZOOM,
+  FITTED,
+  isFitted,
+  MAX_ZOOM,
+  ZOOM_STEP,
+  zoomAbout,
+  type PageView,
+  type Size,
+} from './pageZoom';
 import type { PdfDocumentViewProps } from './types';
 import { WebPdfPage } from './WebPdfPage';
 
@@ -14,6 +33,7 @@ import { WebPdfPage } from './WebPdfPage';
 GlobalWorkerOptions.workerSrc = new URL('/pdf.worker.min.mjs', window.location.origin).href;
 
 const SLIDE_MS = 250;
+const ZOOM_MS = 200;
 /** A swipe further than this part of a page, or a quick one, turns the page. */
 const TURN_FRACTION = 0.2;
 const TURN_VELOCITY = 0.3;
@@ -25,9 +45,16 @@ interface Area {
 
 /**
  * The browser's document view: the pages side by side, one page at a time in view. A swipe, the arrow
- * keys and the controls given turn one whole page; each page is fitted to the area.
+ * keys and the controls given turn one whole page; each page is fitted to the area. The page in view
+ * can be zoomed (a pinch, a double tap, the controls, a trackpad's pinch) and a zoomed page moved
+ * with one finger; turning the page brings the next one fitted.
  */
-export function WebPdfDocumentView({ source, onError, renderControls }: PdfDocumentViewProps) {
+export function WebPdfDocumentView({
+  source,
+  onError,
+  active = true,
+  renderControls,
+}: PdfDocumentViewProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [area, setArea] = useState<Area | null>(null);
   const [pageIndex, setPageIndex] = useState(0);
@@ -59,19 +86,36 @@ export function WebPdfDocumentView({ source, onError, renderControls }: PdfDocum
   const [pager] = useState(() => new PagerMotion(setPageIndex));
   useEffect(() => pager.update(pageIndex, pageCount, width), [pager, pageIndex, pageCount, width]);
 
+  const [settled, setSettled] = useState<PageView>(FITTED);
+  const [zoom] = useState(() => new ZoomMotion(setSettled));
+  // A page turned to, or an area of another size, starts fitted.
+  useEffect(() => zoom.reset(), [zoom, pageIndex, area]);
+  useEffect(() => zoom.setArea(area), [zoom, area]);
+  const onFitted = useCallback((size: Size) => zoom.setPage(size), [zoom]);
+
+  const areaRef = useRef<ViewInstance>(null);
   useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      const target = event.target as HTMLElement | null;
-      if (target && /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName)) return;
-      if (event.key === 'ArrowRight') pager.turn(1);
-      else if (event.key === 'ArrowLeft') pager.turn(-1);
-      else return;
-      event.preventDefault();
+    const element = areaRef.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const target: PageGestureTarget = {
+      isZoomed: () => !isFitted(zoom.view),
+      dragStrip: (dx) => pager.drag(dx),
+      releaseStrip: (dx, velocity) => pager.release(dx, velocity),
+      beginMove: () => zoom.beginMove(),
+      moveBy: (dx, dy) => zoom.moveBy(dx, dy),
+      pinch: (ratio, focus, dx, dy) => zoom.pinch(ratio, focus, dx, dy),
+      endMove: () => zoom.endMove(),
+      doubleTap: (at) => zoom.zoomTo(isFitted(zoom.view) ? DOUBLE_TAP_ZOOM : 1, at),
+      zoomBy: (ratio, at) => zoom.zoomTo(zoom.view.zoom * ratio, at, false),
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [pager]);
+    return listenToPageGestures(element, target);
+  }, [pager, zoom]);
+
+  // Only the visible viewer listens: another screen over it keeps its keys.
+  useEffect(
+    () => (active ? listenToPageKeys(window, (by) => pager.turn(by)) : undefined),
+    [active, pager],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -80,7 +124,7 @@ export function WebPdfDocumentView({ source, onError, renderControls }: PdfDocum
 
   return (
     <View style={styles.view}>
-      <View style={styles.area} onLayout={onLayout} {...pager.swipe.panHandlers}>
+      <View ref={areaRef} style={styles.area} onLayout={onLayout}>
         {document && area ? (
           <Animated.View
             style={[
@@ -89,7 +133,13 @@ export function WebPdfDocumentView({ source, onError, renderControls }: PdfDocum
             ]}
           >
             {Array.from({ length: pageCount }, (_, index) => (
-              <View key={index} style={{ width: area.width, height: area.height }}>
+              <Animated.View
+                key={index}
+                style={[
+                  { width: area.width, height: area.height },
+                  index === pageIndex ? { transform: zoom.transform } : null,
+                ]}
+              >
                 {/* Pages beside the one in view are drawn ahead; the rest wait until near. */}
                 {Math.abs(index - pageIndex) <= 1 ? (
                   <WebPdfPage
@@ -99,15 +149,28 @@ export function WebPdfDocumentView({ source, onError, renderControls }: PdfDocum
                     height={area.height}
                     onError={fail}
                     onGoToPage={pager.goTo}
+                    resolution={index === pageIndex ? settled.zoom : 1}
+                    onFitted={index === pageIndex ? onFitted : undefined}
                   />
                 ) : null}
-              </View>
+              </Animated.View>
             ))}
           </Animated.View>
         ) : null}
       </View>
       {document
-        ? renderControls?.({ pageNumber: pageIndex + 1, pageCount, turn: pager.turn })
+        ? renderControls?.({
+            pageNumber: pageIndex + 1,
+            pageCount,
+            turn: pager.turn,
+            zoom: settled.zoom,
+            canZoomIn: settled.zoom < MAX_ZOOM - 0.001,
+            canZoomOut: !isFitted(settled),
+            zoomIn: () => zoom.zoomTo(settled.zoom * ZOOM_STEP),
+            // A step that would leave the page barely larger than fitted fits it.
+            zoomOut: () =>
+              zoom.zoomTo(settled.zoom / ZOOM_STEP < 1.05 ? 1 : settled.zoom / ZOOM_STEP),
+          })
         : null}
     </View>
   );
@@ -150,26 +213,103 @@ class PagerMotion {
     }).start();
   }
 
-  readonly swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_, g) => {
-      // Past the first or the last page the strip only gives a little.
-      const atEnd =
-        (this.pageIndex === 0 && g.dx > 0) || (this.pageIndex === this.pageCount - 1 && g.dx < 0);
-      this.offset.setValue(-this.pageIndex * this.width + (atEnd ? g.dx / 4 : g.dx));
-    },
-    onPanResponderRelease: (_, g) => {
-      const w = this.width;
-      if (g.dx < -w * TURN_FRACTION || g.vx < -TURN_VELOCITY) this.turn(1);
-      else if (g.dx > w * TURN_FRACTION || g.vx > TURN_VELOCITY) this.turn(-1);
-      else this.goTo(this.pageIndex);
-    },
-    onPanResponderTerminate: () => this.goTo(this.pageIndex),
-  });
+  /** The strip follows a finger; past the first or the last page it only gives a little. */
+  drag(dx: number): void {
+    const atEnd =
+      (this.pageIndex === 0 && dx > 0) || (this.pageIndex === this.pageCount - 1 && dx < 0);
+    this.offset.setValue(-this.pageIndex * this.width + (atEnd ? dx / 4 : dx));
+  }
+
+  release(dx: number, velocity: number): void {
+    const w = this.width;
+    if (dx < -w * TURN_FRACTION || velocity < -TURN_VELOCITY) this.turn(1);
+    else if (dx > w * TURN_FRACTION || velocity > TURN_VELOCITY) this.turn(-1);
+    else this.goTo(this.pageIndex);
+  }
+}
+
+/**
+ * The zoom of the page in view: its live view drives the page's transform as fingers move, and a
+ * view that has come to rest is handed to the screen (for the controls and a sharper drawing).
+ */
+class ZoomMotion {
+  private readonly scale = new Animated.Value(1);
+  private readonly x = new Animated.Value(0);
+  private readonly y = new Animated.Value(0);
+  readonly transform = [{ translateX: this.x }, { translateY: this.y }, { scale: this.scale }];
+  view: PageView = FITTED;
+  private base: PageView = FITTED;
+  private page: Size | null = null;
+  private area: Size | null = null;
+
+  constructor(private readonly settle: (view: PageView) => void) {}
+
+  setArea(area: Size | null): void {
+    this.area = area;
+  }
+
+  setPage(page: Size): void {
+    this.page = page;
+  }
+
+  reset(): void {
+    this.show(FITTED, false);
+    this.settle(FITTED);
+  }
+
+  beginMove(): void {
+    this.base = this.view;
+  }
+
+  moveBy(dx: number, dy: number): void {
+    this.show(this.clamp({ ...this.base, x: this.base.x + dx, y: this.base.y + dy }), false);
+  }
+
+  pinch(ratio: number, focus: Point, dx: number, dy: number): void {
+    const { page, area } = this;
+    if (!page || !area) return;
+    const zoomed = zoomAbout(this.base, this.base.zoom * ratio, focus, page, area);
+    this.show(this.clamp({ ...zoomed, x: zoomed.x + dx, y: zoomed.y + dy }), false);
+  }
+
+  endMove(): void {
+    this.settle(this.view);
+  }
+
+  /** Zooms about a point of the area (its middle unless given), gliding there unless told not to. */
+  zoomTo(zoom: number, at: Point = { x: 0, y: 0 }, glide = true): void {
+    const { page, area } = this;
+    if (!page || !area) return;
+    this.show(zoomAbout(this.view, zoom, at, page, area), glide);
+    this.settle(this.view);
+  }
+
+  private clamp(view: PageView): PageView {
+    return this.page && this.area ? clampView(view, this.page, this.area) : FITTED;
+  }
+
+  private show(view: PageView, glide: boolean): void {
+    this.view = view;
+    const moves: [Animated.Value, number][] = [
+      [this.scale, view.zoom],
+      [this.x, view.x],
+      [this.y, view.y],
+    ];
+    if (!glide) {
+      for (const [value, to] of moves) value.setValue(to);
+      return;
+    }
+    Animated.parallel(
+      moves.map(([value, to]) =>
+        Animated.timing(value, { toValue: to, duration: ZOOM_MS, useNativeDriver: false }),
+      ),
+    ).start();
+  }
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  area: { flex: 1, overflow: 'hidden', userSelect: 'none', touchAction: 'pan-y' } as object,
+  // Every touch on the document is the view's own: it swipes, moves and pinches the pages itself.
+  area: { flex: 1, overflow: 'hidden', userSelect: 'none', touchAction: 'none' } as object,
   strip: { flexDirection: 'row', height: '100%' },
 });

@@ -3,6 +3,8 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { strings } from '../../config/strings';
+import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
 import { isFollowableLink } from './types';
 
 interface LinkBox {
@@ -28,6 +30,10 @@ export interface WebPdfPageProps {
   height: number;
   onError(error: unknown): void;
   onGoToPage(pageIndex: number): void;
+  /** How many times its fitted size the page is drawn at: it is drawn with as many more pixels. */
+  resolution?: number;
+  /** The page's fitted size, once known. */
+  onFitted?(size: { width: number; height: number }): void;
 }
 
 function isCancelled(error: unknown): boolean {
@@ -38,6 +44,15 @@ function isCancelled(error: unknown): boolean {
 function sizeCanvas(canvas: HTMLCanvasElement, width: number, height: number): void {
   canvas.width = Math.floor(width);
   canvas.height = Math.floor(height);
+}
+
+/** A zoomed page's canvas stays within what a phone's browser draws without running short. */
+const MAX_CANVAS_PIXELS = 4096 * 4096;
+
+/** Canvas pixels per page pixel: `wanted`, or fewer where the canvas would grow too large. */
+function bitmapScale(viewport: { width: number; height: number }, wanted: number): number {
+  const area = viewport.width * viewport.height;
+  return area * wanted * wanted <= MAX_CANVAS_PIXELS ? wanted : Math.sqrt(MAX_CANVAS_PIXELS / area);
 }
 
 /** The index of the page an internal link leads to, if it can be found. */
@@ -61,30 +76,43 @@ export function WebPdfPage({
   height,
   onError,
   onGoToPage,
+  resolution = 1,
+  onFitted,
 }: WebPdfPageProps) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const [textLayer, setTextLayer] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [links, setLinks] = useState<LinkBox[]>([]);
 
   useEffect(() => {
     let live = true;
     let task: RenderTask | undefined;
-    if (!canvas) return;
+    let stopText = () => {};
+    if (!canvas || !textLayer) return;
     (async () => {
       const page = await document.getPage(pageNumber);
       if (!live) return;
       const natural = page.getViewport({ scale: 1 });
       const fit = Math.min(width / natural.width, height / natural.height);
       const viewport = page.getViewport({ scale: fit });
-      const ratio = window.devicePixelRatio || 1;
-      sizeCanvas(canvas, viewport.width * ratio, viewport.height * ratio);
-      setSize({ width: viewport.width, height: viewport.height });
+      onFitted?.({ width: viewport.width, height: viewport.height });
+      const scale = bitmapScale(viewport, (window.devicePixelRatio || 1) * resolution);
+      // Drawn aside and copied in one step, so that a page drawn again sharper for a zoom never
+      // shows blank while pdf.js works.
+      const drawing = window.document.createElement('canvas');
+      sizeCanvas(drawing, viewport.width * scale, viewport.height * scale);
       task = page.render({
-        canvas,
+        canvas: drawing,
         viewport,
-        transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+        transform: scale === 1 ? undefined : [scale, 0, 0, scale, 0, 0],
       });
       await task.promise;
+      if (!live) return;
+      sizeCanvas(canvas, drawing.width, drawing.height);
+      canvas.getContext('2d')?.drawImage(drawing, 0, 0);
+      drawing.width = 0;
+      setSize({ width: viewport.width, height: viewport.height });
+      stopText = renderTextLayer(page, fit, textLayer);
       const annotations = (await page.getAnnotations()) as LinkAnnotation[];
       if (!live) return;
       setLinks(
@@ -109,8 +137,9 @@ export function WebPdfPage({
     return () => {
       live = false;
       task?.cancel();
+      stopText();
     };
-  }, [canvas, document, pageNumber, width, height, onError]);
+  }, [canvas, textLayer, document, pageNumber, width, height, resolution, onError, onFitted]);
 
   return (
     <View style={styles.slot}>
@@ -128,16 +157,17 @@ export function WebPdfPage({
           ref: setCanvas,
           'data-page-number': pageNumber,
           role: 'img',
-          'aria-label': `Page ${pageNumber}`,
+          'aria-label': strings.eng.viewer.page(pageNumber),
           style: { display: 'block', width: size?.width ?? 0, height: size?.height ?? 0 },
         }),
+        createElement('div', { ref: setTextLayer, className: TEXT_LAYER_CLASS }),
         ...links.map((link, i) =>
           createElement('a', {
             key: i,
             href: link.url ?? '#',
             target: link.url ? '_blank' : undefined,
             rel: 'noopener noreferrer',
-            'aria-label': link.url ?? `Link on page ${pageNumber}`,
+            'aria-label': link.url ?? strings.eng.viewer.linkOnPage(pageNumber),
             onClick: link.url
               ? undefined
               : (event: MouseEvent) => {

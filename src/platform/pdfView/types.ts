@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
 
-/** Where a view that turns its own pages stands, and the turn, for the controls under it. */
+import { strings } from '../../config/strings';
+
+/**
+ * Where a view that turns and zooms its own pages stands, and what its controls can do: turn a page,
+ * zoom the page in view in or out.
+ */
 export interface PdfPager {
   pageNumber: number;
   pageCount: number;
   turn(by: 1 | -1): void;
+  /** How many times its fitted size the page in view is drawn; 1 when fitted. */
+  zoom: number;
+  canZoomIn: boolean;
+  canZoomOut: boolean;
+  zoomIn(): void;
+  zoomOut(): void;
 }
 
 /** A paged view of one stored PDF document. */
@@ -14,6 +25,11 @@ export interface PdfDocumentViewProps {
   /** The document cannot be opened or drawn; the view then shows nothing more. */
   onError(error: unknown): void;
   /**
+   * Whether the view is on the visible screen. Keys that turn pages act only then; another screen
+   * over the viewer keeps its keys. Visible unless said otherwise.
+   */
+  active?: boolean;
+  /**
    * The controls drawn under the pages once the document is open, where the view turns the pages
    * itself (the web's); the phones' view pages by swipe alone and draws none.
    */
@@ -22,7 +38,7 @@ export interface PdfDocumentViewProps {
 
 /** What a view says as it pages, e.g. "Page 2 of 3". */
 export function pageAnnouncement(pageNumber: number, pageCount: number): string {
-  return `Page ${pageNumber} of ${pageCount}`;
+  return strings.eng.viewer.pageOf(pageNumber, pageCount);
 }
 
 const FOLLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

@@ -58,7 +58,7 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
       >
         <ModalPanel
           motion={drawer}
-          label="Menu"
+          label={strings.eng.drawer.title}
           closeLabel={strings.eng.drawer.close}
           scrim={scrim === 'white' ? colors.scrimOnMap : colors.scrim}
           size={width / 2}
@@ -84,7 +84,11 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
       <ModalLayer overlay={overlay}>
         <View style={[styles.safeArea, safeArea]}>
           <View style={styles.page}>
-            <DrawerContext.Provider value={controls}>{children}</DrawerContext.Provider>
+            <DrawerContext.Provider value={controls}>
+              <View role="main" style={styles.fill}>
+                {children}
+              </View>
+            </DrawerContext.Provider>
           </View>
         </View>
       </ModalLayer>
@@ -96,6 +100,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   safeArea: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1 },
   edge: { position: 'absolute', width: EDGE_WIDTH },
   drawerArea: { position: 'absolute', pointerEvents: 'box-none' },
   drawer: { backgroundColor: colors.white },

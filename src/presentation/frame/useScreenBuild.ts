@@ -11,6 +11,7 @@ import {
 
 import { UserPreferences } from '../../config/UserPreferences';
 import { useLayoutEnvironment, type LayoutEnvironment } from '../../utilities/layoutEnvironment';
+import { useDocumentMarks } from './useDocumentMarks';
 
 export interface ScreenBuild {
   /** The screen's language field: read when the screen is made and again on each rebuild. */
@@ -20,16 +21,29 @@ export interface ScreenBuild {
   layout: LayoutEnvironment;
 }
 
+export interface ScreenBuildOptions {
+  /**
+   * Whether a change of window size or insets builds the screen again. The map asks only on its
+   * first display and after a language switch: a turned phone re-lays it and keeps its view.
+   */
+  onWindowChange?: boolean;
+}
+
 /**
- * The one place where a screen is "built": when it is mounted, after a language tap and when the
- * window size or the system insets change. `onBuild` runs then and never on a plain re-render, so
- * a holder's new state can never send the screen's events again. A build redraws the screen in
- * place: its blocks stay mounted and learn the language through `ScreenLanguage`.
+ * The one place where a screen is "built": when it is mounted, after a language tap and (unless the
+ * screen says otherwise) when the window size or the system insets change. `onBuild` runs then and
+ * never on a plain re-render, so a holder's new state can never send the screen's events again. A
+ * build redraws the screen in place: its blocks stay mounted and learn the language through
+ * `ScreenLanguage`.
  */
-export function useScreenBuild(onBuild: () => void = () => {}): ScreenBuild {
+export function useScreenBuild(
+  onBuild: () => void = () => {},
+  { onWindowChange = true }: ScreenBuildOptions = {},
+): ScreenBuild {
   const layout = useLayoutEnvironment();
   const [language, setLanguage] = useState(() => UserPreferences.getLanguage());
   const [builds, setBuilds] = useState(0);
+  useDocumentMarks(language);
   const latestOnBuild = useRef(onBuild);
   useEffect(() => {
     latestOnBuild.current = onBuild;
@@ -41,9 +55,13 @@ export function useScreenBuild(onBuild: () => void = () => {}): ScreenBuild {
   }, []);
 
   const { width, height, insets } = layout;
+  // Ignored window changes leave the key as it is, so they build nothing.
+  const windowKey = onWindowChange
+    ? [width, height, insets.top, insets.right, insets.bottom, insets.left].join(' ')
+    : '';
   useEffect(() => {
     latestOnBuild.current();
-  }, [builds, width, height, insets.top, insets.right, insets.bottom, insets.left]);
+  }, [builds, windowKey]);
 
   return { language, rebuild, layout };
 }

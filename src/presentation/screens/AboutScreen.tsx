@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../config/settings';
-import { strings } from '../../config/strings';
+import { strings, stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { ContactRow } from '../widgets/about/ContactRow';
 import { agencyContacts } from '../widgets/about/agencyContacts';
 import { AppText } from '../widgets/common/AppText';
+import { headingMarks } from '../widgets/common/accessibility';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { lightHeader } from '../widgets/header/headerVariants';
 
@@ -28,6 +29,7 @@ export function AboutScreen() {
             language={language}
             onRebuild={rebuild}
             height={usableHeight * 0.03}
+            title={stringsFor(language).routeTitles['/about']}
           />
         </View>
         <View style={[styles.column, { width: layout.width * 0.8 }]}>
@@ -44,7 +46,9 @@ export function AboutScreen() {
             </AppText>
           </View>
           <View style={styles.gap40} />
-          <AppText style={styles.text}>{strings.eng.about.getInTouch}</AppText>
+          <AppText style={styles.text} {...headingMarks(2)}>
+            {strings.eng.about.getInTouch}
+          </AppText>
           {agencyContacts().map((contact, index) => (
             <ContactRow key={index} icon={contact.icon} text={contact.text} />
           ))}

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { AdvisoryListBlock } from '../widgets/advisory/AdvisoryListBlock';
 import { AppText } from '../widgets/common/AppText';
+import { headingMarks } from '../widgets/common/accessibility';
 import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { homeHeader } from '../widgets/header/headerVariants';
@@ -34,7 +35,7 @@ export function AdvisoryScreen() {
           onRebuild={rebuild}
           height={usableHeight * 0.03}
         />
-        <AppText weight={700} style={styles.title} accessibilityRole="header">
+        <AppText weight={700} style={styles.title} {...headingMarks(1)}>
           {strings.eng.advisories.title}
         </AppText>
         <BlockErrorBoundary>

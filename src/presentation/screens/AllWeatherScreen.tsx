@@ -8,6 +8,7 @@ import {
   AllWeatherIsLoading,
 } from '../../blocs/allweather/AllWeatherState';
 import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
+import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
 import { ScreenUtil } from '../../utilities/ScreenUtil';
@@ -56,7 +57,12 @@ function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: 
   if (state instanceof AllWeatherIsLoaded) {
     return (
       <ScreenLanguage language={language}>
-        <ScreenHeader variant={homeHeader} language={language} onRebuild={onRebuild} />
+        <ScreenHeader
+          variant={homeHeader}
+          language={language}
+          onRebuild={onRebuild}
+          title={stringsFor(language).routeTitles['/allweather']}
+        />
         <View style={styles.headerGap} />
         <StationList stations={state.stationsWeather} />
       </ScreenLanguage>

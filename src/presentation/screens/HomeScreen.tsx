@@ -4,6 +4,7 @@ import { useBlocRegistry } from '../../blocs/core/BlocProvider';
 import { lookUpHomeHolders } from '../../blocs/createBlocRegistry';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
+import { stringsFor } from '../../config/strings';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
@@ -49,6 +50,7 @@ export function HomeScreen() {
             language={language}
             onRebuild={rebuild}
             height={usableHeight * 0.03}
+            title={stringsFor(language).routeTitles['/']}
           />
           <BlockErrorBoundary>
             <WeatherNowBlock />

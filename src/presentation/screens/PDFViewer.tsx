@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { AdvisoryDocumentArea } from '../widgets/advisory/AdvisoryDocumentArea';
-import { AdvisoryInformation } from '../widgets/advisory/AdvisoryInformation';
+import { AdvisoryInformation, INFORMATION_SHARE } from '../widgets/advisory/AdvisoryInformation';
 import { useAdvisoryDocument, type AdvisoryLoader } from '../widgets/advisory/useAdvisoryDocument';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { viewerHeader } from '../widgets/header/headerVariants';
@@ -38,7 +38,7 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
           onRebuild={rebuild}
           height={usableHeight * 0.03}
         />
-        <AdvisoryInformation state={state} />
+        <AdvisoryInformation state={state} maxHeight={layout.height * INFORMATION_SHARE} />
         <AdvisoryDocumentArea state={state} onDocumentError={documentFailed} />
       </View>
     </ScreenFrame>

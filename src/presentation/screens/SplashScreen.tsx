@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { AppText } from '../widgets/common/AppText';
+import { headingMarks } from '../widgets/common/accessibility';
 
 const loadingPicture = require('../../../assets/images/loading.gif');
 const logo = require('../../../assets/images/logo.png');
@@ -11,7 +12,7 @@ const logo = require('../../../assets/images/logo.png');
 /** The agency's splash page: an animated picture over the logo and the agency's name. */
 export function SplashScreen() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <View style={styles.column}>
         <View />
         <Image
@@ -28,7 +29,7 @@ export function SplashScreen() {
             accessibilityLabel={strings.eng.logo}
           />
           <View style={styles.gap} />
-          <AppText weight={700} style={styles.name}>
+          <AppText weight={700} style={styles.name} {...headingMarks(1)}>
             {strings.eng.drawer.agencyName}
           </AppText>
         </View>

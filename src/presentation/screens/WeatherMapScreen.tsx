@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +28,8 @@ import {
   showIntervalForecasts,
   type IntervalForecastSheetRequest,
 } from '../widgets/weathermap/showIntervalForecasts';
-import { WeatherMapCard } from '../widgets/weathermap/WeatherMapCard';
+import { WeatherMapCard, mapMarkerWords } from '../widgets/weathermap/WeatherMapCard';
+import { languageTagOf } from '../widgets/common/accessibility';
 import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
 import { log } from '../../utilities/log';
 
@@ -66,6 +68,7 @@ function LoadedMap({
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
 }) {
+  const visible = useIsFocused();
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.
@@ -83,7 +86,8 @@ function LoadedMap({
                 longitude: station.longitude,
                 width: MARKER_WIDTH,
                 height: MARKER_HEIGHT,
-                accessibilityLabel: texts.stationName(station),
+                accessibilityLabel: mapMarkerWords(station, dzongkha),
+                accessibilityLanguage: languageTagOf(texts.stationName(station)),
                 onPress: () => onStationTap(stationsWithWeather, index),
                 children: <WeatherMapCard dzongkha={dzongkha} station={station} />,
               },
@@ -99,9 +103,15 @@ function LoadedMap({
         tileUrlTemplate={basemapUrlTemplate}
         outline={outline}
         markers={markers}
+        visible={visible}
       />
       <View style={styles.header} pointerEvents="box-none">
-        <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
+        <ScreenHeader
+          variant={mapHeader}
+          language={language}
+          onRebuild={onRebuild}
+          title={texts.routeTitles['/weathermap']}
+        />
       </View>
     </View>
   );
@@ -136,7 +146,9 @@ function WeatherMapBody(props: {
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()));
+  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()), {
+    onWindowChange: false,
+  });
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(

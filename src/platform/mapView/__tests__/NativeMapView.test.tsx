@@ -30,12 +30,14 @@ test('the native map: the style, drag and pinch only, markers centred, tiles nam
     tileUrlTemplate: 'http://127.0.0.1:8787/light_all/{z}/{x}/{y}.png',
     outline: [],
   });
+  const onCameraChanged = jest.fn();
   render(
     <NativeMapView
       mapStyle={mapStyle}
       initialCenter={{ latitude: 27.48, longitude: 89.64 }}
       initialZoom={8.5}
       accessibilityLabel="Weather map of Mirelan"
+      onCameraChanged={onCameraChanged}
       markers={[
         {
           key: 'paro',
@@ -63,6 +65,12 @@ test('the native map: the style, drag and pinch only, markers centred, tiles nam
   expect(of('Camera').initialViewState).toEqual({ center: [89.64, 27.48], zoom: 8.5, bearing: 0 });
   expect(of('Marker')).toMatchObject({ lngLat: [89.41, 27.43], anchor: 'center' });
   expect(screen.getByRole('button', { name: 'Paro' })).toHaveStyle({ width: 86, height: 55 });
+
+  // The camera is reported as the app keeps it: the library's centre is longitude first.
+  (of('Map').onRegionDidChange as (event: object) => void)({
+    nativeEvent: { center: [89.9, 27.3], zoom: 10.25, bearing: 0, pitch: 0 },
+  });
+  expect(onCameraChanged).toHaveBeenCalledWith({ latitude: 27.3, longitude: 89.9, zoom: 10.25 });
 
   const header = TransformRequestManager.addHeader.mock.calls[0][0];
   expect(header).toMatchObject({ name: 'User-Agent', value: TILE_USER_AGENT });

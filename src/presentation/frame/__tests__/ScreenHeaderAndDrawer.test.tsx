@@ -61,11 +61,13 @@ describe('language labels', () => {
     renderInApp(null, { routes });
     expect(await screen.findByText('panel 1 in dzo')).toBeTruthy();
     expect(builds).toEqual(['home']);
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     expect(UserPreferences.getLanguage()).toBe('eng');
     expect(await screen.findByText('panel 1 in eng')).toBeTruthy();
     expect(builds).toEqual(['home', 'home']);
-    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(
+      screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
   });
 
   test.each(['home', 'map'])(
@@ -78,13 +80,15 @@ describe('language labels', () => {
         fireEvent.press(await screen.findByRole('button', { name: 'Weather Map' }));
         expect(await screen.findByText('map screen')).toBeTruthy();
       }
-      fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+      fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
       expect(UserPreferences.getLanguage()).toBe('dzo');
       // Redrawn in place: the screen's own panel, now in Dzongkha.
       const panel = name === 'map' ? 2 : 1;
       expect(await screen.findByText(`panel ${panel} in dzo`)).toBeTruthy();
       expect(builds).toEqual(name === 'map' ? ['home', 'map', 'map'] : ['home', 'home']);
-      expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+      expect(
+        screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState,
+      ).toMatchObject({ checked: true });
 
       openDrawer();
       fireEvent.press(await screen.findByRole('button', { name: 'ང་བཅས་ཀྱི་སྐོར།' }));

@@ -48,9 +48,11 @@ test.each(['eng', 'dzo'])(
       expect(within(row).getByText(text)).toBeTruthy();
     }
     expect(screen.getByText(agency.rightsNotice)).toBeTruthy();
-    const active = language === 'dzo' ? 'རྫོང་ཁ' : 'English';
-    expect(screen.getByRole('button', { name: active }).props.accessibilityState).toMatchObject({
-      selected: true,
+    const active = language === 'dzo' ? 'རྫོང་ཁ' : 'Eng, English';
+    expect(
+      screen.getByRole('togglebutton', { name: active }).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
     });
   },
 );
@@ -96,10 +98,14 @@ test.each([
   '"རྫོང་ཁ" on the %s screen stores dzo and moves the highlight; the content stays English',
   async (_name, Screen, englishText) => {
     renderInApp(null, { routes: { '/page': Screen } });
-    fireEvent.press(await screen.findByRole('button', { name: 'རྫོང་ཁ' }));
+    fireEvent.press(await screen.findByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
-    expect(await screen.findByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
+    expect(
+      (await screen.findByRole('togglebutton', { name: 'རྫོང་ཁ' })).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(
+      screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
     expect(screen.getByText(englishText)).toBeTruthy();
   },
 );

@@ -132,9 +132,11 @@ test('with the language "dzo" the summaries stay English', async () => {
   await UserPreferences.setLanguage('dzo');
   renderList(async () => [advisory(41, 'Heavy rainfall expected', '2024-03-05')]);
   expect(await screen.findByText('Heavy rainfall expected')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    {
+      checked: true,
+    },
+  );
 });
 
 test('every build asks for the advisories again: the first display and each language tap', async () => {
@@ -142,13 +144,15 @@ test('every build asks for the advisories again: the first display and each lang
   await screen.findByText('No Advisories');
   // The holder's own first fetch, then the screen's first build.
   expect(fetches).toHaveBeenCalledTimes(2);
-  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
   await act(async () => {});
   expect(fetches).toHaveBeenCalledTimes(3);
   // "རྫོང་ཁ" is a build as well, in Dzongkha.
-  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   await act(async () => {});
   expect(fetches).toHaveBeenCalledTimes(4);
   expect(UserPreferences.getLanguage()).toBe('dzo');
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    { checked: true },
+  );
 });

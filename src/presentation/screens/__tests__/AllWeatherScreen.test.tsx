@@ -60,15 +60,15 @@ describe('AllWeatherScreen', () => {
     expect(header()).toBeTruthy();
     const names = screen.getAllByRole('button', { name: /^(Paro|Thimphu),/ });
     expect(names.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Paro, Mostly cloudy with light rain, 12.5 degrees Celsius',
-      'Thimphu, Clear, 14.0 degrees Celsius',
+      'Paro, Mostly cloudy with light rain, 12.5 °C maximum today',
+      'Thimphu, Clear, 14.0 °C maximum today',
     ]);
   });
 
   test('an empty station list shows the header and no cards', async () => {
     await openScreen(async () => []);
     expect(header()).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /degrees Celsius|no forecast/ })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /maximum today|no forecast/ })).toEqual([]);
   });
 
   test('cards are built as they come into view, so a long list asks only for those shown', async () => {
@@ -106,7 +106,7 @@ describe('AllWeatherScreen', () => {
     const { calls } = await openScreen(async () => [thimphu]);
     expect(screen.getByText('ཐིམ་ཕུ་')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     expect(UserPreferences.getLanguage()).toBe('eng');
     await settleRender();
     expect(calls).toHaveBeenCalledTimes(2);
@@ -114,7 +114,7 @@ describe('AllWeatherScreen', () => {
     expect(screen.getByText('14.0 °C')).toBeTruthy();
 
     // Already English: the tap still reloads.
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     await settleRender();
     expect(calls).toHaveBeenCalledTimes(3);
   });
@@ -123,11 +123,13 @@ describe('AllWeatherScreen', () => {
     const { calls } = await openScreen(async () => [thimphu]);
     expect(screen.getByText('Thimphu')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
     await settleRender();
     expect(calls).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+    expect(
+      screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
     expect(screen.getByText('ཐིམ་ཕུ་')).toBeTruthy();
     expect(screen.queryByText('Thimphu')).toBeNull();
   });

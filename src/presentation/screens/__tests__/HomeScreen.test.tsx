@@ -156,11 +156,15 @@ test('"རྫོང་ཁ" stores dzo and rebuilds in Dzongkha, asking again for
   expect(screen.getByText('Daily forecast')).toBeTruthy();
   const callsBefore = Object.values(counted).map((fn) => (fn as jest.Mock).mock.calls.length);
 
-  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   await settle();
   expect(UserPreferences.getLanguage()).toBe('dzo');
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
-  expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    { checked: true },
+  );
+  expect(
+    screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+  ).toMatchObject({ checked: false });
   expect(screen.getByText('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།')).toBeTruthy();
   expect(screen.getByTestId('current-temperature')).toHaveTextContent('༡༧་༣');
   const added = Object.entries(counted).map(
@@ -274,7 +278,7 @@ describe('a language tap on a loaded screen', () => {
     const strip = screen.getAllByTestId('interval-card')[0];
     mockLoadingDrawn.length = 0;
 
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     await settle();
 
     expect(mockLoadingDrawn).toEqual([]);
@@ -298,7 +302,7 @@ describe('a language tap on a loaded screen', () => {
 
     // Halfway to the next advance the language changes; the advance still comes on time.
     await act(() => jest.advanceTimersByTimeAsync(1200));
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     await settle();
     expect(screen.getByText('Daily forecast')).toBeTruthy();
     expect(centreSummary()).toBe(snow.summaryEng);

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { UserPreferences } from '../../../config/UserPreferences';
 import { Advisory } from '../../../data/models/Advisory';
@@ -119,7 +121,7 @@ test.each(['../station', '', '0x2A', '1234567890123456789'])(
     expect(load).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
     // The header and the drawer are there: a way on.
-    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+    expect(screen.getByRole('togglebutton', { name: 'Eng, English' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open the menu'));
     expect(await screen.findByText('About Us')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -146,16 +148,74 @@ test('either label rebuilds the header without loading again; with "dzo" the sum
     pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
   );
   expect(screen.getByText(record.summaryEng)).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject({
-    selected: true,
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    {
+      checked: true,
+    },
+  );
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
+  expect(
+    screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
+  ).toMatchObject({
+    checked: true,
   });
-  fireEvent.press(screen.getByRole('button', { name: 'English' }));
-  expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
   expect(UserPreferences.getLanguage()).toBe('dzo');
-  expect(screen.getByRole('button', { name: 'རྫོང་ཁ' })).toBeSelected();
+  expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
+    { checked: true },
+  );
   expect(pending.calls).toHaveLength(1);
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
+});
+
+test('a long summary scrolls inside a block of at most a third of the screen; the document keeps the rest', async () => {
+  const pending = pendingLoad();
+  renderViewer('42', pending.load);
+  const summary = 'Heavy snowfall expected over the northern passes. '.repeat(100);
+  const long = new Advisory({ ...record, summaryEng: summary });
+  await act(async () =>
+    pending.settle().resolve({ advisory: long, documentPath: 'file:///cache/data.pdf' }),
+  );
+  const block = screen.getByTestId('advisory-information');
+  expect(block.type).toBe('RCTScrollView');
+  expect(StyleSheet.flatten(block.props.style).maxHeight).toBeCloseTo(
+    Dimensions.get('window').height / 3,
+  );
+  expect(within(block).getByText(summary)).toBeTruthy();
+  expect(within(block).getByText('pinch to zoom.swipe to change page')).toBeTruthy();
+  expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
+});
+
+function AboutStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack} />
+  );
+}
+
+test('the document is told it is off screen while another screen covers the viewer', async () => {
+  const pending = pendingLoad();
+  renderInApp(null, {
+    routes: {
+      '/view-advisory': () => <PDFViewer advisoryKey="42" load={pending.load} />,
+      '/about': AboutStandIn,
+    },
+  });
+  await act(async () =>
+    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+  );
+  const offScreen = () =>
+    screen.getByTestId('fake-pdf-view', { includeHiddenElements: true }).props.accessibilityState
+      .disabled;
+  expect(offScreen()).toBe(false);
+
+  fireEvent.press(screen.getByLabelText('Open the menu'));
+  fireEvent.press(await screen.findByText('About Us'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  expect(offScreen()).toBe(true);
+
+  fireEvent.press(screen.getByLabelText('Back'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(offScreen()).toBe(false);
 });

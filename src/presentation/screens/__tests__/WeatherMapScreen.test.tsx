@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, Pressable } from 'react-native';
 
 import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
 import { FetchAllWeatherEvent } from '../../../blocs/allweather/AllWeatherEvent';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
-import type { IntervalForecastLoaded } from '../../../blocs/intervalForecast/IntervalForecastState';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
 import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
@@ -94,12 +95,13 @@ describe('WeatherMapScreen', () => {
     expect(map.initialCenter).toEqual({ latitude: 27.483426, longitude: 89.638737 });
     expect(map.initialZoom).toBe(8.5);
     expect(map.markers.map((m) => [m.accessibilityLabel, m.width, m.height])).toEqual([
-      ['Thimphu', 86, 55],
-      ['Paro', 86, 55],
+      // Each marker says what its minimum is, and the weather type the symbol shows.
+      ['Thimphu, -4.3 °C minimum today, Mostly cloudy with light rain', 86, 55],
+      ['Paro, 3.0 °C minimum today, Clear', 86, 55],
     ]);
     const outline = map.mapStyle.sources.outline as { data: { features: unknown[] } };
     expect(outline.data.features.length).toBeGreaterThan(0);
-    const card = within(screen.getByRole('button', { name: 'Thimphu' }));
+    const card = within(screen.getByRole('button', { name: /^Thimphu, /u }));
     expect(card.getByText('-4.3 °C')).toBeTruthy();
     expect(card.getByText('Thimphu')).toBeTruthy();
   });
@@ -122,19 +124,80 @@ describe('WeatherMapScreen', () => {
   test('"རྫོང་ཁ" stores Dzongkha and rebuilds: a new load, cards in Dzongkha, one outline as before', async () => {
     const { calls } = await openMap(async () => [thimphu, paro]);
     const outlineBefore = lastMap().mapStyle.sources.outline;
-    fireEvent.press(screen.getByRole('button', { name: 'རྫོང་ཁ' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }));
     expect(UserPreferences.getLanguage()).toBe('dzo');
     await settleRender();
     expect(calls).toHaveBeenCalledTimes(2);
-    const card = within(screen.getByRole('button', { name: 'ཐིམ་ཕུ་' }));
+    const card = within(screen.getByRole('button', { name: /^ཐིམ་ཕུ་, /u }));
     expect(card.getByText('-༤་༣ °C')).toBeTruthy();
     expect(card.getByText('ཐིམ་ཕུ་')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
     await settleRender();
     expect(calls).toHaveBeenCalledTimes(3);
-    expect(screen.getByRole('button', { name: 'Thimphu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Thimphu, /u })).toBeTruthy();
     expect(lastMap().mapStyle.sources.outline).toEqual(outlineBefore);
+  });
+
+  test('a window change re-lays the map: no new request, the same map view, no loading view', async () => {
+    const { calls } = await openMap(async () => [thimphu, paro]);
+    const mapsBefore = drawnMaps.length;
+    const view = screen.getByLabelText(WEATHER_MAP_LABEL);
+    const window = Dimensions.get('window');
+    await act(async () =>
+      Dimensions.set({ window: { ...window, width: window.height, height: window.width } }),
+    );
+    await settleRender();
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Loading Weather')).toBeNull();
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBe(view);
+    // Redrawn perhaps, but with the view it had: the same style and markers.
+    expect(lastMap().mapStyle).toBe(drawnMaps[mapsBefore - 1]!.mapStyle);
+    await act(async () => Dimensions.set({ window }));
+  });
+
+  test('covered by another screen the map view is given up; shown again, a new one opens where the last looked', async () => {
+    function AboutStandIn() {
+      const navigation = useNavigation();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={navigation.goBack}
+        />
+      );
+    }
+    const calls = jest.fn(async () => [thimphu, paro]);
+    renderInApp(null, {
+      repository: fakeRepository({ getAllWeather: calls }),
+      routes: { '/weathermap': WeatherMapScreen, '/about': AboutStandIn },
+    });
+    await settleRender();
+    const first = lastMap();
+    const seen = { latitude: 27.3, longitude: 89.9, zoom: 10.25 };
+    act(() => first.onCameraChanged?.(seen));
+
+    fireEvent.press(screen.getByLabelText('Open the menu'));
+    fireEvent.press(await screen.findByText('About Us'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByLabelText(WEATHER_MAP_LABEL, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settleRender();
+    // The drawer that led away may still be open over it.
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL, { includeHiddenElements: true })).toBeTruthy();
+    const again = lastMap();
+    expect(again).not.toBe(first);
+    expect(again.initialCenter).toEqual({ latitude: 27.3, longitude: 89.9 });
+    expect(again.initialZoom).toBe(10.25);
+    // The same stations and outline, and nothing asked again.
+    expect(again.markers.map((m) => m.accessibilityLabel)).toEqual([
+      'Thimphu, -4.3 °C minimum today, Mostly cloudy with light rain',
+      'Paro, 3.0 °C minimum today, Clear',
+    ]);
+    expect(again.mapStyle).toBe(first.mapStyle);
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 
   test('a map that cannot be shown says so, and the header stays', async () => {
@@ -147,7 +210,7 @@ describe('WeatherMapScreen', () => {
 
   test('a station without a forecast for today shows its name, the neutral symbol and "–"', async () => {
     await openMap(async () => [mapStation('Haa', 'ཧཱ་', null)]);
-    const card = within(screen.getByRole('button', { name: 'Haa' }));
+    const card = within(screen.getByRole('button', { name: /^Haa, /u }));
     expect(card.getByText('–')).toBeTruthy();
     expect(card.getByTestId('weather-symbol-none', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -158,15 +221,15 @@ const slideAway = () => act(() => new Promise((resolve) => setTimeout(resolve, 4
 describe('the station sheet', () => {
   test('a tap asks for that station and opens its sheet; the shared holder keeps its own', async () => {
     const { forecastCalls, registry } = await openMap(async () => [thimphu, paro]);
-    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Paro, /u }));
     await settleRender();
     expect(forecastCalls).toHaveBeenLastCalledWith('Paro', expect.any(AbortSignal));
     expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
     expect(screen.getByText('Interval Forecast')).toBeTruthy();
     expect(screen.getByText('7.0 °C')).toBeTruthy();
-    expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Haa', 'Paro']);
-    const shared = registry.read(IntervalForecastBloc).state as IntervalForecastLoaded;
-    expect(shared.intervalForecasts).toEqual([interval('Haa', 7)]);
+    // The home station's forecast, which nothing here shows, is never asked for.
+    expect(forecastCalls.mock.calls.map(([name]) => name)).toEqual(['Paro']);
+    expect(registry.isCreated(IntervalForecastBloc)).toBe(false);
   });
 
   test('under StrictMode the sheet shows its intervals, and closing it still aborts its request', async () => {
@@ -175,7 +238,7 @@ describe('the station sheet', () => {
       async (name) => [interval(name, 7)],
       { strict: true },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Paro, /u }));
     await settleRender();
     expect(screen.getByText('7.0 °C')).toBeTruthy();
     const signal = (forecastCalls.mock.calls.at(-1) as unknown[])[1] as AbortSignal;
@@ -183,6 +246,22 @@ describe('the station sheet', () => {
     fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
     await slideAway();
     expect(signal.aborted).toBe(true);
+  });
+
+  test('tapping the same station again while its sheet slides away asks again', async () => {
+    let answer = 10.5;
+    const { forecastCalls } = await openMap(
+      async () => [thimphu, paro],
+      async (name) => [interval(name, name === 'Paro' ? (answer += 1) : 0)],
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    expect(screen.getByText('11.5 °C')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    await settleRender();
+    expect(forecastCalls.mock.calls.filter(([name]) => name === 'Paro')).toHaveLength(2);
+    expect(screen.getByText('12.5 °C')).toBeTruthy();
   });
 
   test('closing and tapping another station before the first answer shows the second', async () => {
@@ -194,13 +273,13 @@ describe('the station sheet', () => {
       async () => [thimphu, paro],
       (name) => answers[name as keyof typeof answers]?.promise ?? Promise.resolve([]),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Thimphu, /u }));
     expect(screen.getByTestId('interval-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
     await slideAway();
     expect(screen.queryByRole('header', { name: 'Thimphu' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Paro, /u }));
     await act(async () => answers.Paro.resolve([interval('Paro', 12.5)]));
     await act(async () => answers.Thimphu.resolve([interval('Thimphu', -1.5)]));
     expect(screen.getByRole('header', { name: 'Paro' })).toBeTruthy();
@@ -215,7 +294,7 @@ describe('the station sheet', () => {
     );
     const lastSignal = () => (forecastCalls.mock.calls.at(-1) as unknown[])[1] as AbortSignal;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Thimphu, /u }));
     const thimphuRequest = lastSignal();
     expect(thimphuRequest.aborted).toBe(false);
     fireEvent.press(screen.getByTestId('interval-sheet-barrier', { includeHiddenElements: true }));
@@ -223,7 +302,7 @@ describe('the station sheet', () => {
     await slideAway();
     expect(thimphuRequest.aborted).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Paro' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Paro, /u }));
     const paroRequest = lastSignal();
     expect(paroRequest).not.toBe(thimphuRequest);
     expect(paroRequest.aborted).toBe(false);
@@ -239,7 +318,7 @@ describe('the station sheet', () => {
         throw new FetchDataException();
       },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Thimphu' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Thimphu, /u }));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText(INTERVAL_FAILURE_TEXT)).toBeTruthy();
     // Drawn behind the sheet, though out of a screen reader's reach while the sheet is up.

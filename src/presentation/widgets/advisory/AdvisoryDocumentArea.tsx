@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
@@ -18,6 +19,7 @@ export function AdvisoryDocumentArea({
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
 }) {
+  const visible = useIsFocused();
   return (
     <View style={styles.area}>
       {state.kind === 'loading' ? (
@@ -28,6 +30,7 @@ export function AdvisoryDocumentArea({
         <PdfDocumentView
           source={state.documentPath}
           onError={onDocumentError}
+          active={visible}
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />
       ) : state.kind === 'documentFailed' ? (

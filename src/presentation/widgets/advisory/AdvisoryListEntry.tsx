@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
   texts: { flex: 1, minWidth: 0 },
   title: { fontSize: 14, color: colors.white },
-  subtitle: { fontSize: 12, color: colors.textOnSceneMuted },
+  subtitle: { fontSize: 12, color: colors.white },
   button: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,

@@ -1,18 +1,28 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
 import { pageAnnouncement, type PdfPager } from '../../../platform/pdfView/types';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 
-/** Under a document that turns its own pages: previous, "Page n of m" as it changes, next. */
+/**
+ * Under a document that turns and zooms its own pages: zoom out, previous, "Page n of m" as it
+ * changes, next, zoom in.
+ */
 export function PdfPageControls({ pager }: { pager: PdfPager }) {
   const { pageNumber, pageCount, turn } = pager;
   return (
     <View style={styles.controls}>
       <PageButton
+        icon="zoomOut"
+        label={strings.eng.viewer.zoomOut}
+        disabled={!pager.canZoomOut}
+        onPress={pager.zoomOut}
+      />
+      <PageButton
         icon="chevronLeft"
-        label="Previous page"
+        label={strings.eng.viewer.previousPage}
         disabled={pageNumber <= 1}
         onPress={() => turn(-1)}
       />
@@ -21,16 +31,22 @@ export function PdfPageControls({ pager }: { pager: PdfPager }) {
       </AppText>
       <PageButton
         icon="chevronRight"
-        label="Next page"
+        label={strings.eng.viewer.nextPage}
         disabled={pageNumber >= pageCount}
         onPress={() => turn(1)}
+      />
+      <PageButton
+        icon="zoomIn"
+        label={strings.eng.viewer.zoomIn}
+        disabled={!pager.canZoomIn}
+        onPress={pager.zoomIn}
       />
     </View>
   );
 }
 
 function PageButton(props: {
-  icon: 'chevronLeft' | 'chevronRight';
+  icon: 'chevronLeft' | 'chevronRight' | 'zoomIn' | 'zoomOut';
   label: string;
   disabled: boolean;
   onPress(): void;

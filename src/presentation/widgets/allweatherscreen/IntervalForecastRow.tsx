@@ -6,12 +6,16 @@ import {
   LoadingIntervalForecastState,
   type IntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { scrollRegionMarks } from '../common/accessibility';
 import { IntervalForecastCard } from '../homescreen/IntervalForecastCard';
 import { useIntervalForecastState } from './ownIntervalForecastBloc';
 
-export const INTERVAL_FAILURE_TEXT = 'Failed to load interval forecasts';
+const { home } = strings.eng;
+
+export const INTERVAL_FAILURE_TEXT = home.intervalsFailed;
 
 /**
  * One station's interval forecast in a box of the given height: a progress indicator while it
@@ -31,7 +35,7 @@ export function IntervalForecastRow({
     body = (
       <ActivityIndicator
         color={colors.white}
-        accessibilityLabel="Loading interval forecasts"
+        accessibilityLabel={home.loadingStationIntervals}
         testID="interval-loading"
       />
     );
@@ -44,6 +48,7 @@ export function IntervalForecastRow({
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <IntervalForecastCard weatherParameters={item} />}
         showsHorizontalScrollIndicator={false}
+        {...scrollRegionMarks(home.intervalHeading)}
       />
     );
   } else {

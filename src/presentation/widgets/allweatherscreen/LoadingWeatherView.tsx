@@ -1,28 +1,25 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../config/strings';
 import { AppText } from '../common/AppText';
+import { ProgressRing } from '../common/ProgressRing';
 
 const { allWeather } = strings.eng;
 
-/** "Loading Weather" above a progress indicator in a 100 × 100 box, centred near the top. */
+/** "Loading Weather" above a ring of stroke 4 filling a 100 × 100 box inside its 12-pixel margin. */
 export function LoadingWeatherView({ color }: { color: string }) {
   return (
-    <View
-      style={styles.column}
-      accessibilityRole="progressbar"
-      accessibilityLabel={allWeather.loading}
-    >
+    <View style={styles.column}>
       <AppText style={{ color }}>{allWeather.loading}</AppText>
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={color} style={styles.indicator} />
-      </View>
+      <ProgressRing
+        color={color}
+        size={100}
+        margin={12}
+        strokeWidth={4}
+        accessibilityLabel={allWeather.loading}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  box: { width: 100, height: 100, padding: 12 },
-  indicator: { flex: 1 },
-});
+const styles = StyleSheet.create({ column: { alignItems: 'center' } });

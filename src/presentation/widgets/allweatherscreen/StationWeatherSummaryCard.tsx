@@ -1,11 +1,12 @@
 import { memo, startTransition, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { SpokenOnly, WordGap, languageMarks } from '../common/accessibility';
 import { Icon } from '../common/Icon';
 import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
@@ -17,7 +18,7 @@ import { useOwnIntervalForecastBloc } from './ownIntervalForecastBloc';
 const NAME_BLOCK_WIDTH = 120;
 const PANEL_HEIGHT = 125;
 
-/** Today's outlook name, temperature text and spoken temperature of a station, in one language. */
+/** Today's outlook name, temperature text and spoken name of a station, in one language. */
 export function stationSummaryTexts(station: StationWithWeather, language: string) {
   const today = station.weather?.[0];
   const dzongkha = language === 'dzo';
@@ -29,17 +30,13 @@ export function stationSummaryTexts(station: StationWithWeather, language: strin
     // The Dzongkha text keeps a leading space before its digits.
     temperature = dzongkha ? ` ${texts.digits(maximum)} °C` : `${maximum} °C`;
   }
-  const spoken =
-    maximum === MISSING_VALUE
-      ? texts.allWeather.noForecastToday
-      : texts.allWeather.maximumSpoken(maximum);
-  return {
-    name: texts.stationName(station),
+  const name = texts.stationName(station);
+  const spoken = texts.stationMaximumWords(
+    name,
     outlook,
-    temperature,
-    symbol: today?.smartSymbol,
-    spoken,
-  };
+    maximum === MISSING_VALUE ? undefined : temperature.trim(),
+  );
+  return { name, outlook, temperature, symbol: today?.smartSymbol, spoken };
 }
 
 /**
@@ -60,7 +57,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   const toggle = useCallback(() => startTransition(() => setOpen((value) => !value)), []);
   const dzongkha = language === 'dzo';
   const texts = stationSummaryTexts(station, language);
-  const label = [texts.name, texts.outlook, texts.spoken].filter(Boolean).join(', ');
+  const words = stringsFor(language);
 
   return (
     // Each card on a layer of its own: a panel opening above moves the cards below without the
@@ -69,7 +66,10 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // In the browser the name is built from the row's words, so that it holds the words drawn
+        // (and once only, though the weather type may run as a marquee of several copies).
+        accessibilityLabel={Platform.OS === 'web' ? undefined : texts.spoken}
+        {...languageMarks(texts.spoken)}
         aria-expanded={open}
         style={styles.titleRow}
       >
@@ -81,6 +81,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
           >
             {texts.name}
           </AppText>
+          <WordGap />
           <View style={styles.outlookLine}>
             <ConditionalMarque
               text={texts.outlook}
@@ -90,6 +91,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
             />
           </View>
         </View>
+        <WordGap />
         <View style={styles.gap} />
         <View style={styles.today}>
           <WeatherSymbol symbol={texts.symbol} size={32} />
@@ -109,6 +111,9 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
             </View>
           )}
         </View>
+        <SpokenOnly
+          text={texts.temperature === MISSING_VALUE ? words.noForecastToday : words.maximumToday}
+        />
         <Icon name="menu" size={20} color={colors.white} />
       </Pressable>
       {open ? (
@@ -133,9 +138,11 @@ const styles = StyleSheet.create({
   gap: { width: 5 },
   today: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   temperature: { color: colors.white },
-  temperatureSlotEng: { width: 80, alignItems: 'center' },
+  // At least the slot's width; a text enlarged by the font scale widens it rather than run on under
+  // the icon at the row's end.
+  temperatureSlotEng: { minWidth: 80, alignItems: 'center', flexShrink: 0 },
   temperatureEng: { fontSize: 14, textAlign: 'center' },
-  temperatureSlotDzo: { width: 60, alignItems: 'flex-end' },
+  temperatureSlotDzo: { minWidth: 60, alignItems: 'flex-end', flexShrink: 0 },
   temperatureDzo: { fontSize: 18, textAlign: 'right' },
   panel: { height: PANEL_HEIGHT },
 });

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { useBloc } from '../../../blocs/core/BlocProvider';
+import { useBlocRegistry } from '../../../blocs/core/BlocProvider';
 import { useOwnedBloc, type BlocView } from '../../../blocs/core/useOwnedBloc';
+import { sharedRepositoryOf } from '../../../blocs/createBlocRegistry';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import { FetchIntervalForecastEvent } from '../../../blocs/intervalForecast/IntervalForecastEvent';
 import {
@@ -11,9 +12,14 @@ import {
 
 type IntervalForecastSource = IntervalForecastBloc['repository'];
 
-/** The repository the application's interval holder reads from, for holders of a card's own. */
+/**
+ * The repository the application's interval holder reads from, for holders of a card's own. The
+ * shared holder itself is not made here: made, it would ask for the home station, which neither the
+ * list nor the map shows.
+ */
 export function useIntervalForecastSource(): IntervalForecastSource {
-  return useBloc(IntervalForecastBloc).repository;
+  const registry = useBlocRegistry();
+  return sharedRepositoryOf(registry) ?? registry.read(IntervalForecastBloc).repository;
 }
 
 // Between the view's first drawing and its effect the holder is about to be asked.
@@ -21,21 +27,24 @@ const ABOUT_TO_LOAD = new LoadingIntervalForecastState();
 
 /**
  * A holder of the view's own, asked for its station when the view is built (none while the station
- * is null). Answers for other stations can never reach it, and the home screen's strip keeps its
- * station. Dropping the view closes the holder, which aborts its request: a rebuilt list's dropped
- * cards must not keep the connections to the service busy.
+ * is null), and made anew for each `asking`: a sheet opened again for the same station asks again.
+ * Answers for other stations can never reach it, and the home screen's strip keeps its station.
+ * Dropping the view closes the holder, which aborts its request: a rebuilt list's dropped cards
+ * must not keep the connections to the service busy.
  */
 export function useOwnIntervalForecastBloc(
   stationName: string | null,
+  asking = 0,
 ): BlocView<IntervalForecastState> {
   const source = useIntervalForecastSource();
   return useOwnedBloc(
-    (station) => {
+    (key) => {
+      const [, station] = JSON.parse(key) as [number, string];
       const bloc = new IntervalForecastBloc(source);
       bloc.add(new FetchIntervalForecastEvent(station));
       return bloc;
     },
-    stationName,
+    stationName === null ? null : JSON.stringify([asking, stationName]),
     ABOUT_TO_LOAD,
   );
 }

@@ -21,6 +21,8 @@ const icons = {
   email: require('../../../../assets/icons/email.svg'),
   circle: require('../../../../assets/icons/circle.svg'),
   socialNetwork: require('../../../../assets/icons/social_network.svg'),
+  zoomIn: require('../../../../assets/icons/zoom_in.svg'),
+  zoomOut: require('../../../../assets/icons/zoom_out.svg'),
 } as const;
 
 export type IconName = keyof typeof icons;

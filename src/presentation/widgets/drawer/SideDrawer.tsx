@@ -57,7 +57,7 @@ export function SideDrawer() {
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
       </View>
-      <View role="navigation" aria-label="Destinations">
+      <View role="navigation" aria-label={texts.drawer.destinations}>
         {texts.drawer.entries.map((entry) => {
           const label = entry.text;
           return (

@@ -5,7 +5,9 @@ import { strings } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
+import { MIN_TOUCH_TARGET } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { headingMarks, languageMarks, toggleMarks, visuallyHidden } from '../common/accessibility';
 import { Icon } from '../common/Icon';
 import type { HeaderVariant } from './headerVariants';
 
@@ -17,17 +19,30 @@ export interface ScreenHeaderProps {
   onRebuild: () => void;
   /** The row's height; without one the header takes its natural height. */
   height?: number;
+  /** The screen's title for screen readers, where the screen draws none of its own. */
+  title?: string;
 }
 
 const { header } = strings.eng;
 
-// The header row is only a few per cent of the screen high: taps reach further than it is drawn.
-const hitSlop = { top: 12, bottom: 12, left: 12, right: 12 };
+// The header row is only a few per cent of the screen high, and its labels are small. Each control's
+// box reaches 44 × 44 through padding that a negative margin of the same size takes back, so nothing
+// moves; the language labels grow away from each other, so that their boxes do not overlap.
+const MENU_ICON = 20;
+const menuReach = (MIN_TOUCH_TARGET - MENU_ICON) / 2;
+const LABEL_REACH_VERTICAL = 16;
+/** "Eng" is about 19 wide: its box grows to the left by the rest of 44. */
+const ENG_REACH_LEFT = 26;
+/** "རྫོང་ཁ" is about 30 wide: its box grows to the right. */
+const DZO_REACH_RIGHT = 16;
 
 /** The menu button and the two language labels that open every main screen. */
-export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHeaderProps) {
+export function ScreenHeader({ variant, language, onRebuild, height, title }: ScreenHeaderProps) {
   const { openDrawer } = useDrawer();
   const { scheme } = variant;
+  // Between the controls the row is empty: over the map, a touch there belongs to the map.
+  const between = variant.overContent ? 'box-none' : 'auto';
+  const decoration = variant.overContent ? 'none' : 'auto';
 
   const choose = (code: 'eng' | 'dzo') => {
     void UserPreferences.setLanguage(code);
@@ -39,43 +54,51 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
   };
 
   return (
-    <View style={[styles.row, height !== undefined ? { height } : null]}>
+    <View style={[styles.row, height !== undefined ? { height } : null]} pointerEvents={between}>
+      {title !== undefined ? (
+        <AppText {...headingMarks(1)} style={visuallyHidden}>
+          {title}
+        </AppText>
+      ) : null}
       <Pressable
         onPress={openDrawer}
-        hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel={header.openMenu}
         style={styles.menu}
       >
         <Icon name="menu" size={20} color={scheme.menuIcon} />
       </Pressable>
-      <View style={styles.languages}>
-        <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
-        <View style={styles.gap} />
+      <View style={styles.languages} pointerEvents={between}>
+        <View pointerEvents={decoration}>
+          <Icon name="dottedCircle" size={16} color={scheme.circleIcon} />
+        </View>
+        <View style={styles.gap} pointerEvents={decoration} />
         <Pressable
           onPress={() => choose('eng')}
-          hitSlop={hitSlop}
-          accessibilityRole="button"
           accessibilityLabel={header.englishName}
-          accessibilityState={{ selected: language === 'eng' }}
+          {...toggleMarks(language === 'eng')}
+          {...languageMarks(header.englishName)}
+          style={styles.engBox}
         >
           <AppText
+            testID="language-label-eng"
             style={[styles.eng, { color: language === 'eng' ? scheme.active : scheme.inactive }]}
           >
             {header.englishLabel}
           </AppText>
         </Pressable>
-        <View style={styles.separatorBox}>
+        <View style={styles.separatorBox} pointerEvents={decoration}>
           <AppText style={{ color: scheme.separator }}>|</AppText>
         </View>
         <Pressable
           onPress={() => choose('dzo')}
-          hitSlop={hitSlop}
-          accessibilityRole="button"
           accessibilityLabel={header.dzongkhaLabel}
-          accessibilityState={{ selected: language === 'dzo' }}
+          {...toggleMarks(language === 'dzo')}
+          {...languageMarks(header.dzongkhaLabel)}
+          style={styles.dzoBox}
         >
           <AppText
+            testID="language-label-dzo"
             style={[styles.dzo, { color: language === 'dzo' ? scheme.active : scheme.inactive }]}
           >
             {header.dzongkhaLabel}
@@ -88,10 +111,29 @@ export function ScreenHeader({ variant, language, onRebuild, height }: ScreenHea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  menu: { justifyContent: 'center' },
+  menu: { justifyContent: 'center', padding: menuReach, margin: -menuReach },
   languages: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
+  engBox: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingVertical: LABEL_REACH_VERTICAL,
+    marginVertical: -LABEL_REACH_VERTICAL,
+    paddingLeft: ENG_REACH_LEFT,
+    marginLeft: -ENG_REACH_LEFT,
+  },
   eng: { fontSize: 11 },
   separatorBox: { width: 10, alignItems: 'center' },
+  dzoBox: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: LABEL_REACH_VERTICAL,
+    marginVertical: -LABEL_REACH_VERTICAL,
+    paddingRight: DZO_REACH_RIGHT,
+    marginRight: -DZO_REACH_RIGHT,
+  },
   dzo: { fontSize: 14 },
 });

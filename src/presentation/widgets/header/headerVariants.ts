@@ -11,6 +11,11 @@ export interface HeaderScheme {
 /** Where the headers differ: only in colours. Both labels switch the language on every screen. */
 export interface HeaderVariant {
   scheme: HeaderScheme;
+  /**
+   * The header stands over content that takes touches of its own (the map): only its controls take
+   * touches, and the rest of its row lets them through.
+   */
+  overContent?: boolean;
 }
 
 const dark: HeaderScheme = {
@@ -46,4 +51,4 @@ export const viewerHeader: HeaderVariant = {
 /** About and privacy. */
 export const lightHeader: HeaderVariant = { scheme: light };
 /** The weather map, laid over the map's top edge. */
-export const mapHeader: HeaderVariant = { scheme: map };
+export const mapHeader: HeaderVariant = { scheme: map, overContent: true };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../config/strings';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 
 /**
  * The advisory banner when the advisories could not be fetched: its label, and one line in the
@@ -11,7 +12,9 @@ import { AppText } from '../common/AppText';
 export function AdvisoryFailureNotice() {
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>{strings.eng.home.advisoryHeading}</AppText>
+      <AppText style={styles.label} {...headingMarks(2)}>
+        {strings.eng.home.advisoryHeading}
+      </AppText>
       <View style={styles.notice}>
         <AppText style={styles.text} accessibilityRole="alert">
           {strings.eng.advisories.failed}

@@ -11,6 +11,7 @@ import {
 import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 import { LoadingBox } from '../common/LoadingBox';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
 
@@ -36,7 +37,9 @@ const IntervalForecastView = memo(function IntervalForecastView({
   if (state instanceof IntervalForecastLoaded) {
     return (
       <>
-        <AppText style={styles.label}>{home.intervalHeading}</AppText>
+        <AppText style={styles.label} {...headingMarks(2)}>
+          {home.intervalHeading}
+        </AppText>
         <IntervalForecastByStationWidget intervalForecasts={state.intervalForecasts} />
       </>
     );

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
+import { scrollRegionMarks } from '../common/accessibility';
 import { IntervalForecastCard } from './IntervalForecastCard';
 
 /** The interval strip: one card per interval in a row that scrolls sideways by itself. */
@@ -12,7 +14,11 @@ export function IntervalForecastByStationWidget({
   if (intervalForecasts.length === 0) return <View style={styles.empty} testID="interval-strip" />;
   return (
     <View style={styles.strip} testID="interval-strip">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        {...scrollRegionMarks(strings.eng.home.intervalHeading)}
+      >
         {intervalForecasts.map((interval, index) => (
           // Intervals of one station follow each other in time; the position keys them well.
           <IntervalForecastCard key={index} weatherParameters={interval} />

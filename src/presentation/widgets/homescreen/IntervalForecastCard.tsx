@@ -9,6 +9,7 @@ import { getScreenWidthExcludeSafeArea } from '../../../utilities/getScreenWidth
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { summaryMarks } from '../common/accessibility';
 import { MISSING_VALUE, shortestDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 
@@ -31,8 +32,24 @@ export function intervalTemperatureText(temperature: number | undefined, languag
   return stringsFor(language).intervalTemperature(text);
 }
 
+/** What the card says to a screen reader: "Mon, 5:00 PM, Clear, 4.6 °C". */
+export function intervalCardWords(weatherParameters: WeatherParameters, language: string): string {
+  const texts = stringsFor(language);
+  const { dateTime, smartSymbol, temperature } = weatherParameters;
+  const time =
+    dateTime === undefined ? '' : intervalTimeText(dateTime, language).replace('\n', ' ');
+  const value = shortestDecimalText(temperature);
+  return texts.intervalCardWords(
+    time,
+    smartSymbol === undefined ? '' : texts.outlook(smartSymbol),
+    value === MISSING_VALUE ? '' : `${texts.digits(value)} °C`,
+  );
+}
+
 /**
- * One interval: day and time, symbol and temperature, a fifth of the usable screen width. Used by
+ * One interval: day and time, symbol and temperature, a fifth of the usable screen width. Every box
+ * that holds cards has a fixed height (the strip's 120, a panel's, a sheet's row), so the texts keep
+ * their sizes whatever the device's font scale; the card's spoken name carries them in full. Used by
  * the home screen's strip, the all-stations cards and the map's station sheet alike.
  */
 export const IntervalForecastCard = memo(function IntervalForecastCard({
@@ -45,16 +62,28 @@ export const IntervalForecastCard = memo(function IntervalForecastCard({
   const dzongkha = language === 'dzo';
   const showsTime = language === 'eng' || dzongkha;
   return (
-    <View style={[styles.card, { width }]} testID="interval-card">
+    <View
+      style={[styles.card, { width }]}
+      testID="interval-card"
+      {...summaryMarks(intervalCardWords(weatherParameters, language))}
+    >
       {showsTime ? (
-        <AppText style={dzongkha ? styles.timeDzo : styles.timeEng}>
+        <AppText
+          testID="interval-time"
+          style={dzongkha ? styles.timeDzo : styles.timeEng}
+          allowFontScaling={false}
+        >
           {intervalTimeText(weatherParameters.dateTime, language)}
         </AppText>
       ) : null}
       <View style={styles.gap6} />
       <WeatherSymbol symbol={weatherParameters.smartSymbol} size={40} />
       <View style={styles.gap6} />
-      <AppText style={dzongkha ? styles.temperatureDzo : styles.temperatureEng}>
+      <AppText
+        testID="interval-temperature"
+        style={dzongkha ? styles.temperatureDzo : styles.temperatureEng}
+        allowFontScaling={false}
+      >
         {intervalTemperatureText(weatherParameters.temperature, language)}
       </AppText>
       <View style={styles.gap2} />

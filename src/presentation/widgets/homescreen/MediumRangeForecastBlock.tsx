@@ -8,6 +8,7 @@ import {
   MediumRangeForcastLoadedState,
   MediumRangeForecastFailedToLoad,
 } from '../../../blocs/mediumRangeForecast/MediumRangeForecastState';
+import { strings } from '../../../config/strings';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
@@ -29,13 +30,13 @@ const MediumRangeForecastView = memo(function MediumRangeForecastView({
   language: string;
 }) {
   if (state instanceof LoadingMediumRangeForecastState) {
-    return <LoadingBox text="Loading medium range forecast data...." width="100%" height={500} />;
+    return <LoadingBox text={strings.eng.home.loadingDays} width="100%" height={500} />;
   }
   if (state instanceof MediumRangeForcastLoadedState) {
     return <MediumRangeForecastContainer forecasts={state.forecasts} language={language} />;
   }
   if (state instanceof MediumRangeForecastFailedToLoad) {
-    return <AppText>Weather now failed to load</AppText>;
+    return <AppText>{strings.eng.home.weatherNowFailed}</AppText>;
   }
   return null;
 });

@@ -9,6 +9,7 @@ import type { WeatherElement } from '../../../data/models/WeatherElement';
 import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { summaryMarks } from '../common/accessibility';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
@@ -45,6 +46,21 @@ export function forecastTemperatureText(element: WeatherElement, language: strin
   return `${number(element.maxTemp)} °C \n${number(element.minTemp)} °C`;
 }
 
+/** What a day says to a screen reader: "Mon, Jan 15, Clear, maximum 12.0 °C, minimum 3.0 °C". */
+export function forecastDayWords(element: WeatherElement, language: string): string {
+  const texts = stringsFor(language);
+  const temperature = (value: number) => {
+    const text = oneDecimalText(value);
+    return text === MISSING_VALUE ? text : `${texts.digits(text)} °C`;
+  };
+  return texts.dayWords(
+    forecastDateText(element.dateNumber, language),
+    texts.outlook(element.smartSymbol),
+    temperature(element.maxTemp),
+    temperature(element.minTemp),
+  );
+}
+
 /** One day of the ten-day list: date, symbol with the weather type, highest and lowest. */
 export function MediumRangeForecastCard({ weatherElement }: { weatherElement: WeatherElement }) {
   const language = usePanelLanguage();
@@ -53,7 +69,11 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
   const textStyle = dzongkha ? styles.textDzo : styles.textEng;
   const outlook = stringsFor(language).outlook(weatherElement.smartSymbol);
   return (
-    <View style={styles.card} testID="ten-day-card">
+    <View
+      style={styles.card}
+      testID="ten-day-card"
+      {...summaryMarks(forecastDayWords(weatherElement, language))}
+    >
       <View style={styles.date}>
         <AppText weight={300} style={textStyle}>
           {forecastDateText(weatherElement.dateNumber, language)}

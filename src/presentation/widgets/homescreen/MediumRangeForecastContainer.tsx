@@ -5,6 +5,7 @@ import { colors } from '../../../config/theme';
 import type { Weather } from '../../../data/models/Weather';
 import { WeatherElement } from '../../../data/models/WeatherElement';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 import { MediumRangeForecastCard } from './MediumRangeForecastCard';
 
 export const DAILY_FORECAST_HEADING_ENG = strings.eng.home.dailyHeading;
@@ -26,7 +27,7 @@ export function MediumRangeForecastContainer({
     <View style={styles.panel} testID="ten-day-panel">
       <View style={styles.headingBox}>
         <AppText
-          accessibilityRole="header"
+          {...headingMarks(2)}
           style={[styles.heading, language === 'dzo' ? styles.size14 : styles.size12]}
         >
           {english ? DAILY_FORECAST_HEADING_ENG : DAILY_FORECAST_HEADING_DZO}

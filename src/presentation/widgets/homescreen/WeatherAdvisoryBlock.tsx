@@ -4,6 +4,7 @@ import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 import { AdvisoryCarousel } from './AdvisoryCarousel';
 import { WeatherAdvisoryWidget } from './WeatherAdvisoryWidget';
 
@@ -16,7 +17,9 @@ export interface WeatherAdvisoryBlockProps {
 export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>{strings.eng.home.advisoryHeading}</AppText>
+      <AppText style={styles.label} {...headingMarks(2)}>
+        {strings.eng.home.advisoryHeading}
+      </AppText>
       <AdvisoryCarousel
         items={advisories}
         keyOf={(advisory) => String(advisory.id)}

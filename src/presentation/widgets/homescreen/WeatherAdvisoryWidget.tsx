@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
 import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
 import { AppText } from '../common/AppText';
 
@@ -24,7 +24,7 @@ export interface WeatherAdvisoryWidgetProps {
   dateFrom: string;
 }
 
-// The card sits in a carousel of fixed height, so its texts keep their sizes.
+// The texts follow the device's font scale; the carousel grows with it (see carouselHeight).
 
 /** One advisory: its start date, a link to its document and the first lines of its summary. */
 export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisoryWidgetProps) {
@@ -32,24 +32,20 @@ export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisory
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
-        <AppText style={styles.date} allowFontScaling={false}>
-          {advisoryStartDate(dateFrom)}
-        </AppText>
+        <AppText style={styles.date}>{advisoryStartDate(dateFrom)}</AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.eng.advisories.readMoreAbout(summary)}
-          hitSlop={linkHitSlop}
+          style={styles.linkBox}
           onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
         >
-          <AppText style={styles.link} allowFontScaling={false}>
-            {strings.eng.home.readMoreLink}
-          </AppText>
+          <AppText style={styles.link}>{strings.eng.home.readMoreLink}</AppText>
         </Pressable>
       </View>
       <View style={styles.gap} />
       <AppText
         style={styles.summary}
-        allowFontScaling={false}
+
         numberOfLines={2}
         ellipsizeMode="tail"
       >
@@ -59,8 +55,9 @@ export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisory
   );
 }
 
-// The link's text is small; the area that takes the tap reaches 44 points without moving the layout.
-const linkHitSlop = { top: 16, bottom: 16, left: 12, right: 14 };
+// The link's text is small: its box reaches 44 points high (and wide) through padding that a negative
+// margin takes back, so the card's layout does not move.
+const LINK_REACH = 17;
 
 const styles = StyleSheet.create({
   card: {
@@ -73,6 +70,12 @@ const styles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   date: { fontSize: 12, color: colors.textOnLight },
+  linkBox: {
+    minWidth: MIN_TOUCH_TARGET,
+    paddingVertical: LINK_REACH,
+    marginVertical: -LINK_REACH,
+    alignItems: 'flex-end',
+  },
   link: { fontSize: 10, color: colors.textOnLight, textDecorationLine: 'underline' },
   gap: { height: 3 },
   summary: { fontSize: 12, color: colors.textOnLight, textAlign: 'justify' },

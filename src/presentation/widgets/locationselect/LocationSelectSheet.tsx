@@ -78,7 +78,7 @@ export function LocationSelectSheet({
   return (
     <ModalPanel
       motion={motion}
-      label="Choose a station"
+      label={strings.eng.picker.title}
       closeLabel={strings.eng.picker.close}
       scrim={colors.modalBarrier}
       size={sheetHeight}

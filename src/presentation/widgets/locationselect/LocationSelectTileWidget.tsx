@@ -66,6 +66,7 @@ export function LocationSelectTileWidget({
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <AppText
+          testID="station-wheel-name"
           style={[styles.label, { fontSize }]}
           allowFontScaling={false}
           numberOfLines={1}

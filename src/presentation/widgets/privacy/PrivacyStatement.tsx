@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { agency } from '../../../config/settings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { headingMarks, scrollRegionMarks } from '../common/accessibility';
 import { PRIVACY_INTRODUCTION, PRIVACY_TITLE, privacySections } from './privacyStatement';
 
 /** The statement as plain text (the address is no link), scrolling by itself below the header. */
 export function PrivacyStatement() {
   return (
-    <ScrollView style={styles.scroll}>
-      <AppText weight={700} style={styles.title} accessibilityRole="header">
+    <ScrollView style={styles.scroll} {...scrollRegionMarks(PRIVACY_TITLE)}>
+      <AppText weight={700} style={styles.title} {...headingMarks(1)}>
         {PRIVACY_TITLE}
       </AppText>
       <View style={styles.gap16} />
@@ -17,7 +18,7 @@ export function PrivacyStatement() {
       {privacySections(agency.supportEmail).map((section) => (
         <View key={section.heading}>
           <View style={styles.gap16} />
-          <AppText weight={700} style={styles.heading} accessibilityRole="header">
+          <AppText weight={700} style={styles.heading} {...headingMarks(2)}>
             {section.heading}
           </AppText>
           <View style={styles.gap8} />

@@ -1,12 +1,25 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/theme';
+import { strings } from '../../../config/strings';
 import { AppText } from '../common/AppText';
+import { languageMarks } from '../common/accessibility';
+import { MISSING_VALUE } from '../common/readingText';
+
+const { home } = strings.dzo;
 
 /** The Dzongkha temperature in large type, already in Tibetan digits; no degree sign. */
 export function TemperatureDiplayLargeDzo({ temperature }: { temperature: string }) {
   return (
-    <AppText weight={200} style={styles.text} testID="current-temperature">
+    <AppText
+      weight={200}
+      style={styles.text}
+      testID="current-temperature"
+      accessibilityLabel={
+        temperature === MISSING_VALUE ? home.temperatureMissing : home.temperatureNow(temperature)
+      }
+      {...languageMarks(temperature)}
+    >
       {temperature}
     </AppText>
   );

@@ -14,7 +14,7 @@ export function TemperatureDiplayLargeEng({ temperature }: { temperature: string
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={missing ? home.temperatureMissing : home.temperature(temperature)}
+      accessibilityLabel={missing ? home.temperatureMissing : home.temperatureNow(temperature)}
     >
       <AppText weight={300} style={styles.text} testID="current-temperature">
         {temperature}

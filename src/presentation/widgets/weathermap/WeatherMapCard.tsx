@@ -4,6 +4,7 @@ import type { StationWithWeatherWithoutInterval } from '../../../data/models/Sta
 import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { WordGap } from '../common/accessibility';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 
@@ -17,6 +18,24 @@ export function mapCardTemperature(
   return `${strings[dzongkha ? 'dzo' : 'eng'].digits(minimum)} °C`;
 }
 
+/**
+ * What a station's marker says: its name, today's minimum and weather type, beginning with the
+ * words drawn on the card in their order ("Paro, −0.2 °C minimum today, Clear").
+ */
+export function mapMarkerWords(
+  station: StationWithWeatherWithoutInterval,
+  dzongkha: boolean,
+): string {
+  const texts = strings[dzongkha ? 'dzo' : 'eng'];
+  const minimum = mapCardTemperature(station, dzongkha);
+  const symbol = station.weather?.[0]?.smartSymbol;
+  return texts.markerWords(
+    texts.stationName(station),
+    minimum === MISSING_VALUE ? undefined : minimum,
+    symbol === undefined ? '' : texts.outlook(symbol),
+  );
+}
+
 /** A station on the map: today's symbol and minimum over its name, on a translucent dark card. */
 export function WeatherMapCard({
   dzongkha,
@@ -25,8 +44,19 @@ export function WeatherMapCard({
   dzongkha: boolean;
   station: StationWithWeatherWithoutInterval;
 }) {
+  // The name comes first for screen readers (and in the marker's name), the minimum above it on the
+  // card: the column is laid out from the bottom.
   return (
     <View style={styles.card}>
+      <AppText
+        allowFontScaling={false}
+        numberOfLines={2}
+        style={[styles.text, styles.name, dzongkha ? styles.nameDzo : styles.nameEng]}
+      >
+        {strings[dzongkha ? 'dzo' : 'eng'].stationName(station)}
+      </AppText>
+      <WordGap />
+      <View style={styles.lineGap} />
       <View style={styles.firstLine}>
         <WeatherSymbol symbol={station.weather?.[0]?.smartSymbol} size={22} />
         <View style={styles.gap} />
@@ -37,14 +67,6 @@ export function WeatherMapCard({
           {mapCardTemperature(station, dzongkha)}
         </AppText>
       </View>
-      <View style={styles.lineGap} />
-      <AppText
-        allowFontScaling={false}
-        numberOfLines={2}
-        style={[styles.text, styles.name, dzongkha ? styles.nameDzo : styles.nameEng]}
-      >
-        {strings[dzongkha ? 'dzo' : 'eng'].stationName(station)}
-      </AppText>
     </View>
   );
 }
@@ -54,6 +76,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 3,
     backgroundColor: colors.mapCard,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapView, type MapMarker } from '../../../platform/mapView';
+import { MapView, type MapCamera, type MapMarker } from '../../../platform/mapView';
 import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/mapView/mapStyle';
 import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
 import { strings } from '../../../config/strings';
@@ -23,21 +23,48 @@ export const weatherMapOptions: WeatherMapOptions = {
 export const WEATHER_MAP_LABEL = strings.eng.map.label;
 export const MAP_FAILURE_TEXT = strings.eng.map.failure;
 
+/** The screen's map controller: it makes no moves, it only remembers where the map looks. */
+class MapController {
+  private camera: MapCamera;
+
+  constructor(options: WeatherMapOptions) {
+    this.camera = { ...options.initialCenter, zoom: toMapLibreZoom(options.initialZoom) };
+  }
+
+  readonly remember = (camera: MapCamera): void => {
+    this.camera = camera;
+  };
+
+  center(): { latitude: number; longitude: number } {
+    return { latitude: this.camera.latitude, longitude: this.camera.longitude };
+  }
+
+  zoom(): number {
+    return this.camera.zoom;
+  }
+}
+
 /**
  * The map proper, bottom to top: the basemap tiles, the outline's polygons, the station markers.
  * The style is made once per outline, so however often the screen redraws, one outline is drawn.
+ * While the screen is not the visible one the map view is given up (a page holds only so many
+ * drawing contexts, and each map holds memory); shown again, a new one opens where the last one
+ * looked, with the same stations and outline.
  */
 export function WeatherMapWidget({
   options,
   tileUrlTemplate,
   outline,
   markers,
+  visible = true,
 }: {
   options: WeatherMapOptions;
   tileUrlTemplate: string;
   outline: readonly OutlinePolygon[];
   markers: readonly MapMarker[];
+  visible?: boolean;
 }) {
+  const [controller] = useState(() => new MapController(options));
   const mapStyle = useMemo(
     () => buildWeatherMapStyle({ tileUrlTemplate, outline }),
     [tileUrlTemplate, outline],
@@ -45,14 +72,17 @@ export function WeatherMapWidget({
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.fill}>
-      <MapView
-        mapStyle={mapStyle}
-        initialCenter={options.initialCenter}
-        initialZoom={toMapLibreZoom(options.initialZoom)}
-        markers={markers}
-        accessibilityLabel={WEATHER_MAP_LABEL}
-        onLoadFailed={() => setFailed(true)}
-      />
+      {visible ? (
+        <MapView
+          mapStyle={mapStyle}
+          initialCenter={controller.center()}
+          initialZoom={controller.zoom()}
+          markers={markers}
+          accessibilityLabel={WEATHER_MAP_LABEL}
+          onLoadFailed={() => setFailed(true)}
+          onCameraChanged={controller.remember}
+        />
+      ) : null}
       {failed ? (
         <View style={styles.failure} pointerEvents="none">
           <AppText style={styles.failureText} accessibilityRole="alert">

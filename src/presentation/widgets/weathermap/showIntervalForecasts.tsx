@@ -7,14 +7,18 @@ import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
 import { AppText } from '../common/AppText';
+import { headingMarks } from '../common/accessibility';
 import { Icon } from '../common/Icon';
 import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
 
-/** An open sheet: the tapped station. */
+/** An open sheet: the tapped station, and which tap it was. */
 export interface IntervalForecastSheetRequest {
   stationName: string;
+  opening: number;
 }
+
+let openings = 0;
 
 /**
  * The tap on a station's card opens the sheet for the station; the sheet asks a holder of its own
@@ -25,7 +29,8 @@ export function showIntervalForecasts(
   stationName: string,
   open: (request: IntervalForecastSheetRequest) => void,
 ): void {
-  open({ stationName });
+  openings += 1;
+  open({ stationName, opening: openings });
 }
 
 const ROW_HEIGHT = 120;
@@ -51,14 +56,16 @@ export function IntervalForecastSheet({
     [motion, onClose],
   );
   useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
-  // The holder belongs to the station drawn: closed once the sheet has slid away, when another
-  // station's sheet replaces it, or when the screen goes.
-  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null);
+  // The holder belongs to the tap drawn: closed once the sheet has slid away, when another tap,
+  // even on the same station, brings it back, or when the screen goes.
+  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null, drawn?.opening);
 
   return (
     <ModalPanel
       motion={motion}
-      label={drawn ? `Interval forecast for ${drawn.stationName}` : 'Interval forecast'}
+      label={
+        drawn ? strings.eng.map.sheetTitle(drawn.stationName) : strings.eng.map.sheetTitleEmpty
+      }
       closeLabel={strings.eng.map.closeSheet}
       scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
@@ -69,11 +76,13 @@ export function IntervalForecastSheet({
         <>
           <View style={styles.titleRow}>
             <Icon name="locationTarget" size={20} color={colors.white} />
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} testID="station-sheet-title" {...headingMarks(2)}>
               {drawn.stationName}
             </AppText>
           </View>
-          <AppText style={styles.label}>{strings.eng.map.intervalHeading}</AppText>
+          <AppText style={styles.label} testID="station-sheet-label">
+            {strings.eng.map.intervalHeading}
+          </AppText>
           <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
         </>
       ) : null}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { IntervalForecastBloc } from '../../../../blocs/intervalForecast/IntervalForecastBloc';
-import { IntervalForecastLoaded } from '../../../../blocs/intervalForecast/IntervalForecastState';
 import { RequestAbortedError } from '../../../../data/exceptions';
 import type { WeatherParameters } from '../../../../data/models/WeatherParameters';
 import { fakeRepository, renderInApp } from '../../../__tests__/support/renderInApp';
@@ -22,7 +21,7 @@ describe.each([
     name: 'Thimphu',
     outlook: 'Mostly cloudy with light rain',
     temperature: '-3.3 °C',
-    label: 'Thimphu, Mostly cloudy with light rain, -3.3 degrees Celsius',
+    label: 'Thimphu, Mostly cloudy with light rain, -3.3 °C maximum today',
   },
   {
     language: 'dzo',
@@ -30,7 +29,7 @@ describe.each([
     name: 'ཐིམ་ཕུ་',
     outlook: 'ས་སྨུག་སྤུབས་སྤུབས',
     temperature: ' -༣་༣ °C',
-    label: 'ཐིམ་ཕུ་, ས་སྨུག་སྤུབས་སྤུབས, -3.3 degrees Celsius',
+    label: 'ཐིམ་ཕུ་, ས་སྨུག་སྤུབས་སྤུབས, -༣་༣ °C maximum today',
   },
   {
     language: 'eng',
@@ -38,7 +37,7 @@ describe.each([
     name: 'Paro',
     outlook: 'Clear',
     temperature: '20.0 °C',
-    label: 'Paro, Clear, 20.0 degrees Celsius',
+    label: 'Paro, Clear, 20.0 °C maximum today',
   },
   {
     language: 'dzo',
@@ -46,7 +45,7 @@ describe.each([
     name: 'སྤ་རོ་',
     outlook: 'Clear',
     temperature: ' ༢༠་༠ °C',
-    label: 'སྤ་རོ་, Clear, 20.0 degrees Celsius',
+    label: 'སྤ་རོ་, Clear, ༢༠་༠ °C maximum today',
   },
   {
     language: 'eng',
@@ -82,7 +81,7 @@ describe.each([
 describe('the open panel', () => {
   beforeEach(() => storeLanguage('eng'));
 
-  test('each card shows its own station, whichever answer comes first; the shared holder keeps its own', async () => {
+  test('each card shows its own station, whichever answer comes first; the shared holder is not made', async () => {
     const answers: Record<string, ReturnType<typeof deferred<WeatherParameters[]>>> = {
       Thimphu: deferred(),
       Paro: deferred(),
@@ -122,12 +121,12 @@ describe('the open panel', () => {
     expect(card('Paro').queryByText('11.25 °C')).toBeNull();
     expect(screen.getByRole('button', { name: /^Paro/ })).toBeExpanded();
 
-    const shared = registry.read(IntervalForecastBloc).state;
-    expect(shared).toBeInstanceOf(IntervalForecastLoaded);
-    expect((shared as IntervalForecastLoaded).intervalForecasts).toEqual([interval('Haa', 1.5)]);
+    // Nothing on the list shows the home station: the shared holder is not made, nor asked.
+    expect(asked).not.toContain('Haa');
+    expect(registry.isCreated(IntervalForecastBloc)).toBe(false);
   });
 
-  test('dropping a card aborts its request and logs nothing; the shared holder is left alone', async () => {
+  test('dropping a card aborts its request and logs nothing', async () => {
     const requests: { name: string; signal?: AbortSignal }[] = [];
     const repository = fakeRepository({
       getIntervalForecastByStation: (name: string, signal?: AbortSignal) => {
@@ -148,11 +147,11 @@ describe('the open panel', () => {
       Object.fromEntries(
         requests.map(({ name, signal }) => [name, signal?.aborted ?? 'no signal']),
       );
-    expect(aborted()).toEqual({ Paro: false, Haa: false });
+    expect(aborted()).toEqual({ Paro: false });
 
     unmount();
     await settleRender();
-    expect(aborted()).toEqual({ Paro: true, Haa: false });
+    expect(aborted()).toEqual({ Paro: true });
     expect(console.log).not.toHaveBeenCalled();
   });
 

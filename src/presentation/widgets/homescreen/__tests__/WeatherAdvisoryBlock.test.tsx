@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { Advisory } from '../../../../data/models/Advisory';
 import { layOut, styleOf } from '../../__tests__/support/panels';
+import { carouselHeight } from '../AdvisoryCarousel';
 import { WeatherAdvisoryBlock } from '../WeatherAdvisoryBlock';
 
 jest.mock('@react-navigation/native', () => ({
@@ -109,6 +110,35 @@ describe('WeatherAdvisoryBlock', () => {
     await wait(20_000);
     expect(centreSummary()).toBe(flood.summaryEng);
   });
+
+  test('while a screen reader runs the carousel stays on its page, and moves on once it stops', async () => {
+    let announce: (running: boolean) => void = () => {};
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const listen = jest.spyOn(AccessibilityInfo, 'addEventListener') as unknown as jest.Mock;
+    listen.mockImplementation((name: string, handler: (running: boolean) => void) => {
+      if (name === 'screenReaderChanged') announce = handler;
+      return { remove: () => {} };
+    });
+    await showBlock([flood, snow]);
+    await wait(20_000);
+    expect(centreSummary()).toBe(flood.summaryEng);
+    await act(async () => announce(false));
+    await wait(4000 + 800);
+    expect(centreSummary()).toBe(snow.summaryEng);
+  });
+
+  test.each([
+    [1, 100],
+    [1.5, 122],
+    [2, 144],
+    // The app's texts grow no further than twice.
+    [3, 144],
+  ])(
+    'at a font scale of %d the carousel is %d high, so two summary lines still fit',
+    (scale, height) => {
+      expect(carouselHeight(scale)).toBe(height);
+    },
+  );
 
   test('leaving the screen stops the automatic advance', async () => {
     const started = jest.spyOn(global, 'setInterval');

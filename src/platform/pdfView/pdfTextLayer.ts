@@ -1,0 +1,55 @@
+import { TextLayer, type PDFPageProxy } from 'pdfjs-dist';
+
+// The page's text laid over its picture, transparent, at the place and size of each run: screen
+// readers read it, and a person can select and copy it. The library places each run with CSS
+// variables; these rules turn them into sizes and turns.
+const CSS_ID = 'pdf-text-layer-css';
+export const TEXT_LAYER_CLASS = 'pdf-text-layer';
+const CSS = `
+.${TEXT_LAYER_CLASS} {
+  position: absolute; inset: 0; overflow: hidden; line-height: 1; transform-origin: 0 0;
+  -webkit-user-select: text; user-select: text;
+  --scale-round-x: 1px; --scale-round-y: 1px; --min-font-size: 1;
+  --text-scale-factor: calc(var(--total-scale-factor) * var(--min-font-size));
+  --min-font-size-inv: calc(1 / var(--min-font-size));
+}
+.${TEXT_LAYER_CLASS} span, .${TEXT_LAYER_CLASS} br {
+  color: transparent; position: absolute; white-space: pre; cursor: text; transform-origin: 0% 0%;
+}
+.${TEXT_LAYER_CLASS} > :not(.markedContent), .${TEXT_LAYER_CLASS} .markedContent span:not(.markedContent) {
+  font-size: calc(var(--text-scale-factor) * var(--font-height, 0px));
+  transform: rotate(var(--rotate, 0deg)) scaleX(var(--scale-x, 1)) scale(var(--min-font-size-inv));
+}
+.${TEXT_LAYER_CLASS} .markedContent { display: contents; }
+.${TEXT_LAYER_CLASS} ::selection { background: rgba(0, 90, 200, 0.3); }
+`;
+
+function installCss(): void {
+  if (document.getElementById(CSS_ID)) return;
+  const style = document.createElement('style');
+  style.id = CSS_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+}
+
+/**
+ * Lays the text of a page drawn at `scale` (CSS pixels per PDF unit) into `container`, replacing
+ * what an earlier drawing left there. Returns what cancels it.
+ */
+export function renderTextLayer(
+  page: PDFPageProxy,
+  scale: number,
+  container: HTMLElement,
+): () => void {
+  installCss();
+  container.replaceChildren();
+  container.style.setProperty('--total-scale-factor', String(scale));
+  const layer = new TextLayer({
+    textContentSource: page.streamTextContent(),
+    container,
+    viewport: page.getViewport({ scale }),
+  });
+  // Without its text the page still shows; only reading and selecting it are lost.
+  layer.render().catch(() => {});
+  return () => layer.cancel();
+}

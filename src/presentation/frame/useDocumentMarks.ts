@@ -1,0 +1,28 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { documentTitle, stringsFor } from '../../config/strings';
+import { settingsOfStackRoute } from '../../config/router/routeTable';
+
+/**
+ * On the web, the page's language and title follow the screen in front: its language field and its
+ * route's title in that language. Set when the screen is built and each time it comes to the front
+ * again, since the screens behind keep their state.
+ */
+export function useDocumentMarks(language: string): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const routeName = route ? settingsOfStackRoute(route).name : '';
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const texts = stringsFor(language);
+    const apply = () => {
+      document.documentElement.lang = texts.languageTag;
+      document.title = documentTitle(texts, routeName);
+    };
+    apply();
+    return navigation?.addListener('focus', apply);
+  }, [navigation, language, routeName]);
+}

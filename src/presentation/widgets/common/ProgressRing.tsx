@@ -1,0 +1,52 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useSpinMotion } from './useSpinMotion';
+
+const TURN_MS = 1100;
+
+/**
+ * A circular progress indicator of a given stroke that fills its box inside the box's margin: a
+ * three-quarter arc turning round, drawn the same on every platform (the system spinner's size and
+ * stroke cannot be set everywhere).
+ */
+export function ProgressRing({
+  color,
+  size = 100,
+  margin = 12,
+  strokeWidth = 4,
+  accessibilityLabel,
+}: {
+  color: string;
+  size?: number;
+  margin?: number;
+  strokeWidth?: number;
+  accessibilityLabel?: string;
+}) {
+  const [ref, motion] = useSpinMotion(TURN_MS);
+  const diameter = size - 2 * margin;
+  return (
+    <View
+      style={[styles.box, { width: size, height: size, padding: margin }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      testID="progress-ring"
+    >
+      <Animated.View
+        ref={ref}
+        style={[
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            borderWidth: strokeWidth,
+            borderColor: color,
+            borderLeftColor: 'transparent',
+          },
+          motion,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
