@@ -35,6 +35,7 @@ export const documentStore: DocumentStore = {
   // crosses into JavaScript (no base64 text of it, no copy in the JavaScript heap).
   async downloadDocument(url: string, download: DocumentDownload) {
     const part = file(PART_NAME);
+    let moved = false;
     try {
       await File.downloadFileAsync(url, part, {
         idempotent: true,
@@ -46,9 +47,11 @@ export const documentStore: DocumentStore = {
       download.checkHead?.(await readHead(part));
       const stored = file(NAME);
       part.moveSync(stored, { overwrite: true });
+      // The moved file's object now names data.pdf itself: deleting it would delete the document.
+      moved = true;
       return stored.uri;
     } finally {
-      if (part.exists) part.delete();
+      if (!moved && part.exists) part.delete();
     }
   },
 };

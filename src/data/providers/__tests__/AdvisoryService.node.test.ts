@@ -62,7 +62,7 @@ beforeAll(async () => {
     if (url === '/api/advisory/42') return answerJson(advisory)(req, res);
     const document = documents[url];
     if (document) return answer(200, 'application/pdf', document)(req, res);
-    // Ten pieces, one every 80 ms; "/stalled" stops after the first piece.
+    // Ten pieces, one every 150 ms; "/stalled" stops after the first piece.
     const trickle = /^\/api\/documents\/(trickle|stalled)\.pdf$/.exec(url);
     if (trickle) {
       res.writeHead(200, { 'Content-Type': 'application/pdf' });
@@ -76,7 +76,7 @@ beforeAll(async () => {
           clearInterval(timer);
           res.end();
         }
-      }, 80);
+      }, 150);
       res.on('close', () => clearInterval(timer));
       return;
     }
@@ -143,8 +143,8 @@ describe('loadPDF', () => {
 
   test('the time limit is between bytes: a slow document completes, a stalled one fails', async () => {
     const store = new FakeDocumentStore();
-    // The whole trickle takes about 0.7 s, three times the limit.
-    const service = new AdvisoryService({ documentStore: store, idleTimeoutMs: 250 });
+    // The whole trickle takes about 1.4 s, nearly three times the limit, which leaves room for a busy machine.
+    const service = new AdvisoryService({ documentStore: store, idleTimeoutMs: 500 });
     await service.loadPDF(`${server.origin}/api/documents/trickle.pdf`);
     expect(Buffer.from(store.bytes!).toString()).toMatch(/^%PDF-1\.7\npiece 2\n[^]*piece 10\n$/);
 

@@ -8,7 +8,7 @@ let mockServed: { pieces: Uint8Array[]; announced: number } = { pieces: [], anno
 
 jest.mock('expo-file-system', () => {
   class File {
-    readonly uri: string;
+    uri: string;
     constructor(directory: { uri: string }, name: string) {
       this.uri = `${directory.uri}/${name}`;
     }
@@ -24,10 +24,12 @@ jest.mock('expo-file-system', () => {
     delete() {
       mockFiles.delete(this.uri);
     }
+    // As the platform's does, the moved file's object then names the new place.
     moveSync(destination: File, options: { overwrite: boolean }) {
       if (destination.exists && !options.overwrite) throw new Error('destination exists');
       mockFiles.set(destination.uri, mockFiles.get(this.uri)!);
       mockFiles.delete(this.uri);
+      this.uri = destination.uri;
     }
     open() {
       const bytes = mockFiles.get(this.uri)!;
