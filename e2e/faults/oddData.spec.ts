@@ -39,7 +39,7 @@ async function openPicker(page: Page) {
 }
 
 async function closePicker(page: Page) {
-  // The backdrop lies under the whole sheet too: a tap above the sheet, as a person makes it.
+  // The backdrop is the close button; the sheet covers its centre, so tap it above the sheet.
   await page
     .getByRole('button', { name: 'Close the station list' })
     .click({ position: { x: 200, y: 60 } });

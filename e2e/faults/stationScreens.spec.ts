@@ -205,6 +205,8 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
       await page.getByRole('button', { name: 'Close the interval forecast' }).click({
         position: { x: 10, y: 10 },
       });
+      // Gone, not sliding away: a tap during the slide brings back the same sheet, unasked.
+      await expect(page.getByRole('heading', { name: 'Paro' })).toHaveCount(0);
     });
   }
 
