@@ -28,13 +28,16 @@ import {
   showIntervalForecasts,
   type IntervalForecastSheetRequest,
 } from '../widgets/weathermap/showIntervalForecasts';
-import { WeatherMapCard, mapMarkerWords } from '../widgets/weathermap/WeatherMapCard';
+import {
+  WEATHER_MAP_CARD_SIZE,
+  WeatherMapCard,
+  mapMarkerWords,
+} from '../widgets/weathermap/WeatherMapCard';
 import { languageTagOf } from '../widgets/common/accessibility';
 import { WeatherMapWidget, weatherMapOptions } from '../widgets/weathermap/WeatherMapWidget';
 import { log } from '../../utilities/log';
 
-const MARKER_WIDTH = 86;
-const MARKER_HEIGHT = 55;
+const { width: MARKER_WIDTH, height: MARKER_HEIGHT } = WEATHER_MAP_CARD_SIZE;
 
 /** A position a marker can stand at; a station without one is left off the map. */
 export function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {

@@ -1,9 +1,10 @@
 import { memo, startTransition, useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
+import { tibetanLineBox } from '../../../config/tibetanLineBox';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { SpokenOnly, WordGap, languageMarks } from '../common/accessibility';
@@ -12,11 +13,16 @@ import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
+import { fitFontSize } from '../typography/fitFontSize';
 import { IntervalForecastRow } from './IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from './ownIntervalForecastBloc';
 
 const NAME_BLOCK_WIDTH = 120;
 const PANEL_HEIGHT = 125;
+const OUTLOOK_LINE = 30;
+const TEMPERATURE_SLOT = { eng: 80, dzo: 60 };
+const TEMPERATURE_SIZE = { eng: 14, dzo: 18 };
+const OUTLOOK_TEXT_LINE = { eng: 14, dzo: tibetanLineBox('letters', 13).lineHeight };
 
 /** Today's outlook name, temperature text and spoken name of a station, in one language. */
 export function stationSummaryTexts(station: StationWithWeather, language: string) {
@@ -55,8 +61,21 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   // The panel is drawn as a transition, in slices between frames, so that a tap never holds the
   // page up while a row of interval cards is made.
   const toggle = useCallback(() => startTransition(() => setOpen((value) => !value)), []);
+  const { fontScale } = useWindowDimensions();
   const dzongkha = language === 'dzo';
+  const form = dzongkha ? 'dzo' : 'eng';
   const texts = stationSummaryTexts(station, language);
+  // The temperature keeps to one line in its slot, drawn smaller where it would not fit.
+  const temperatureSize = fitFontSize(
+    texts.temperature,
+    TEMPERATURE_SIZE[form],
+    400,
+    TEMPERATURE_SLOT[form],
+    fontScale,
+  );
+  // The outlook's 30-pixel line centres its text; what is left empty below the text may hang into
+  // the row's margin, so that the row keeps its 42 pixels where the name allows.
+  const outlookHang = -(OUTLOOK_LINE - OUTLOOK_TEXT_LINE[form]) / 2;
   const words = stringsFor(language);
 
   return (
@@ -82,7 +101,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
             {texts.name}
           </AppText>
           <WordGap />
-          <View style={styles.outlookLine}>
+          <View style={[styles.outlookLine, { marginBottom: outlookHang }]}>
             <ConditionalMarque
               text={texts.outlook}
               style={dzongkha ? styles.outlookDzo : styles.outlookEng}
@@ -97,19 +116,20 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
           <WeatherSymbol symbol={texts.symbol} size={32} />
           <View style={styles.gap} />
           <View style={styles.gap} />
-          {dzongkha ? (
-            <View style={styles.temperatureSlotDzo}>
-              <AppText style={[styles.temperature, styles.temperatureDzo]}>
-                {texts.temperature}
-              </AppText>
-            </View>
-          ) : (
-            <View style={styles.temperatureSlotEng}>
-              <AppText style={[styles.temperature, styles.temperatureEng]}>
-                {texts.temperature}
-              </AppText>
-            </View>
-          )}
+          <View style={dzongkha ? styles.temperatureSlotDzo : styles.temperatureSlotEng}>
+            <AppText
+              numberOfLines={1}
+              allowFontScaling={false}
+              style={[
+                styles.temperature,
+                dzongkha ? styles.temperatureDzo : styles.temperatureEng,
+                { fontSize: temperatureSize },
+              ]}
+              testID="station-temperature"
+            >
+              {texts.temperature}
+            </AppText>
+          </View>
         </View>
         <SpokenOnly
           text={texts.temperature === MISSING_VALUE ? words.noForecastToday : words.maximumToday}
@@ -126,23 +146,23 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
 });
 
 const styles = StyleSheet.create({
-  // The name block is taller than the row's 42 pixels, so the row grows to fit it rather than clip.
+  // 42 pixels inside an 8-pixel margin; a Dzongkha name's taller line makes the row grow to fit.
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 42 + 16, padding: 8 },
-  nameBlock: { width: NAME_BLOCK_WIDTH },
+  nameBlock: { width: NAME_BLOCK_WIDTH, minHeight: 42 },
   name: { color: colors.white },
-  nameEng: { fontSize: 18 },
+  nameEng: { fontSize: 18, lineHeight: 20 },
   nameDzo: { fontSize: 20 },
-  outlookLine: { height: 30, justifyContent: 'center' },
-  outlookEng: { fontSize: 12, color: colors.white },
+  outlookLine: { height: OUTLOOK_LINE, justifyContent: 'center' },
+  outlookEng: { fontSize: 12, lineHeight: OUTLOOK_TEXT_LINE.eng, color: colors.white },
   outlookDzo: { fontSize: 13, color: colors.white },
   gap: { width: 5 },
   today: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   temperature: { color: colors.white },
   // At least the slot's width; a text enlarged by the font scale widens it rather than run on under
   // the icon at the row's end.
-  temperatureSlotEng: { minWidth: 80, alignItems: 'center', flexShrink: 0 },
+  temperatureSlotEng: { minWidth: TEMPERATURE_SLOT.eng, alignItems: 'center', flexShrink: 0 },
   temperatureEng: { fontSize: 14, textAlign: 'center' },
-  temperatureSlotDzo: { minWidth: 60, alignItems: 'flex-end', flexShrink: 0 },
+  temperatureSlotDzo: { minWidth: TEMPERATURE_SLOT.dzo, alignItems: 'flex-end', flexShrink: 0 },
   temperatureDzo: { fontSize: 18, textAlign: 'right' },
   panel: { height: PANEL_HEIGHT },
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isLanguage, stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
@@ -13,6 +13,9 @@ import { summaryMarks } from '../common/accessibility';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
+import { fitFontSize } from '../typography/fitFontSize';
+
+const DATE_WIDTH = 80;
 
 /** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
 export function dayOfDateNumber(dateNumber: number): Date | undefined {
@@ -64,9 +67,14 @@ export function forecastDayWords(element: WeatherElement, language: string): str
 /** One day of the ten-day list: date, symbol with the weather type, highest and lowest. */
 export function MediumRangeForecastCard({ weatherElement }: { weatherElement: WeatherElement }) {
   const language = usePanelLanguage();
+  const { fontScale } = useWindowDimensions();
   const [nameWidth, setNameWidth] = useState<number>();
   const dzongkha = language === 'dzo';
   const textStyle = dzongkha ? styles.textDzo : styles.textEng;
+  const date = forecastDateText(weatherElement.dateNumber, language);
+  // A date reads as one unit: it stays on one line, drawn smaller where the Tibetan weekday is
+  // too long for the box, so that a lunar day is never parted from its number.
+  const dateSize = fitFontSize(date, textStyle.fontSize, 300, DATE_WIDTH, fontScale);
   const outlook = stringsFor(language).outlook(weatherElement.smartSymbol);
   return (
     <View
@@ -75,8 +83,13 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
       {...summaryMarks(forecastDayWords(weatherElement, language))}
     >
       <View style={styles.date}>
-        <AppText weight={300} style={textStyle}>
-          {forecastDateText(weatherElement.dateNumber, language)}
+        <AppText
+          weight={300}
+          style={[textStyle, { fontSize: dateSize }]}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
+          {date}
         </AppText>
       </View>
       <View style={styles.gap10} />
@@ -115,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
   },
-  date: { width: 80, overflow: 'hidden' },
+  date: { width: DATE_WIDTH, overflow: 'hidden' },
   textEng: { color: colors.white, fontSize: 10 },
   textDzo: { color: colors.white, fontSize: 12 },
   outlook: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },

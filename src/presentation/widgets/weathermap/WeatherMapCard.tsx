@@ -7,6 +7,7 @@ import { AppText } from '../common/AppText';
 import { WordGap } from '../common/accessibility';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
+import { fitFontSize } from '../typography/fitFontSize';
 
 /** Today's minimum as the map card writes it: one decimal, Tibetan digits in Dzongkha, no leading space. */
 export function mapCardTemperature(
@@ -17,6 +18,14 @@ export function mapCardTemperature(
   if (minimum === MISSING_VALUE) return MISSING_VALUE;
   return `${strings[dzongkha ? 'dzo' : 'eng'].digits(minimum)} °C`;
 }
+
+/** The box a station's marker gives its card. */
+export const WEATHER_MAP_CARD_SIZE = { width: 86, height: 55 } as const;
+
+const SYMBOL_SIZE = 22;
+const SYMBOL_GAP = 6;
+/** Kept clear at either side, so that a fitted text never touches the card's rounded edge. */
+const SIDE = 2;
 
 /**
  * What a station's marker says: its name, today's minimum and weather type, beginning with the
@@ -36,7 +45,11 @@ export function mapMarkerWords(
   );
 }
 
-/** A station on the map: today's symbol and minimum over its name, on a translucent dark card. */
+/**
+ * A station on the map: today's symbol and minimum over its name, on a translucent dark card. In
+ * Dzongkha the name keeps to one line, drawn smaller where it is too long, so that the Tibetan
+ * lines with their taller glyphs still fit the card whole.
+ */
 export function WeatherMapCard({
   dzongkha,
   station,
@@ -44,27 +57,38 @@ export function WeatherMapCard({
   dzongkha: boolean;
   station: StationWithWeatherWithoutInterval;
 }) {
+  const temperature = mapCardTemperature(station, dzongkha);
+  const name = strings[dzongkha ? 'dzo' : 'eng'].stationName(station);
+  const room = WEATHER_MAP_CARD_SIZE.width - 2 * SIDE;
+  const temperatureSize = fitFontSize(
+    temperature,
+    dzongkha ? 16 : 12,
+    400,
+    room - SYMBOL_SIZE - SYMBOL_GAP,
+  );
+  const nameSize = dzongkha ? fitFontSize(name, 14, 400, room) : 12;
   // The name comes first for screen readers (and in the marker's name), the minimum above it on the
   // card: the column is laid out from the bottom.
   return (
     <View style={styles.card}>
       <AppText
         allowFontScaling={false}
-        numberOfLines={2}
-        style={[styles.text, styles.name, dzongkha ? styles.nameDzo : styles.nameEng]}
+        numberOfLines={dzongkha ? 1 : 2}
+        style={[styles.text, styles.name, dzongkha ? null : styles.nameEng, { fontSize: nameSize }]}
       >
-        {strings[dzongkha ? 'dzo' : 'eng'].stationName(station)}
+        {name}
       </AppText>
       <WordGap />
       <View style={styles.lineGap} />
       <View style={styles.firstLine}>
-        <WeatherSymbol symbol={station.weather?.[0]?.smartSymbol} size={22} />
+        <WeatherSymbol symbol={station.weather?.[0]?.smartSymbol} size={SYMBOL_SIZE} />
         <View style={styles.gap} />
         <AppText
           allowFontScaling={false}
-          style={[styles.text, dzongkha ? styles.temperatureDzo : styles.temperatureEng]}
+          numberOfLines={1}
+          style={[styles.text, { fontSize: temperatureSize }]}
         >
-          {mapCardTemperature(station, dzongkha)}
+          {temperature}
         </AppText>
       </View>
     </View>
@@ -82,12 +106,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 6 },
+  gap: { width: SYMBOL_GAP },
   lineGap: { height: 3 },
   text: { color: colors.white },
-  temperatureEng: { fontSize: 12 },
-  temperatureDzo: { fontSize: 16 },
-  name: { textAlign: 'center' },
-  nameEng: { fontSize: 12, lineHeight: 12 },
-  nameDzo: { fontSize: 14, lineHeight: 14 * 0.8 },
+  name: { textAlign: 'center', marginHorizontal: SIDE },
+  // A Dzongkha name takes the Tibetan line box instead of a line 0.8 of its size high, which
+  // would cut its vowel signs and subjoined letters. English lines as high as the text is large leave the descenders of the second line below the box,
+  // where the line limit would cut them: the box reaches a little lower, taking no more room.
+  nameEng: { lineHeight: 12, paddingBottom: 2, marginBottom: -2 },
 });

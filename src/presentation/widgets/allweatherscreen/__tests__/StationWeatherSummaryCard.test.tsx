@@ -4,7 +4,8 @@ import { IntervalForecastBloc } from '../../../../blocs/intervalForecast/Interva
 import { RequestAbortedError } from '../../../../data/exceptions';
 import type { WeatherParameters } from '../../../../data/models/WeatherParameters';
 import { fakeRepository, renderInApp } from '../../../__tests__/support/renderInApp';
-import { storeLanguage } from '../../__tests__/support/panels';
+import { measureTextWidth } from '../../../../utilities/TextUtilities';
+import { storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { INTERVAL_FAILURE_TEXT } from '../IntervalForecastRow';
 import { StationWeatherSummaryCard } from '../StationWeatherSummaryCard';
 import { deferred, interval, listStation, settleRender } from './stationFixtures';
@@ -76,6 +77,27 @@ describe.each([
     expect(screen.getByTestId(`weather-symbol-${symbol}`, { includeHiddenElements: true }));
     expect(screen.getByRole('button', { name: label })).toBeCollapsed();
   });
+});
+
+// The widest temperatures a station may have, with the leading space Dzongkha gives them.
+test.each([
+  ['eng', 80],
+  ['dzo', 60],
+])('in %s every temperature keeps to one line in its %d-pixel slot', async (language, slot) => {
+  await storeLanguage(language);
+  for (const maxTemp of [-30.05, -12.34, -0.04, 9.95, 25.4, 38.8, 45.96]) {
+    const view = renderInApp(
+      <StationWeatherSummaryCard
+        station={listStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: -40, maxTemp, smartSymbol: 1 })}
+      />,
+    );
+    await settleRender();
+    const temperature = screen.getByTestId('station-temperature');
+    const text = String(temperature.props.children);
+    expect(temperature.props.numberOfLines).toBe(1);
+    expect(measureTextWidth(text, styleOf(temperature))).toBeLessThanOrEqual(slot);
+    view.unmount();
+  }
 });
 
 describe('the open panel', () => {

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { Weather } from '../../../../data/models/Weather';
 import { WeatherElement } from '../../../../data/models/WeatherElement';
+import { measureTextWidth } from '../../../../utilities/TextUtilities';
 import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { MediumRangeForecastCard } from '../MediumRangeForecastCard';
 import {
@@ -44,6 +45,24 @@ describe('MediumRangeForecastCard', () => {
     const temperatures = screen.getByText('༢༤་༣ °C \n༩་༠ °C', { exact: true });
     expect(styleOf(temperatures).fontSize).toBe(12);
   });
+
+  // A week from Sunday to Saturday: every weekday's name, with lunar days of one and two digits.
+  test.each(['eng', 'dzo'])(
+    'in %s a date keeps to one line in its 80 pixels, its day with its number',
+    async (language) => {
+      for (const dateNumber of [
+        20241222, 20241223, 20241224, 20241225, 20241226, 20241227, 20241228,
+      ]) {
+        await renderCard(language, day({ dateNumber }));
+        const date = screen.getByText(/^(ཟ་|\w{3}, )/);
+        expect(date.props.numberOfLines).toBe(1);
+        expect(measureTextWidth(String(date.props.children), styleOf(date))).toBeLessThanOrEqual(
+          80,
+        );
+        screen.unmount();
+      }
+    },
+  );
 
   test('in any other language: no temperatures', async () => {
     await renderCard('fr');
