@@ -17,6 +17,9 @@ export default defineConfig({
     timezoneId: 'Asia/Thimphu',
     viewport: { width: 412, height: 915 },
     screenshot: 'only-on-failure',
+    // A controlled page's requests pass the service worker, out of reach of the journeys' routes
+    // and fault switches; the installed-app journeys allow it for themselves.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...chromiumArgs],

@@ -11,6 +11,7 @@ import { format, resolveConfig } from 'prettier';
 import { startDemoService } from '../demo-service/server';
 import { run } from '../scripts/run';
 import { startStaticServer } from '../scripts/staticServer';
+import { finishWebExport } from '../scripts/web/finishWebExport';
 import type { BenchContext } from './benchContext';
 import { TIMING_RUNS } from './budgets';
 import { launchBrowser } from './browser';
@@ -119,15 +120,18 @@ async function measureAll(
 }
 
 /** The web export, with source maps so that sizes can be traced to packages. */
-function buildWeb(outputDir: string, serviceUrl: string, env: Record<string, string>) {
+async function buildWeb(outputDir: string, serviceUrl: string, env: Record<string, string>) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  // Settings are inlined when the bundle is made; a cleared cache never keeps those of another build.
-  return run('npx', [...args, '--clear', '--source-maps', 'external'], {
+  const settings = {
     ...env,
     EXPO_PUBLIC_API_BASE_URL: `${serviceUrl}/api`,
     EXPO_PUBLIC_DOCUMENT_BASE_URL: `${serviceUrl}/api/`,
     EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: `${serviceUrl}/light_all/{z}/{x}/{y}.png`,
-  });
+  };
+  // Settings are inlined when the bundle is made; a cleared cache never keeps those of another build.
+  await run('npx', [...args, '--clear', '--source-maps', 'external'], settings);
+  // The installed app's files as a release has them; the bench's pages run without the worker.
+  await finishWebExport(outputDir, settings);
 }
 
 async function writeResults(quick: boolean, figures: Figure[]) {

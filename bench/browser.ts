@@ -42,6 +42,9 @@ export async function newPhoneContext(
     locale: 'en-US',
     timezoneId: 'Asia/Thimphu',
     ...(position ? { geolocation: PARO, permissions: ['geolocation'] } : {}),
+    // Each run is a first visit; the service worker only starts once the page has loaded, and its
+    // downloads would count as the idle page's.
+    serviceWorkers: 'block',
   });
   const preferences = options.preferences ?? {};
   await context.addInitScript((stored) => {

@@ -26,7 +26,11 @@ async function expectHomeScreenFor(page: Page, station: string) {
 /** What the page writes to the console; a release build, such as the journeys', writes nothing. */
 function collectConsole(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    // Playwright's own line where the journeys block the service worker, not the app's.
+    if (message.text() !== 'Service Worker registration blocked by Playwright')
+      lines.push(message.text());
+  });
   return lines;
 }
 

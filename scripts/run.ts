@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { finishWebExport } from './web/finishWebExport';
+
 /** Runs a command with inherited output; resolves on exit 0 and rejects otherwise. */
 export function run(
   command: string,
@@ -20,7 +22,8 @@ export function run(
 }
 
 /** Builds the web app into a folder, with the given build-time settings. */
-export function buildWeb(outputDir: string, env: Record<string, string>): Promise<void> {
+export async function buildWeb(outputDir: string, env: Record<string, string>): Promise<void> {
   // The bundler's cache is keyed on the settings (metro.config.js), so it needs no clearing.
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env);
+  await finishWebExport(outputDir, { ...process.env, ...env });
 }

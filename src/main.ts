@@ -7,6 +7,7 @@ import { WeatherApi } from './data/providers/WeatherApi';
 import { createCrashReporter, installUncaughtErrorHandler } from './platform/crashReporter';
 import { initializeFirebase } from './platform/firebase';
 import { createLocationService } from './platform/location';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { prepareInterface } from './startup/interfaceLoader';
 import { runStartup } from './startup/runStartup';
 
@@ -16,6 +17,7 @@ import { runStartup } from './startup/runStartup';
  */
 export function main(): Promise<void> {
   const userInterface = prepareInterface();
+  registerServiceWorker();
   return runStartup({
     preferences: UserPreferences,
     initializeFirebase,

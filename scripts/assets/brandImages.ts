@@ -32,7 +32,7 @@ function wordmark(root: string, text: string, centreX: number, baseline: number,
   return path(outlines.join(''), { fill: '#FFFFFF' });
 }
 
-function emblemBody(root: string, withText: boolean): string[] {
+export function emblemBody(root: string, withText: boolean): string[] {
   const peaks = 'M30 300L105 190L135 222L190 135L250 215L278 185L330 300Z';
   const snow = [
     'M190 135L168 171L181 165L192 178L203 166L214 170Z',

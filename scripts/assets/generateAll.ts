@@ -11,6 +11,7 @@ import { writeIconRegistry } from './iconRegistry';
 import { writeNotificationIcon } from './notificationIcon';
 import { writeUiIcons } from './uiIcons';
 import { writeWeatherSymbols } from './weatherSymbols';
+import { writeWebIcons } from './webIcons';
 
 async function generateAll(): Promise<void> {
   const root = resolve(__dirname, '../..');
@@ -19,6 +20,7 @@ async function generateAll(): Promise<void> {
     ...(await writeIconRegistry(root)),
     ...writeUiIcons(root),
     ...writeBrandImages(root),
+    ...writeWebIcons(root),
     ...writeNotificationIcon(root),
     ...writeCountryOutline(root),
     ...(await writeFontMetrics(root)),
