@@ -55,7 +55,11 @@ async function home(context: ShotContext) {
 }
 
 async function headerShown(context: ShotContext) {
-  await label(context.page, 'English').waitFor({ timeout: 30_000 });
+  await context.page
+    .getByRole('button', { name: 'English' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30_000 });
   await calm(context);
 }
 
