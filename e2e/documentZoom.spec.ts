@@ -1,11 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
 import { clearData, freshStart, setData } from './support';
-
-interface Point {
-  x: number;
-  y: number;
-}
+import { touchGesture, type Point } from './touch';
 
 const pageCanvas = (page: Page, pageNumber: number) =>
   page.locator(`canvas[data-page-number="${pageNumber}"]`);
@@ -38,23 +34,6 @@ async function settledWidth(page: Page, pageNumber = 1): Promise<number> {
   return last;
 }
 
-async function touch(client: CDPSession, paths: { from: Point; to: Point }[], steps = 10) {
-  const at = (t: number) =>
-    paths.map(({ from, to }, id) => ({
-      x: from.x + (to.x - from.x) * t,
-      y: from.y + (to.y - from.y) * t,
-      id,
-    }));
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(step / steps),
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function tap(client: CDPSession, at: Point) {
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -71,7 +50,7 @@ test.describe('zooming a document page', () => {
     const fitted = await pageBox(page);
     const middle = { x: fitted.x + fitted.width / 2, y: fitted.y + fitted.height / 2 };
 
-    await touch(client, [
+    await touchGesture(client, [
       { from: { x: middle.x - 40, y: middle.y }, to: { x: middle.x - 100, y: middle.y } },
       { from: { x: middle.x + 40, y: middle.y }, to: { x: middle.x + 100, y: middle.y } },
     ]);
@@ -85,13 +64,13 @@ test.describe('zooming a document page', () => {
 
     // One finger now moves the page; the page does not turn.
     const before = await pageBox(page);
-    await touch(client, [{ from: middle, to: { x: middle.x + 60, y: middle.y + 40 } }]);
+    await touchGesture(client, [{ from: middle, to: { x: middle.x + 60, y: middle.y + 40 } }]);
     const after = await pageBox(page);
     expect(after.x - before.x).toBeCloseTo(60, 0);
     expect(after.y - before.y).toBeCloseTo(40, 0);
     await expect(page.getByText('Page 1 of 3', { exact: true })).toBeVisible();
 
-    await touch(client, [
+    await touchGesture(client, [
       { from: { x: middle.x - 120, y: middle.y }, to: { x: middle.x - 20, y: middle.y } },
       { from: { x: middle.x + 120, y: middle.y }, to: { x: middle.x + 20, y: middle.y } },
     ]);
@@ -100,7 +79,7 @@ test.describe('zooming a document page', () => {
     expect(back.x).toBeCloseTo(fitted.x, 0);
 
     // At the fitted size a swipe turns the page.
-    await touch(client, [
+    await touchGesture(client, [
       { from: { x: middle.x + 120, y: middle.y }, to: { x: middle.x - 140, y: middle.y } },
     ]);
     await expect(page.getByText('Page 2 of 3', { exact: true })).toBeVisible();

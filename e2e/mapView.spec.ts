@@ -1,15 +1,11 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { allStations } from './stationForecasts';
 import { clearRequestCounts, freshStart, requestCounts } from './support';
+import { touchGesture, type Point } from './touch';
 
 const MAP = 'Weather map of Mirelan';
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 async function openMap(page: Page) {
   await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
@@ -57,24 +53,6 @@ async function mouseDrag(page: Page, from: Point, by: Point) {
   await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 12 });
   await page.mouse.up();
   await page.waitForTimeout(300);
-}
-
-/** Fingers that land together, move together in `steps` and lift together. */
-async function touchGesture(client: CDPSession, paths: { from: Point; to: Point }[], steps = 10) {
-  const at = (t: number) =>
-    paths.map(({ from, to }, id) => ({
-      x: from.x + (to.x - from.x) * t,
-      y: from.y + (to.y - from.y) * t,
-      id,
-    }));
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= steps; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(step / steps),
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 function distance(a: Point, b: Point): number {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
@@ -11,9 +11,10 @@ import {
   type WeatherAdvisoryState,
 } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
 import { stringsFor } from '../../../config/strings';
-import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
+import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
+import { RaisedButton } from './RaisedButton';
 
 /**
  * The list area of the advisory screen, redrawn by the advisory holder alone: a progress indicator
@@ -52,18 +53,13 @@ export function AdvisoryListBlock({ language }: { language: string }) {
         <AppText style={styles.line} accessibilityRole="alert">
           {texts.failed}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
+        <RaisedButton
+          text={texts.tryAgain}
           onPress={() => {
             setRetriedFrom(state);
             bloc.add(new FetchWeatherAdvisoryEvent());
           }}
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-        >
-          <AppText weight={500} style={styles.buttonText}>
-            {texts.tryAgain}
-          </AppText>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -87,15 +83,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   line: { color: colors.white, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    minWidth: MIN_TOUCH_TARGET,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    boxShadow: `0px 1px 3px ${colors.raisedShadow}`,
-  },
-  pressed: { backgroundColor: colors.advisoryCard },
-  buttonText: { fontSize: 14, color: colors.sceneBottom },
 });

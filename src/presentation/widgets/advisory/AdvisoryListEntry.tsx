@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
 import { strings } from '../../../config/strings';
-import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
+import { colors } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssueDate } from './issueDate';
+import { RaisedButton } from './RaisedButton';
 
 /**
  * One advisory of the list: its English summary on one line, its issue date, and "Read more", which
@@ -28,16 +29,11 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
           {advisories.issuedOn(advisoryIssueDate(advisory.dateFrom))}
         </AppText>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <RaisedButton
+        text={advisories.readMore}
         accessibilityLabel={advisories.readMoreAbout(advisory.summaryEng)}
         onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
-        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-      >
-        <AppText weight={500} style={styles.buttonText}>
-          {advisories.readMore}
-        </AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -47,16 +43,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { fontSize: 14, color: colors.white },
   subtitle: { fontSize: 12, color: colors.white },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    minWidth: MIN_TOUCH_TARGET,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    // A raised button: a soft shadow under it.
-    boxShadow: `0px 1px 3px ${colors.raisedShadow}`,
-  },
-  pressed: { backgroundColor: colors.advisoryCard },
-  buttonText: { fontSize: 14, color: colors.sceneBottom },
 });
