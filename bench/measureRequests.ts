@@ -47,7 +47,8 @@ async function idleHomeRequests(bench: BenchContext): Promise<Figure> {
   }
 }
 
-const LABEL_NAMES: Record<Label, string> = { Eng: 'English', 'རྫོང་ཁ': 'རྫོང་ཁ' };
+// The accessible names of the two toggles ("Eng" is also named for what it means).
+const LABEL_NAMES: Record<Label, string> = { Eng: 'Eng, English', 'རྫོང་ཁ': 'རྫོང་ཁ' };
 
 function label(page: Page, which: Label) {
   return page.getByLabel(LABEL_NAMES[which], { exact: true }).filter({ visible: true }).first();
