@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { MapMarker, MapViewProps } from './types';
 import { log } from '../../utilities/log';
+import { installStyleSheet } from '../installStyleSheet';
 
 type MapLibreModule = typeof import('maplibre-gl');
 
@@ -38,14 +39,6 @@ const CSS = `
 .maplibregl-canvas-container.maplibregl-interactive { cursor: grab; touch-action: none; }
 .maplibregl-marker { position: absolute; top: 0; left: 0; will-change: transform; }
 `;
-
-function installCss(): void {
-  if (document.getElementById(CSS_ID)) return;
-  const style = document.createElement('style');
-  style.id = CSS_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
-}
 
 /** A browser's trackpad pinch arrives as a wheel turn with the control key held. */
 function followTrackpadPinch(map: MapLibreMap, container: HTMLElement): () => void {
@@ -145,7 +138,7 @@ export function WebMapView({
     let stopGestures = () => {};
     let restoreTimer: ReturnType<typeof setTimeout> | undefined;
     let disposed = false;
-    installCss();
+    installStyleSheet(CSS_ID, CSS);
     void loadMapLibre().then(
       (gl) => {
         if (disposed) return;

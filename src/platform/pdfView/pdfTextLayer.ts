@@ -1,4 +1,5 @@
 import { TextLayer, type PDFPageProxy } from 'pdfjs-dist';
+import { installStyleSheet } from '../installStyleSheet';
 
 // The page's text laid over its picture, transparent, at the place and size of each run: screen
 // readers read it, and a person can select and copy it. The library places each run with CSS
@@ -24,14 +25,6 @@ const CSS = `
 .${TEXT_LAYER_CLASS} ::selection { background: rgba(0, 90, 200, 0.3); }
 `;
 
-function installCss(): void {
-  if (document.getElementById(CSS_ID)) return;
-  const style = document.createElement('style');
-  style.id = CSS_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
-}
-
 /**
  * Lays the text of a page drawn at `scale` (CSS pixels per PDF unit) into `container`, replacing
  * what an earlier drawing left there. Returns what cancels it.
@@ -41,7 +34,7 @@ export function renderTextLayer(
   scale: number,
   container: HTMLElement,
 ): () => void {
-  installCss();
+  installStyleSheet(CSS_ID, CSS);
   container.replaceChildren();
   container.style.setProperty('--total-scale-factor', String(scale));
   const layer = new TextLayer({
