@@ -3,6 +3,7 @@
 
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../utilities/dzongkha';
+import { formatDzongkhaAgo } from './dzongkhaDates';
 import { agency } from './settings';
 
 export type Language = 'eng' | 'dzo';
@@ -225,8 +226,8 @@ const dzongkha: Strings = {
   },
   observed: {
     observed: (time: string) => `བལྟ་ཞིབ་ ${time}`,
-    hoursAgo: (n: number) => `ཆུ་ཚོད་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
-    daysAgo: (n: number) => `ཉིནམ་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
+    hoursAgo: (n: number) => formatDzongkhaAgo(n, 'hour'),
+    daysAgo: (n: number) => formatDzongkhaAgo(n, 'day'),
     join: '། ',
   },
   routeTitles: {
