@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { isLanguage, strings, type Language } from '../../../config/strings';
 import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
@@ -6,6 +6,7 @@ import type { Station } from '../../../data/models/Station';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { useFocusTarget } from '../common/focusTarget';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { CityNameLargeDzo } from '../typography/CityNameLargeDzo';
@@ -32,6 +33,7 @@ export function WeatherStatWidget({
   onOpenPicker,
 }: WeatherStatWidgetProps) {
   const language = usePanelLanguage();
+  const nameRef = useFocusTarget<ViewInstance>('station-name');
   if (!isLanguage(language)) return <View style={styles.block} />;
 
   const { stationName, temperature, smartSymbol } = weatherParameters;
@@ -41,6 +43,7 @@ export function WeatherStatWidget({
   return (
     <View style={styles.block}>
       <Pressable
+        ref={nameRef}
         accessibilityRole="button"
         accessibilityLabel={stationName}
         accessibilityHint={texts.home.stationHint}
