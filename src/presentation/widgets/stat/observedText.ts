@@ -1,5 +1,5 @@
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
-import { isLanguage, strings } from '../../../config/strings';
+import { isLanguage, stringsFor } from '../../../config/strings';
 
 const HOUR_MS = 3_600_000;
 /** A reading older than this is said to be old, with its age. */
@@ -19,7 +19,7 @@ export function observedText(
   language: string,
 ): string | null {
   if (dateTime === undefined || !isLanguage(language)) return null;
-  const { observed: w, digits } = strings[language];
+  const { observed: w, digits } = stringsFor(language);
   const instant = new Date(dateTime.date.getTime());
   if (Number.isNaN(instant.getTime())) return null;
   // The digit converter drops the colon, so each half is written on its own.
