@@ -1,5 +1,6 @@
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../utilities/dzongkha';
+import { formatDzongkhaAgo } from './dzongkhaDates';
 import { english as same, type Strings } from './englishTexts';
 import { agency } from './settings';
 
@@ -72,8 +73,8 @@ export const dzongkha: Strings = {
   weekdays: same.weekdays,
   observed: {
     observed: (time: string) => `བལྟ་ཞིབ་ ${time}`,
-    hoursAgo: (n: number) => `ཆུ་ཚོད་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
-    daysAgo: (n: number) => `ཉིནམ་ ${convertToDzongkha(String(n))} ཧེ་མ་`,
+    hoursAgo: (n: number) => formatDzongkhaAgo(n, 'hour'),
+    daysAgo: (n: number) => formatDzongkhaAgo(n, 'day'),
     join: '། ',
   },
   allWeather: {
