@@ -7,12 +7,10 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../common/modal/nativeDriver';
+import { Motion } from '../common/motion/Motion';
 import { useReduceMotion } from '../common/useReduceMotion';
 import { focusWheelEntry, wheelKeyProps } from './wheelKeys';
 import { wheelTapOffset } from './wheelTapOffset';
@@ -164,19 +162,21 @@ const entryData = (index: number) => ({ dataSet: { wheelIndex: String(index) } }
 
 /** The wheel's scroll offset, its settling on whole entries and its tap animation. */
 class WheelScroll {
-  readonly offset = new Animated.Value(0);
+  private readonly scrolled = new Motion(0);
+  readonly offset = this.scrolled.value;
   /** The offset of the last scroll event. */
   position = 0;
   private view: ScrollViewInstance | null = null;
   private reduceMotion = false;
   private dragging = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly tween = new Animated.Value(0);
+  // The list is scrolled by script as this moves, so it moves in JavaScript.
+  private readonly tween = new Motion(0, { readByScript: true });
   private tweening = false;
   private centreListener: (offset: number) => void = () => {};
 
   constructor() {
-    this.tween.addListener(({ value }) => {
+    this.tween.listen((value) => {
       if (this.tweening) this.view?.scrollTo({ y: value, animated: false });
     });
   }
@@ -194,20 +194,16 @@ class WheelScroll {
     this.centreListener = listener;
   }
 
-  // On phones the entries follow the list's scrolling on the UI thread, in the same frame.
-  readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.offset } } }], {
-    useNativeDriver: USE_NATIVE_DRIVER,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      this.position = event.nativeEvent.contentOffset.y;
-      this.centreListener(this.position);
-      this.scheduleSettle();
-    },
+  readonly onScroll = this.scrolled.followScroll((event) => {
+    this.position = event.nativeEvent.contentOffset.y;
+    this.centreListener(this.position);
+    this.scheduleSettle();
   });
 
   readonly onDragStart = () => {
     this.dragging = true;
     this.tweening = false;
-    this.tween.stopAnimation();
+    this.tween.stop();
   };
 
   readonly onDragEnd = () => {
@@ -221,15 +217,9 @@ class WheelScroll {
       this.view?.scrollTo({ y, animated: false });
       return;
     }
-    this.tween.stopAnimation();
-    this.tween.setValue(this.position);
+    this.tween.set(this.position);
     this.tweening = true;
-    Animated.timing(this.tween, {
-      toValue: y,
-      duration: WHEEL_TAP_SCROLL_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(() => {
+    this.tween.glideTo(y, { durationMs: WHEEL_TAP_SCROLL_MS, easing: Easing.ease }, () => {
       this.tweening = false;
     });
   }
@@ -237,7 +227,7 @@ class WheelScroll {
   /** Puts the list at `y` at once: a keyboard's step. */
   jumpTo(y: number): void {
     this.tweening = false;
-    this.tween.stopAnimation();
+    this.tween.stop();
     this.position = y;
     this.view?.scrollTo({ y, animated: false });
   }
@@ -259,8 +249,7 @@ class WheelScroll {
   readonly dispose = (): void => {
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
     this.tweening = false;
-    this.tween.stopAnimation();
-    this.tween.removeAllListeners();
+    this.tween.dispose();
   };
 }
 

@@ -4,9 +4,10 @@ import { MAX_FONT_SCALE, colors } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
 import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
+import { useMotionPaused } from '../common/motion/motionPause';
+import { useLoopMotion } from '../common/motion/useLoopMotion';
 import { useReduceMotionAnswer } from '../common/useReduceMotion';
 import { FadedEdges } from './FadedEdges';
-import { useMarqueeMotion } from './useMarqueeMotion';
 
 /** Marquee settings: constant speed, blank space between passes and before the first. */
 export const MARQUEE_SPEED_PX_PER_S = 5;
@@ -82,11 +83,16 @@ function Marquee({
   // One pass moves the row left by a text and a gap, where the next copy stands as the first did,
   // so the endless loop shows no jump.
   const pass = textWidth + MARQUEE_GAP;
-  const [rowRef, motionStyle] = useMarqueeMotion(pass, (pass / MARQUEE_SPEED_PX_PER_S) * 1000);
+  const paused = useMotionPaused();
+  const [rowRef, motionStyle] = useLoopMotion(
+    { leftBy: pass },
+    (pass / MARQUEE_SPEED_PX_PER_S) * 1000,
+    !paused,
+  );
 
   const copies = Math.ceil(width / pass) + 1;
   return (
-    <FadedEdges active fadeColor={fadeColor} style={[styles.box, styles.clip, { width }]}>
+    <FadedEdges active={!paused} fadeColor={fadeColor} style={[styles.box, styles.clip, { width }]}>
       <Animated.View
         ref={rowRef}
         testID="marque-moving"
