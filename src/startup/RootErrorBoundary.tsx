@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/colors';
-import { strings } from '../config/strings';
+import { stringsFor } from '../config/strings';
 import { reportToolkitError } from './errorHooks';
 
 interface Props {
@@ -32,11 +32,13 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    // Drawn above every screen, possibly before the stored language is read; its texts stay English.
+    const { failure } = stringsFor();
     return (
       <View style={styles.page}>
-        <Text style={styles.message}>{strings.eng.failure.message}</Text>
+        <Text style={styles.message}>{failure.message}</Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>{strings.eng.failure.retry}</Text>
+          <Text style={styles.buttonText}>{failure.retry}</Text>
         </Pressable>
       </View>
     );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
-import { strings } from '../../config/strings';
+import { useStrings } from '../frame/useStrings';
 import { colors } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
@@ -17,6 +17,7 @@ import { DefaultScene } from '../widgets/scene/DefaultScene';
 
 /** Today's advisories, each with "Read more" to its document. Every build asks for them again. */
 export function AdvisoryScreen() {
+  const texts = useStrings();
   const advisories = useBloc(WeatherAdvisoryBloc);
   const { language, rebuild, layout } = useScreenBuild(() =>
     advisories.add(new FetchWeatherAdvisoryEvent()),
@@ -36,7 +37,7 @@ export function AdvisoryScreen() {
           height={usableHeight * 0.03}
         />
         <AppText weight={700} style={styles.title} {...headingMarks(1)}>
-          {strings.eng.advisories.title}
+          {texts.advisories.title}
         </AppText>
         <BlockErrorBoundary>
           <AdvisoryListBlock language={language} />

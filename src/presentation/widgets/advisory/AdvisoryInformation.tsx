@@ -1,14 +1,10 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
-
-const { viewer } = strings.eng;
-
-export const ADVISORY_LOAD_FAILURE = viewer.loadFailure;
 
 /** The share of the screen's height the information block may take; the document keeps the rest. */
 export const INFORMATION_SHARE = 1 / 3;
@@ -26,6 +22,7 @@ export function AdvisoryInformation({
   state: AdvisoryDocumentState;
   maxHeight: number;
 }) {
+  const { viewer } = useStrings();
   if (state.kind === 'loading') {
     return (
       <View style={styles.progress}>
@@ -36,7 +33,7 @@ export function AdvisoryInformation({
   if (state.kind === 'failed') {
     return (
       <AppText style={styles.failure} accessibilityRole="alert">
-        {ADVISORY_LOAD_FAILURE}
+        {viewer.loadFailure}
       </AppText>
     );
   }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
@@ -14,9 +14,9 @@ import { RaisedButton } from './RaisedButton';
  * One advisory of the list: its English summary on one line, its issue date, and "Read more", which
  * opens its document. Only the button reacts to a tap.
  */
-const { advisories } = strings.eng;
 
 export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
+  const { advisories } = useStrings();
   const navigation = useNavigation();
   return (
     <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstFaces, fontAssets } from '../../../config/fonts';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
@@ -23,8 +23,6 @@ export interface ScreenHeaderProps {
   title?: string;
 }
 
-const { header } = strings.eng;
-
 // The header row is only a few per cent of the screen high, and its labels are small. Each control's
 // box reaches 44 × 44 through padding that a negative margin of the same size takes back, so nothing
 // moves; the language labels grow away from each other, so that their boxes do not overlap.
@@ -38,6 +36,7 @@ const DZO_REACH_RIGHT = 16;
 
 /** The menu button and the two language labels that open every main screen. */
 export function ScreenHeader({ variant, language, onRebuild, height, title }: ScreenHeaderProps) {
+  const { header } = useStrings();
   const { openDrawer } = useDrawer();
   const { scheme } = variant;
   // Between the controls the row is empty: over the map, a touch there belongs to the map.

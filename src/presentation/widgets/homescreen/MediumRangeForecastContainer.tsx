@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { Weather } from '../../../data/models/Weather';
 import { WeatherElement } from '../../../data/models/WeatherElement';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { MediumRangeForecastCard } from './MediumRangeForecastCard';
-
-export const DAILY_FORECAST_HEADING_ENG = strings.eng.home.dailyHeading;
-export const DAILY_FORECAST_HEADING_DZO = strings.dzo.home.dailyHeading;
 
 /**
  * The ten-day list on its translucent panel: every day given, at full length (the page scrolls,
@@ -22,7 +19,6 @@ export function MediumRangeForecastContainer({
   forecasts: readonly Weather[];
   language: string;
 }) {
-  const english = language === 'eng';
   return (
     <View style={styles.panel} testID="ten-day-panel">
       <View style={styles.headingBox}>
@@ -30,7 +26,7 @@ export function MediumRangeForecastContainer({
           {...headingMarks(2)}
           style={[styles.heading, language === 'dzo' ? styles.size14 : styles.size12]}
         >
-          {english ? DAILY_FORECAST_HEADING_ENG : DAILY_FORECAST_HEADING_DZO}
+          {stringsFor(language).home.dailyHeading}
         </AppText>
       </View>
       {forecasts.map((day, index) => (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
@@ -15,10 +15,11 @@ export interface WeatherAdvisoryBlockProps {
 
 /** The "Weather Advisory" label over a carousel of one card per advisory. */
 export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
+  const texts = useStrings();
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
-        {strings.eng.home.advisoryHeading}
+        {texts.home.advisoryHeading}
       </AppText>
       <AdvisoryCarousel
         items={advisories}

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
 import { AppText } from '../common/AppText';
@@ -28,6 +28,7 @@ export interface WeatherAdvisoryWidgetProps {
 
 /** One advisory: its start date, a link to its document and the first lines of its summary. */
 export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisoryWidgetProps) {
+  const texts = useStrings();
   const navigation = useNavigation();
   return (
     <View style={styles.card}>
@@ -35,11 +36,11 @@ export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisory
         <AppText style={styles.date}>{advisoryStartDate(dateFrom)}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.eng.advisories.readMoreAbout(summary)}
+          accessibilityLabel={texts.advisories.readMoreAbout(summary)}
           style={styles.linkBox}
           onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
         >
-          <AppText style={styles.link}>{strings.eng.home.readMoreLink}</AppText>
+          <AppText style={styles.link}>{texts.home.readMoreLink}</AppText>
         </Pressable>
       </View>
       <View style={styles.gap} />

@@ -7,7 +7,7 @@ import {
   WeatherNowIsLoading,
   WeatherNowLoaded,
 } from '../../../blocs/weatherNow/WeatherNowState';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { AppText } from '../common/AppText';
 import { dropFocusRequest } from '../common/focusTarget';
@@ -18,6 +18,7 @@ import { WeatherStatWidget } from '../stat/WeatherStatWidget';
 
 /** The home screen's current conditions and gauges, following the weather-now holder. */
 export function WeatherNowBlock() {
+  const texts = useStrings();
   const state = useBlocState(WeatherNowBloc);
 
   useEffect(() => {
@@ -31,7 +32,7 @@ export function WeatherNowBlock() {
   }, [state]);
 
   if (state instanceof WeatherNowIsLoading) {
-    return <LoadingBox text={strings.eng.home.loadingWeatherNow} />;
+    return <LoadingBox text={texts.home.loadingWeatherNow} />;
   }
   if (state instanceof WeatherNowLoaded) {
     const { weatherParameters: now, stations } = state;
@@ -52,7 +53,7 @@ export function WeatherNowBlock() {
     );
   }
   if (state instanceof WeatherNowFailedToLoad) {
-    return <AppText>{strings.eng.home.weatherNowFailed}</AppText>;
+    return <AppText>{texts.home.weatherNowFailed}</AppText>;
   }
   return null;
 }

@@ -8,7 +8,7 @@ import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/Medi
 import { FetchMediumRangeForecastEvent } from '../../../blocs/mediumRangeForecast/MediumRangeForecastEvent';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
@@ -45,6 +45,7 @@ export function LocationSelectSheet({
   open,
   onClose,
 }: LocationSelectSheetProps) {
+  const texts = useStrings();
   const weatherNow = useBloc(WeatherNowBloc);
   const intervals = useBloc(IntervalForecastBloc);
   const tenDays = useBloc(MediumRangeForecastBloc);
@@ -81,8 +82,8 @@ export function LocationSelectSheet({
   return (
     <ModalPanel
       motion={motion}
-      label={strings.eng.picker.title}
-      closeLabel={strings.eng.picker.close}
+      label={texts.picker.title}
+      closeLabel={texts.picker.close}
       scrim={colors.modalBarrier}
       size={sheetHeight}
       dragOnPanel={false}

@@ -2,20 +2,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../../config/settings';
 import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { headingMarks, scrollRegionMarks } from '../common/accessibility';
-import { PRIVACY_INTRODUCTION, PRIVACY_TITLE, privacySections } from './privacyStatement';
 
 /** The statement as plain text (the address is no link), scrolling by itself below the header. */
 export function PrivacyStatement() {
+  const { privacy } = useStrings();
   return (
-    <ScrollView style={styles.scroll} {...scrollRegionMarks(PRIVACY_TITLE)}>
+    <ScrollView style={styles.scroll} {...scrollRegionMarks(privacy.title)}>
       <AppText weight={700} style={styles.title} {...headingMarks(1)}>
-        {PRIVACY_TITLE}
+        {privacy.title}
       </AppText>
       <View style={styles.gap16} />
-      <AppText style={styles.paragraph}>{PRIVACY_INTRODUCTION}</AppText>
-      {privacySections(agency.supportEmail).map((section) => (
+      <AppText style={styles.paragraph}>{privacy.introduction}</AppText>
+      {privacy.sections(agency.supportEmail).map((section) => (
         <View key={section.heading}>
           <View style={styles.gap16} />
           <AppText weight={700} style={styles.heading} {...headingMarks(2)}>

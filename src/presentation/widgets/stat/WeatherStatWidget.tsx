@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { isLanguage, strings, type Language } from '../../../config/strings';
+import { isLanguage, stringsFor, type Language } from '../../../config/strings';
 import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
@@ -23,7 +23,7 @@ export interface WeatherStatWidgetProps {
 }
 
 function outlookName(symbol: number | undefined, language: Language): string {
-  return symbol === undefined ? MISSING_VALUE : strings[language].outlook(symbol);
+  return symbol === undefined ? MISSING_VALUE : stringsFor(language).outlook(symbol);
 }
 
 /** The current conditions: the station as a button to the picker, symbol, temperature, weather type. */
@@ -39,7 +39,7 @@ export function WeatherStatWidget({
   const { stationName, temperature, smartSymbol } = weatherParameters;
   const dzongkha = language === 'dzo';
   const temperatureText = oneDecimalText(temperature);
-  const texts = strings[language];
+  const texts = stringsFor(language);
   return (
     <View style={styles.block}>
       <Pressable

@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/theme';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { languageMarks } from '../common/accessibility';
 import { MISSING_VALUE } from '../common/readingText';
 
-const { home } = strings.dzo;
-
 /** The Dzongkha temperature in large type, already in Tibetan digits; no degree sign. */
 export function TemperatureDiplayLargeDzo({ temperature }: { temperature: string }) {
+  const { home } = useStrings();
   return (
     <AppText
       weight={200}

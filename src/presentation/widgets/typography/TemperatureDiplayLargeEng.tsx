@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE } from '../common/readingText';
 
-const { home } = strings.eng;
-
 /** The English temperature in large type: the number, then a lighter degree sign. */
 export function TemperatureDiplayLargeEng({ temperature }: { temperature: string }) {
+  const { home } = useStrings();
   const missing = temperature === MISSING_VALUE;
   return (
     <View

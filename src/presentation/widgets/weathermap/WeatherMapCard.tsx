@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
-import { strings } from '../../../config/strings';
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { WordGap } from '../common/accessibility';
@@ -16,7 +16,7 @@ export function mapCardTemperature(
 ): string {
   const minimum = oneDecimalText(station.weather?.[0]?.minTemp);
   if (minimum === MISSING_VALUE) return MISSING_VALUE;
-  return `${strings[dzongkha ? 'dzo' : 'eng'].digits(minimum)} °C`;
+  return `${stringsFor(dzongkha ? 'dzo' : 'eng').digits(minimum)} °C`;
 }
 
 /** The box a station's marker gives its card. */
@@ -35,7 +35,7 @@ export function mapMarkerWords(
   station: StationWithWeatherWithoutInterval,
   dzongkha: boolean,
 ): string {
-  const texts = strings[dzongkha ? 'dzo' : 'eng'];
+  const texts = stringsFor(dzongkha ? 'dzo' : 'eng');
   const minimum = mapCardTemperature(station, dzongkha);
   const symbol = station.weather?.[0]?.smartSymbol;
   return texts.markerWords(
@@ -58,7 +58,7 @@ export function WeatherMapCard({
   station: StationWithWeatherWithoutInterval;
 }) {
   const temperature = mapCardTemperature(station, dzongkha);
-  const name = strings[dzongkha ? 'dzo' : 'eng'].stationName(station);
+  const name = stringsFor(dzongkha ? 'dzo' : 'eng').stationName(station);
   const room = WEATHER_MAP_CARD_SIZE.width - 2 * SIDE;
   const temperatureSize = fitFontSize(
     temperature,
