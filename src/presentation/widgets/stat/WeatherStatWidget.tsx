@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { isLanguage, stringsFor, type Language } from '../../../config/strings';
-import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
+import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   now: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap5: { width: 5 },
   gap10: { height: 10 },
-  outlookEng: { color: colors.white, fontSize: 16, textAlign: 'center' },
-  outlookDzo: { color: colors.white, fontSize: 20, textAlign: 'center' },
+  outlookEng: { color: colors.white, fontSize: typeScale.titleMedium, textAlign: 'center' },
+  outlookDzo: { color: colors.white, fontSize: typeScale.headlineSmall, textAlign: 'center' },
 });
