@@ -105,3 +105,77 @@ test.describe('the picker chooses what is drawn', () => {
     expect(visited).toEqual(expect.arrayContaining(drawn));
   });
 });
+
+async function marqueeOffsets(page: Page): Promise<number[]> {
+  return page
+    .getByTestId('marque-moving')
+    .evaluateAll((els) => els.map((el) => new DOMMatrix(getComputedStyle(el).transform).m41));
+}
+
+/** The summary of the carousel page a screen reader can reach. */
+const pageInView = (page: Page) =>
+  page.getByTestId('advisory-carousel-page').and(page.locator(':not([aria-hidden="true"])'));
+
+test.describe('motion the user controls', () => {
+  // Narrow enough that the ten-day list's weather types run as marquees.
+  test.use({ viewport: { width: 300, height: 800 } });
+
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a click',
+      (page) => page.getByRole('button', { name: /^(Pause|Play) the advisories$/ }).click(),
+    ],
+    [
+      'the keyboard',
+      async (page) => {
+        await page.getByRole('button', { name: /^(Pause|Play) the advisories$/ }).focus();
+        await page.keyboard.press('Enter');
+        // Away again, so that focus does not hold the carousel by itself.
+        await page.getByRole('button', { name: 'Open the menu' }).focus();
+      },
+    ],
+  ];
+  for (const [way, press] of ways) {
+    test(`by ${way}, pause stops the carousel and the marquees; play sets them going`, async ({
+      page,
+    }) => {
+      await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+      await page.goto('/');
+      await homeStarted(page);
+      await expect(page.getByTestId('marque-moving').first()).toBeVisible();
+      await page.mouse.move(150, 790);
+      await press(page);
+      await expect(page.getByRole('button', { name: 'Play the advisories' })).toBeVisible();
+      const shown = await pageInView(page).textContent();
+      const before = await marqueeOffsets(page);
+      // Longer than the carousel's own advance.
+      await page.waitForTimeout(5500);
+      expect(await pageInView(page).textContent()).toBe(shown);
+      expect(await marqueeOffsets(page)).toEqual(before);
+      const fade = await page
+        .getByTestId('marque-moving')
+        .first()
+        .evaluate((el) => getComputedStyle(el.parentElement!).maskImage);
+      expect(fade).toBe('none');
+
+      await press(page);
+      await expect(page.getByRole('button', { name: 'Pause the advisories' })).toBeVisible();
+      await expect.poll(() => pageInView(page).textContent(), { timeout: 6000 }).not.toBe(shown);
+      expect(await marqueeOffsets(page)).not.toEqual(before);
+    });
+  }
+
+  test('its name is Dzongkha on a Dzongkha screen, and says what a press does next', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Paro', lang: 'dzo' });
+    await page.goto('/');
+    await homeStarted(page);
+    const pause = page.getByRole('button', { name: 'ཉེན་བརྡ་ བར་བཀག་འབད།', exact: true });
+    await expect(pause).toHaveAttribute('lang', 'dz');
+    await pause.click();
+    await expect(
+      page.getByRole('button', { name: 'ཉེན་བརྡ་ ལོག་སྟེ་ འགོ་བཙུགས།', exact: true }),
+    ).toBeVisible();
+  });
+});

@@ -51,6 +51,9 @@ export const dzongkha: Strings = {
     temperatureMissing: same.home.temperatureMissing,
     temperatureNow: same.home.temperatureNow,
     advisoryHeading: same.home.advisoryHeading,
+    // For KORM to confirm: the project's own wording.
+    pauseAdvisories: 'ཉེན་བརྡ་ བར་བཀག་འབད།',
+    playAdvisories: 'ཉེན་བརྡ་ ལོག་སྟེ་ འགོ་བཙུགས།',
     advisoryFailed: same.home.advisoryFailed,
     readMoreLink: same.home.readMoreLink,
     loadingIntervals: same.home.loadingIntervals,
