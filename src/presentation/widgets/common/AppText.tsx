@@ -8,15 +8,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily, hasTibetan } from '../../../config/fontFamily';
+import { fontFamily, hasTibetan, type FontWeight } from '../../../config/fontFamily';
 import { MAX_FONT_SCALE, defaultTextStyle } from '../../../config/theme';
 import { tibetanRun, tibetanTextStyle, type TibetanRun } from '../../../config/tibetanLineBox';
 import { hasBidiControl, isolateBidi } from '../../../utilities/bidiIsolation';
 import { languageMarks } from './accessibility';
 
 export interface AppTextProps extends TextProps {
-  /** The font weight; it picks the bundled family, so styles must not set fontWeight. */
-  weight?: number;
+  /** The font weight, one with bundled faces; it picks the family, so styles must not set fontWeight. */
+  weight?: FontWeight;
 }
 
 function plainText(children: ReactNode): string {
