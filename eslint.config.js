@@ -116,6 +116,20 @@ module.exports = defineConfig([
             "CallExpression[callee.name='stringsFor'] > Literal.arguments[value=/^(eng|dzo)$/]",
           message: "Ask useStrings() or pass the screen's language instead of naming a language.",
         },
+        // Text sizes come from the type scale; only a measured fit computes one of its own.
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message:
+            'Take the size from typeScale (config/typeScale), adding a step there if needed.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > LogicalExpression > Literal",
+          message: 'Take the fallback size from typeScale (config/typeScale).',
+        },
+        {
+          selector: "CallExpression[callee.name='fitFontSize'][arguments.1.type='Literal']",
+          message: 'Start a measured fit from a size of the type scale (config/typeScale).',
+        },
       ],
     },
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/colors';
 import { stringsFor } from '../config/strings';
+import { typeScale } from '../config/typeScale';
 import { reportToolkitError } from './errorHooks';
 
 interface Props {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.failurePage,
   },
-  message: { fontSize: 16, marginBottom: 16, color: colors.failureText },
+  message: { fontSize: typeScale.titleMedium, marginBottom: 16, color: colors.failureText },
   button: {
     minHeight: 44,
     minWidth: 44,
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.failureButton,
   },
-  buttonText: { fontSize: 14, color: colors.failurePage, fontWeight: '700' },
+  buttonText: { fontSize: typeScale.bodyLarge, color: colors.failurePage, fontWeight: '700' },
 });

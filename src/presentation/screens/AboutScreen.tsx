@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../config/settings';
 import { stringsFor } from '../../config/strings';
-import { colors } from '../../config/theme';
+import { colors, typeScale } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { ContactRow } from '../widgets/about/ContactRow';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   brand: { flexDirection: 'row', alignItems: 'flex-end' },
   logo: { width: 90, height: 90 },
-  abbreviation: { fontSize: 22, color: colors.textOnLight },
+  abbreviation: { fontSize: typeScale.headlineMedium, color: colors.textOnLight },
   gap40: { height: 40 },
   text: { color: colors.textOnLight },
   gap350: { height: 350 },

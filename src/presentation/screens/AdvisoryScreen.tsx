@@ -4,7 +4,7 @@ import { useBloc } from '../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { useStrings } from '../frame/useStrings';
-import { colors } from '../../config/theme';
+import { colors, typeScale } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { AdvisoryListBlock } from '../widgets/advisory/AdvisoryListBlock';
@@ -50,7 +50,7 @@ export function AdvisoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 24 },
   title: {
-    fontSize: 24,
+    fontSize: typeScale.headlineLarge,
     textAlign: 'center',
     marginTop: 18,
     marginBottom: 10,

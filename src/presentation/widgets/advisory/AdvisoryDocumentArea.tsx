@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
 import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
@@ -46,5 +46,5 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
 });

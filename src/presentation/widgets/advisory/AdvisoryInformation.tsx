@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../frame/useStrings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
@@ -55,8 +55,8 @@ export function AdvisoryInformation({
 const styles = StyleSheet.create({
   block: { flexGrow: 0 },
   progress: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  summary: { fontSize: 14, margin: 16, color: colors.white },
-  date: { fontSize: 12, marginHorizontal: 16, color: colors.white },
-  hint: { fontSize: 10, marginHorizontal: 16, color: colors.white },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  summary: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
+  date: { fontSize: typeScale.bodyMedium, marginHorizontal: 16, color: colors.white },
+  hint: { fontSize: typeScale.labelMedium, marginHorizontal: 16, color: colors.white },
+  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
 });

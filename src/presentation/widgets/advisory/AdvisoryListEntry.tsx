@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
 import { useStrings } from '../../frame/useStrings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
@@ -41,6 +41,6 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14, color: colors.white },
-  subtitle: { fontSize: 12, color: colors.white },
+  title: { fontSize: typeScale.bodyLarge, color: colors.white },
+  subtitle: { fontSize: typeScale.bodyMedium, color: colors.white },
 });

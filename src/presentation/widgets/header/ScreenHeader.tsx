@@ -5,7 +5,7 @@ import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
-import { MIN_TOUCH_TARGET } from '../../../config/theme';
+import { MIN_TOUCH_TARGET, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks, languageMarks, toggleMarks, visuallyHidden } from '../common/accessibility';
 import { Icon } from '../common/Icon';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingLeft: ENG_REACH_LEFT,
     marginLeft: -ENG_REACH_LEFT,
   },
-  eng: { fontSize: 11 },
+  eng: { fontSize: typeScale.labelLarge },
   separatorBox: { width: 10, alignItems: 'center' },
   dzoBox: {
     minWidth: MIN_TOUCH_TARGET,
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     paddingRight: DZO_REACH_RIGHT,
     marginRight: -DZO_REACH_RIGHT,
   },
-  dzo: { fontSize: 14 },
+  dzo: { fontSize: typeScale.bodyLarge },
 });

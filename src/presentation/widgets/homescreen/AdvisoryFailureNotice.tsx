@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
@@ -27,12 +27,12 @@ export function AdvisoryFailureNotice() {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  label: { color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium, marginBottom: 4 },
   notice: {
     backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  text: { fontSize: 12, color: colors.textOnLight },
+  text: { fontSize: typeScale.bodyMedium, color: colors.textOnLight },
 });

@@ -9,7 +9,7 @@ import {
   LoadingIntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
 import { useStrings } from '../../frame/useStrings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { LoadingBox } from '../common/LoadingBox';
@@ -47,4 +47,6 @@ const IntervalForecastView = memo(function IntervalForecastView({
   return null;
 });
 
-const styles = StyleSheet.create({ label: { color: colors.textOnSceneMuted, fontSize: 12 } });
+const styles = StyleSheet.create({
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium },
+});

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import type { Weather } from '../../../data/models/Weather';
 import { WeatherElement } from '../../../data/models/WeatherElement';
 import { AppText } from '../common/AppText';
@@ -24,7 +24,7 @@ export function MediumRangeForecastContainer({
       <View style={styles.headingBox}>
         <AppText
           {...headingMarks(2)}
-          style={[styles.heading, language === 'dzo' ? styles.size14 : styles.size12]}
+          style={[styles.heading, language === 'dzo' ? styles.headingDzo : styles.headingEng]}
         >
           {stringsFor(language).home.dailyHeading}
         </AppText>
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   },
   headingBox: { margin: 8 },
   heading: { color: colors.textOnSceneMuted },
-  size12: { fontSize: 12 },
-  size14: { fontSize: 14 },
+  headingEng: { fontSize: typeScale.bodyMedium },
+  headingDzo: { fontSize: typeScale.bodyLarge },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../frame/useStrings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
@@ -38,5 +38,10 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
-  label: { alignSelf: 'flex-start', color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: {
+    alignSelf: 'flex-start',
+    color: colors.textOnSceneMuted,
+    fontSize: typeScale.bodyMedium,
+    marginBottom: 4,
+  },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
 import { useStrings } from '../../frame/useStrings';
-import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
+import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
 import { AppText } from '../common/AppText';
 
@@ -70,14 +70,18 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  date: { fontSize: 12, color: colors.textOnLight },
+  date: { fontSize: typeScale.bodyMedium, color: colors.textOnLight },
   linkBox: {
     minWidth: MIN_TOUCH_TARGET,
     paddingVertical: LINK_REACH,
     marginVertical: -LINK_REACH,
     alignItems: 'flex-end',
   },
-  link: { fontSize: 10, color: colors.textOnLight, textDecorationLine: 'underline' },
+  link: {
+    fontSize: typeScale.labelMedium,
+    color: colors.textOnLight,
+    textDecorationLine: 'underline',
+  },
   gap: { height: 3 },
-  summary: { fontSize: 12, color: colors.textOnLight, textAlign: 'justify' },
+  summary: { fontSize: typeScale.bodyMedium, color: colors.textOnLight, textAlign: 'justify' },
 });

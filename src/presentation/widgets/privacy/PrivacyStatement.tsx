@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../../config/settings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { headingMarks, scrollRegionMarks } from '../common/accessibility';
@@ -32,9 +32,9 @@ export function PrivacyStatement() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  title: { fontSize: 24, color: colors.textOnLight, textAlign: 'left' },
-  heading: { fontSize: 18, color: colors.textOnLight, textAlign: 'left' },
-  paragraph: { fontSize: 16, color: colors.textOnLight, textAlign: 'left' },
+  title: { fontSize: typeScale.headlineLarge, color: colors.textOnLight, textAlign: 'left' },
+  heading: { fontSize: typeScale.titleLarge, color: colors.textOnLight, textAlign: 'left' },
+  paragraph: { fontSize: typeScale.titleMedium, color: colors.textOnLight, textAlign: 'left' },
   gap16: { height: 16 },
   gap8: { height: 8 },
 });

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { isLanguage, stringsFor, type Language } from '../../../config/strings';
-import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
+import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { useFocusTarget } from '../common/focusTarget';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { CityNameLargeDzo } from '../typography/CityNameLargeDzo';
@@ -32,6 +33,7 @@ export function WeatherStatWidget({
   onOpenPicker,
 }: WeatherStatWidgetProps) {
   const language = usePanelLanguage();
+  const nameRef = useFocusTarget<ViewInstance>('station-name');
   if (!isLanguage(language)) return <View style={styles.block} />;
 
   const { stationName, temperature, smartSymbol } = weatherParameters;
@@ -41,6 +43,7 @@ export function WeatherStatWidget({
   return (
     <View style={styles.block}>
       <Pressable
+        ref={nameRef}
         accessibilityRole="button"
         accessibilityLabel={stationName}
         accessibilityHint={texts.home.stationHint}
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
   now: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap5: { width: 5 },
   gap10: { height: 10 },
-  outlookEng: { color: colors.white, fontSize: 16, textAlign: 'center' },
-  outlookDzo: { color: colors.white, fontSize: 20, textAlign: 'center' },
+  outlookEng: { color: colors.white, fontSize: typeScale.titleMedium, textAlign: 'center' },
+  outlookDzo: { color: colors.white, fontSize: typeScale.headlineSmall, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import type { FontWeight } from '../../../config/fontFamily';
-import { MAX_FONT_SCALE, colors } from '../../../config/theme';
+import { MAX_FONT_SCALE, colors, typeScale } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
 import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
@@ -35,7 +35,7 @@ export function ConditionalMarque(props: ConditionalMarqueProps) {
   const { fontScale } = useWindowDimensions();
   const reduceMotion = useReduceMotionAnswer();
   // Measured at the size it is drawn, so a larger device font never cuts a still label.
-  const fontSize = (style.fontSize ?? 12) * Math.min(fontScale, MAX_FONT_SCALE);
+  const fontSize = (style.fontSize ?? typeScale.bodyMedium) * Math.min(fontScale, MAX_FONT_SCALE);
   const measureStyle = { fontSize, fontWeight: String(weight) as TextStyle['fontWeight'] };
   const overflows = TextUtilities.doesTextOverflow(maxWidth, measureStyle, text);
   const textStyle = [style, { fontSize }];

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { languageMarks } from '../common/accessibility';
@@ -25,5 +25,5 @@ export function TemperatureDiplayLargeDzo({ temperature }: { temperature: string
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.white, fontSize: 50, lineHeight: 40 },
+  text: { color: colors.white, fontSize: typeScale.displayStationTibetan, lineHeight: 40 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../frame/useStrings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE } from '../common/readingText';
 
@@ -29,5 +29,5 @@ export function TemperatureDiplayLargeEng({ temperature }: { temperature: string
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { color: colors.white, fontSize: 40 },
+  text: { color: colors.white, fontSize: typeScale.displayStation },
 });

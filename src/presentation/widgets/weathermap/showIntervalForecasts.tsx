@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../frame/useStrings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 8 },
-  title: { fontSize: 20, color: colors.white, marginLeft: 8 },
+  title: { fontSize: typeScale.headlineSmall, color: colors.white, marginLeft: 8 },
   label: { color: colors.white, marginLeft: 8, marginTop: 10, marginBottom: 10 },
 });
