@@ -23,9 +23,12 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a load that comes back after the viewer moved to another advisory is dropped', async () => {
   const { load, held, loaded } = heldLoader();
-  const { result, rerender } = renderHook(({ key }) => useAdvisoryDocument(key, load), {
-    initialProps: { key: '41' },
-  });
+  const { result, rerender } = renderHook(
+    ({ key }: { key: string }) => useAdvisoryDocument(key, load),
+    {
+      initialProps: { key: '41' },
+    },
+  );
   rerender({ key: '42' });
   await act(async () => held.get('42')!.resolve(loaded('42')));
   await act(async () => held.get('41')!.resolve(loaded('41')));
