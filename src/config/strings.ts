@@ -3,7 +3,8 @@
 
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../utilities/dzongkha';
-import { formatDzongkhaAgo } from './dzongkhaDates';
+import { advisoryDatesDzongkha, advisoryDatesEnglish } from './advisoryTexts';
+import { formatDzongkhaAgo, formatDzongkhaClock } from './dzongkhaDates';
 import { agency } from './settings';
 
 export type Language = 'eng' | 'dzo';
@@ -119,10 +120,10 @@ const english = {
     loading: 'Loading the advisories',
     failed: 'Advisories could not be loaded.',
     tryAgain: 'Try again',
-    issuedOn: (date: string) => `Issued on ${date}`,
     readMore: 'Read more',
     readMoreAbout: (summary: string) => `Read more: ${summary}`,
   },
+  advisoryDates: advisoryDatesEnglish,
   viewer: {
     loadFailure: 'Could not load the advisory document.',
     loading: 'Loading the advisory',
@@ -246,8 +247,11 @@ const dzongkha: Strings = {
     failed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   },
+  advisoryDates: advisoryDatesDzongkha,
   digits: convertToDzongkha,
-  intervalTime: (weekday) => weekday,
+  // The weekday stays the English abbreviation; the time of day under it is CLDR's 24-hour form,
+  // the one that fits the card's box.
+  intervalTime: (weekday, hours, minutes) => `${weekday}\n${formatDzongkhaClock(hours, minutes)}`,
   intervalTemperature: convertToDzongkha,
   stationName: (station) => station.nameDzo,
   outlook: (symbol) => WeatherIconMapper.getDzongkhaOutlookNameBySymbol(symbol),

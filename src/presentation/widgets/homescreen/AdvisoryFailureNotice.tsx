@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
-import { strings } from '../../../config/strings';
+import { strings, stringsFor } from '../../../config/strings';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 
 /**
  * The advisory banner when the advisories could not be fetched: its label, and one line in the
- * carousel's place, so that a failure never looks like a day without warnings.
+ * carousel's place, in the panel's language, so that a failure never looks like a day without
+ * warnings.
  */
 export function AdvisoryFailureNotice() {
+  const texts = stringsFor(usePanelLanguage());
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
@@ -17,7 +20,7 @@ export function AdvisoryFailureNotice() {
       </AppText>
       <View style={styles.notice}>
         <AppText style={styles.text} accessibilityRole="alert">
-          {strings.eng.advisories.failed}
+          {texts.advisories.failed}
         </AppText>
       </View>
     </View>
