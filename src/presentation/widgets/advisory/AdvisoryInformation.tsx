@@ -1,15 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { advisoryIssuedAt, advisorySummary, advisoryValidUntil } from './advisoryText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
-
-const { viewer } = strings.eng;
-
-export const ADVISORY_LOAD_FAILURE = viewer.loadFailure;
 
 /** The share of the screen's height the information block may take; the document keeps the rest. */
 export const INFORMATION_SHARE = 1 / 3;
@@ -30,6 +26,7 @@ export function AdvisoryInformation({
   maxHeight: number;
   language: string;
 }) {
+  const { viewer } = useStrings();
   if (state.kind === 'loading') {
     return (
       <View style={styles.progress}>
@@ -40,7 +37,7 @@ export function AdvisoryInformation({
   if (state.kind === 'failed') {
     return (
       <AppText style={styles.failure} accessibilityRole="alert">
-        {ADVISORY_LOAD_FAILURE}
+        {viewer.loadFailure}
       </AppText>
     );
   }
@@ -68,8 +65,8 @@ const styles = StyleSheet.create({
   dates: { paddingTop: 16, rowGap: 2 },
   summaryBox: { flexGrow: 0, flexShrink: 1 },
   progress: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  summary: { fontSize: 14, margin: 16, color: colors.white },
-  date: { fontSize: 12, marginHorizontal: 16, color: colors.white },
-  hint: { fontSize: 10, marginHorizontal: 16, color: colors.white },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  summary: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
+  date: { fontSize: typeScale.bodyMedium, marginHorizontal: 16, color: colors.white },
+  hint: { fontSize: typeScale.labelMedium, marginHorizontal: 16, color: colors.white },
+  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
 });

@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
 import { RaisedButton } from './RaisedButton';
-
-const { advisories } = strings.eng;
 
 /**
  * One advisory of the list: its summary in the screen's language on one line, its issue date and
@@ -24,6 +22,7 @@ export function AdvisoryListEntry({
   advisory: Advisory;
   language: string;
 }) {
+  const { advisories } = useStrings();
   const navigation = useNavigation();
   const validUntil = advisoryValidUntil(advisory.dateTo, language);
   return (
@@ -49,6 +48,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
   // A little air between the lines: Tibetan stacks reach past their 1.8-em lines.
   texts: { flex: 1, minWidth: 0, rowGap: 2 },
-  title: { fontSize: 14, color: colors.white },
-  subtitle: { fontSize: 12, color: colors.white },
+  title: { fontSize: typeScale.bodyLarge, color: colors.white },
+  subtitle: { fontSize: typeScale.bodyMedium, color: colors.white },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/theme';
-import { strings, stringsFor } from '../../../config/strings';
-import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { colors, typeScale } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 
@@ -12,15 +11,15 @@ import { headingMarks } from '../common/accessibility';
  * warnings.
  */
 export function AdvisoryFailureNotice() {
-  const texts = stringsFor(usePanelLanguage());
+  const texts = useStrings();
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
-        {strings.eng.home.advisoryHeading}
+        {texts.home.advisoryHeading}
       </AppText>
       <View style={styles.notice}>
         <AppText style={styles.text} accessibilityRole="alert">
-          {texts.advisories.failed}
+          {texts.home.advisoryFailed}
         </AppText>
       </View>
     </View>
@@ -29,12 +28,12 @@ export function AdvisoryFailureNotice() {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  label: { color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium, marginBottom: 4 },
   notice: {
     backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  text: { fontSize: 12, color: colors.textOnLight },
+  text: { fontSize: typeScale.bodyMedium, color: colors.textOnLight },
 });

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
-import { strings } from '../../../config/strings';
-import { MAX_FONT_SCALE, MIN_TOUCH_TARGET, colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { MAX_FONT_SCALE, MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
-import { advisoryStartDate, advisorySummary, advisoryValidUntil } from '../advisory/advisoryText';
 import { measureTextWidth } from '../../../utilities/TextUtilities';
+import { advisoryStartDate, advisorySummary, advisoryValidUntil } from '../advisory/advisoryText';
 import { AppText } from '../common/AppText';
 
 export interface WeatherAdvisoryWidgetProps {
@@ -25,6 +25,7 @@ export interface WeatherAdvisoryWidgetProps {
  * line, so that the card keeps its height.
  */
 export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWidgetProps) {
+  const texts = useStrings();
   const navigation = useNavigation();
   const scale = Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_FONT_SCALE);
   const [rowWidth, setRowWidth] = useState(0);
@@ -32,7 +33,9 @@ export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWid
   const validUntil = advisoryValidUntil(advisory.dateTo, language, 'short');
   const summary = advisorySummary(advisory, language);
   const beside =
-    validUntil !== undefined && rowWidth > 0 && rowNeeds(startDate, validUntil, scale) <= rowWidth;
+    validUntil !== undefined &&
+    rowWidth > 0 &&
+    rowNeeds(startDate, validUntil, texts.home.readMoreLink, scale) <= rowWidth;
   const validity =
     validUntil === undefined ? null : (
       <AppText style={styles.date} testID="advisory-valid-until">
@@ -52,11 +55,11 @@ export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWid
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.eng.advisories.readMoreAbout(advisory.summaryEng)}
+          accessibilityLabel={texts.advisories.readMoreAbout(advisory.summaryEng)}
           style={styles.linkBox}
           onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
         >
-          <AppText style={styles.link}>{strings.eng.home.readMoreLink}</AppText>
+          <AppText style={styles.link}>{texts.home.readMoreLink}</AppText>
         </Pressable>
       </View>
       {beside ? null : validity}
@@ -72,13 +75,13 @@ export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWid
   );
 }
 
-const DATE_SIZE = 12;
-const LINK_SIZE = 10;
+const DATE_SIZE = typeScale.bodyMedium;
+const LINK_SIZE = typeScale.labelMedium;
 const GAP = 8;
 
 /** The width the top row needs for the date, the validity and the link side by side. */
-function rowNeeds(startDate: string, validUntil: string, scale: number): number {
-  const link = measureTextWidth(strings.eng.home.readMoreLink, { fontSize: LINK_SIZE * scale });
+function rowNeeds(startDate: string, validUntil: string, linkText: string, scale: number): number {
+  const link = measureTextWidth(linkText, { fontSize: LINK_SIZE * scale });
   return (
     measureTextWidth(startDate, { fontSize: DATE_SIZE * scale }) +
     GAP +
@@ -117,5 +120,5 @@ const styles = StyleSheet.create({
   },
   link: { fontSize: LINK_SIZE, color: colors.textOnLight, textDecorationLine: 'underline' },
   gap: { height: 3 },
-  summary: { fontSize: 12, color: colors.textOnLight, textAlign: 'justify' },
+  summary: { fontSize: typeScale.bodyMedium, color: colors.textOnLight, textAlign: 'justify' },
 });

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Advisory } from '../../../../data/models/Advisory';
+import { storeLanguage } from '../../__tests__/support/panels';
 import { WeatherAdvisoryWidget } from '../../homescreen/WeatherAdvisoryWidget';
 import { AdvisoryInformation } from '../AdvisoryInformation';
 import { AdvisoryListEntry } from '../AdvisoryListEntry';
@@ -143,7 +144,8 @@ describe.each(cases)('%s', (_, dateFrom, dateTo, dzo, english, dzongkha) => {
       [view, 'eng', english] as const,
       [view, 'dzo', dzongkha] as const,
     ]),
-  )('the %s in %s', (view, language, shown) => {
+  )('the %s in %s', async (view, language, shown) => {
+    await storeLanguage(language);
     render(views[view](advisory, language));
     expect(screen.getByText(shown[view], { exact: true })).toBeTruthy();
     if (shown.until === undefined) {
@@ -159,7 +161,8 @@ describe.each(cases)('%s', (_, dateFrom, dateTo, dzo, english, dzongkha) => {
 
 test.each(viewNames)(
   'the %s falls back to the English summary, marked English, where the Dzongkha one is empty',
-  (view) => {
+  async (view) => {
+    await storeLanguage('dzo');
     const restore = Platform.OS;
     Platform.OS = 'ios';
     try {
@@ -172,7 +175,8 @@ test.each(viewNames)(
   },
 );
 
-test('the viewer keeps its dates out of the summary’s scrolling box, above it', () => {
+test('the viewer keeps its dates out of the summary’s scrolling box, above it', async () => {
+  await storeLanguage('dzo');
   const long = 'Heavy snowfall expected over the northern passes. '.repeat(40);
   render(views.viewer(record('2024-03-05T09:30:00', '2024-03-07T18:00:00', long), 'dzo'));
   const block = screen.getByTestId('advisory-information');

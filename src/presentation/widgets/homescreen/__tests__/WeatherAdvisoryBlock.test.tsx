@@ -6,6 +6,8 @@ import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { carouselHeight } from '../AdvisoryCarousel';
 import { WeatherAdvisoryBlock } from '../WeatherAdvisoryBlock';
 
+beforeAll(() => storeLanguage('eng'));
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),

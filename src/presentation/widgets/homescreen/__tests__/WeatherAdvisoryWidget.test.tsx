@@ -2,9 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Advisory } from '../../../../data/models/Advisory';
-import { layOut, styleOf } from '../../__tests__/support/panels';
+import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { advisoryStartDate } from '../../advisory/advisoryText';
 import { WeatherAdvisoryWidget } from '../WeatherAdvisoryWidget';
+
+beforeAll(() => storeLanguage('eng'));
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
