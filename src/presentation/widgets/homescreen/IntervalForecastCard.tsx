@@ -27,7 +27,7 @@ export function intervalTimeText(dateTime: DateTimeValue | undefined, language: 
 
 /** "21.0 °C" in English; Tibetan digits without a unit in Dzongkha. */
 export function intervalTemperatureText(temperature: number | undefined, language: string): string {
-  const text = shortestDecimalText(temperature);
+  const text = shortestDecimalText(temperature, 'temperature');
   if (text === MISSING_VALUE) return text;
   return stringsFor(language).intervalTemperature(text);
 }
@@ -38,7 +38,7 @@ export function intervalCardWords(weatherParameters: WeatherParameters, language
   const { dateTime, smartSymbol, temperature } = weatherParameters;
   const time =
     dateTime === undefined ? '' : intervalTimeText(dateTime, language).replace('\n', ' ');
-  const value = shortestDecimalText(temperature);
+  const value = shortestDecimalText(temperature, 'temperature');
   return texts.intervalCardWords(
     time,
     smartSymbol === undefined ? '' : texts.outlook(smartSymbol),
