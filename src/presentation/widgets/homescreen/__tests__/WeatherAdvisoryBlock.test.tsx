@@ -49,7 +49,8 @@ async function wait(ms: number) {
 }
 
 describe('WeatherAdvisoryBlock', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await storeLanguage('eng');
     jest.useFakeTimers();
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
   });
