@@ -5,6 +5,7 @@ import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisory
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { useStrings } from '../frame/useStrings';
 import { colors, typeScale } from '../../config/theme';
+import { advisoryAnnouncements } from '../frame/dataAnnouncements';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { AdvisoryListBlock } from '../widgets/advisory/AdvisoryListBlock';
@@ -26,6 +27,7 @@ export function AdvisoryScreen() {
 
   return (
     <ScreenFrame
+      announcing={advisoryAnnouncements}
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >

@@ -5,6 +5,7 @@ import { lookUpHomeHolders } from '../../blocs/createBlocRegistry';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
 import { stringsFor } from '../../config/strings';
+import { weatherNowAnnouncements } from '../frame/dataAnnouncements';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
@@ -35,6 +36,7 @@ export function HomeScreen() {
 
   return (
     <ScreenFrame
+      announcing={weatherNowAnnouncements}
       scrim="black"
       background={WeatherScreenFactory.getWeatherScreenClass(
         layout.width,

@@ -16,6 +16,7 @@ import { colors } from '../../config/theme';
 import type { StationWithWeatherWithoutInterval } from '../../data/models/StationWithWeatherWithoutInterval';
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
+import { allWeatherAnnouncements } from '../frame/dataAnnouncements';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
@@ -164,6 +165,7 @@ export function WeatherMapScreen() {
   );
   return (
     <ScreenFrame
+      announcing={allWeatherAnnouncements}
       scrim="white"
       sheet={
         <ScreenLanguage language={language}>
