@@ -107,7 +107,13 @@ describe('what the service worker keeps', () => {
       await mkdir(path.dirname(path.join(dir, name)), { recursive: true });
       await writeFile(path.join(dir, name), content);
     }
+    const said = jest.spyOn(console, 'log').mockImplementation(() => {});
     await finishWebExport(dir, {});
+    expect(said).toHaveBeenCalledWith(
+      expect.stringMatching(/^Service worker: \d+ files precached/),
+    );
+    expect(said).toHaveBeenCalledWith(expect.stringMatching(/^Compressed copies of \d+ files/));
+    said.mockRestore();
   });
   afterAll(() => rm(dir, { recursive: true, force: true }));
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { AdvisoryCarousel } from './AdvisoryCarousel';
@@ -15,21 +16,17 @@ export interface WeatherAdvisoryBlockProps {
 
 /** The "Weather Advisory" label over a carousel of one card per advisory. */
 export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
+  const language = usePanelLanguage();
+  const texts = useStrings();
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
-        {strings.eng.home.advisoryHeading}
+        {texts.home.advisoryHeading}
       </AppText>
       <AdvisoryCarousel
         items={advisories}
         keyOf={(advisory) => String(advisory.id)}
-        renderItem={(advisory) => (
-          <WeatherAdvisoryWidget
-            summary={advisory.summaryEng}
-            id={advisory.id}
-            dateFrom={advisory.dateFrom}
-          />
-        )}
+        renderItem={(advisory) => <WeatherAdvisoryWidget advisory={advisory} language={language} />}
       />
     </View>
   );
@@ -37,5 +34,10 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
-  label: { alignSelf: 'flex-start', color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: {
+    alignSelf: 'flex-start',
+    color: colors.textOnSceneMuted,
+    fontSize: typeScale.bodyMedium,
+    marginBottom: 4,
+  },
 });

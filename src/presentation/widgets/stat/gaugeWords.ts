@@ -1,21 +1,29 @@
-import { strings } from '../../../config/strings';
-import { oneDecimalText, MISSING_VALUE } from '../common/readingText';
+import type { Strings } from '../../../config/strings';
+import { oneDecimalText, MISSING_VALUE, type Quantity } from '../common/readingText';
 
-export { compassPoint } from '../../../config/strings';
+type GaugeWords = Pick<Strings, 'readingWords' | 'windWords'>;
 
-const words = strings.eng;
-
-function known(value: number | undefined): string | undefined {
-  const text = oneDecimalText(value);
+function known(value: number | undefined, quantity: Quantity): string | undefined {
+  const text = oneDecimalText(value, quantity);
   return text === MISSING_VALUE ? undefined : text;
 }
 
 /** A reading in words for screen readers, such as "Humidity 62.0 percent". */
-export function readingWords(name: string, value: number | undefined, unitWords: string): string {
-  return words.readingWords(name, known(value), unitWords);
+export function readingWords(
+  words: GaugeWords,
+  name: string,
+  value: number | undefined,
+  quantity: Quantity,
+  unitWords: string,
+): string {
+  return words.readingWords(name, known(value, quantity), unitWords);
 }
 
 /** "Wind 3.2 metres per second from the north-east": where the wind comes from. */
-export function windWords(speed: number | undefined, direction: number | undefined): string {
-  return words.windWords(known(speed), direction);
+export function windWords(
+  words: GaugeWords,
+  speed: number | undefined,
+  direction: number | undefined,
+): string {
+  return words.windWords(known(speed, 'windSpeed'), direction);
 }
