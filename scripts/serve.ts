@@ -1,6 +1,7 @@
 // Serves a web export as a deployment would, with the site's headers, on the project's own server.
 //   npm run serve -- --root dist --port 8080 --service https://weather.korm.example
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { serviceUrls } from './metro/buildSettings';
@@ -75,6 +76,8 @@ async function main() {
     process.stdout.write(usage);
     return;
   }
+  if (!existsSync(path.join(values.root, 'index.html')))
+    throw new Error(`${values.root} holds no index.html: build the site with npm run build:web`);
   if (Boolean(values['tls-key']) !== Boolean(values['tls-cert']))
     throw new Error('--tls-key and --tls-cert go together');
   const server = await startStaticServer({
