@@ -83,6 +83,8 @@ export function serviceNavigationPaths(env: Record<string, string | undefined>):
 // files of the site, and of no use until one of those screens opens.
 const ON_FIRST_USE_SCRIPTS = ['maplibre-gl', 'WeatherMapScreen', 'WebPdfDocumentView'];
 const WORKERS = ['pdf.worker.min.mjs', 'maplibre-gl-worker.mjs'];
+// The export names scripts "<name>-<md5>.js" and assets "<name>.<md5>.<ext>".
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** The font faces the first screen draws, in either language. */
 export function firstScreenFaces(): string[] {
@@ -112,13 +114,14 @@ export const PRECACHE_PATTERNS = {
     ...ON_FIRST_USE_SCRIPTS.map((name) => `_expo/static/js/web/${name}-*.js`),
   ],
   // Hashed names change with their content: no revision of their own is needed.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+  dontCacheBustURLsMatching: HASHED_NAME,
 } satisfies Partial<GenerateSWOptions>;
 
 /**
  * The site's own hashed files and its two workers (MapLibre's asks with its version in the query),
- * kept when first fetched: the map's and the viewer's scripts and workers, and the other font faces. A cross-origin URL never matches (Workbox
- * takes a regular expression for another origin only when it matches from the URL's start).
+ * kept when first fetched: the map's and the viewer's scripts and workers, and the other font
+ * faces. A cross-origin URL never matches (Workbox takes a regular expression for another origin
+ * only when it matches from the URL's start).
  */
 export const ON_FIRST_USE = new RegExp(
   `/(?:(?:_expo/static|assets)/.+[.-][0-9a-f]{32}\\.[a-z0-9]+|${WORKERS.map((w) =>
@@ -134,7 +137,7 @@ async function releaseId(outputDir: string): Promise<string> {
   const hash = createHash('sha256');
   for (const file of ['index.html', ...WORKERS, ...(await hashedFiles(outputDir))]) {
     hash.update(file);
-    if (!/[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file))
+    if (!HASHED_NAME.test(file))
       hash.update(await readFile(path.join(outputDir, file)).catch(() => Buffer.alloc(0)));
   }
   return hash.digest('hex').slice(0, 16);
