@@ -188,7 +188,7 @@ test('a prebuild warning that asks for a missing package is picked out of the ou
 describe('what the merged Android manifest asks for', () => {
   const manifest = (
     permissions: string,
-    application: { backup: string; provider: boolean; rules?: false },
+    application: { backup: string; provider: boolean; rules?: boolean },
   ) =>
     `<manifest xmlns:android="http://schemas.android.com/apk/res/android" ` +
     `xmlns:t="http://schemas.android.com/tools">${permissions}` +
