@@ -87,6 +87,8 @@ const english = {
     loadingIntervals: 'Loading Interval forecast data',
     loadingDays: 'Loading medium range forecast data....',
     intervalsFailed: 'Failed to load interval forecasts',
+    /** The home screen's interval block when its load failed. */
+    intervalForecastFailed: 'Interval forecast failed to load',
     loadingStationIntervals: 'Loading interval forecasts',
     intervalHeading: 'Interval Forecast',
     dailyHeading: 'Daily forecast',
@@ -165,6 +167,8 @@ const english = {
     message: 'Something went wrong.',
     retry: 'Try again',
   },
+  /** The button under every failure view that sends its requests again. */
+  tryAgain: 'Try again',
   /** A number's text in the language's digits. */
   digits: (text: string) => text,
   /** An interval's weekday and time of day, as its card writes them. */
@@ -238,7 +242,14 @@ const dzongkha: Strings = {
     '/privacy': 'Privacy Policy',
     '/view-advisory': 'ཉེན་བརྡ།',
   },
-  home: { ...english.home, dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།' },
+  home: {
+    ...english.home,
+    dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།',
+    // The project's own wording, which the agency is to confirm.
+    intervalForecastFailed: 'དུས་ཚོད་རེ་རེའི་ གནམ་གཤིས་ སྔོན་བརྡ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
+  },
+  // The project's own wording, which the agency is to confirm.
+  tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   // The project's own wording, which the agency is to confirm.
   advisories: {
     ...english.advisories,

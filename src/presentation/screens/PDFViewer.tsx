@@ -21,7 +21,7 @@ export interface PDFViewerProps {
  * A rebuild (the "Eng" label) loads nothing again.
  */
 export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
-  const { state, documentFailed } = useAdvisoryDocument(advisoryKey, load);
+  const { state, documentFailed, retry } = useAdvisoryDocument(advisoryKey, load);
   const { language, rebuild, layout } = useScreenBuild();
   const usableHeight = layout.height - layout.insets.top;
 
@@ -30,7 +30,7 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >
-      {/* Nothing here reads the language: the document stays open through a rebuild. */}
+      {/* The document view takes no language: it stays open through a rebuild. */}
       <View style={styles.page}>
         <ScreenHeader
           variant={viewerHeader}
@@ -38,12 +38,25 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
           onRebuild={rebuild}
           height={usableHeight * 0.03}
         />
-        <AdvisoryInformation state={state} maxHeight={layout.height * INFORMATION_SHARE} />
-        <AdvisoryDocumentArea state={state} onDocumentError={documentFailed} />
+        <AdvisoryInformation
+          state={state}
+          maxHeight={layout.height * INFORMATION_SHARE}
+          language={language}
+          onTryAgain={retry}
+        />
+        <AdvisoryDocumentArea
+          state={state}
+          onDocumentError={documentFailed}
+          language={language}
+          onTryAgain={retry ?? noRetry}
+        />
       </View>
     </ScreenFrame>
   );
 }
+
+// Only a loadable key gets as far as a document.
+const noRetry = () => {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 24 },

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
@@ -15,9 +16,14 @@ import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 export function AdvisoryDocumentArea({
   state,
   onDocumentError,
+  language,
+  onTryAgain,
 }: {
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
+  language: string;
+  /** Loads the advisory and its document again. */
+  onTryAgain(): void;
 }) {
   const visible = useIsFocused();
   return (
@@ -34,9 +40,16 @@ export function AdvisoryDocumentArea({
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />
       ) : state.kind === 'documentFailed' ? (
-        <AppText style={styles.failure} accessibilityRole="alert">
-          {ADVISORY_LOAD_FAILURE}
-        </AppText>
+        <View style={styles.failure}>
+          <FailureBlock
+            text={ADVISORY_LOAD_FAILURE}
+            tryAgain={stringsFor(language).tryAgain}
+            onTryAgain={onTryAgain}
+            failure={state}
+            align="start"
+            testID="document-failure"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -45,5 +58,5 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  failure: { margin: 16 },
 });

@@ -1,9 +1,10 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { strings, stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
+import { FailureBlock } from '../common/FailureBlock';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 const { viewer } = strings.eng;
@@ -22,9 +23,14 @@ export const INFORMATION_SHARE = 1 / 3;
 export function AdvisoryInformation({
   state,
   maxHeight,
+  language,
+  onTryAgain,
 }: {
   state: AdvisoryDocumentState;
   maxHeight: number;
+  language: string;
+  /** Loads the advisory again; absent where trying again cannot help (a key that is no key). */
+  onTryAgain?: () => void;
 }) {
   if (state.kind === 'loading') {
     return (
@@ -34,6 +40,20 @@ export function AdvisoryInformation({
     );
   }
   if (state.kind === 'failed') {
+    if (onTryAgain) {
+      return (
+        <View style={styles.failureBlock}>
+          <FailureBlock
+            text={ADVISORY_LOAD_FAILURE}
+            tryAgain={stringsFor(language).tryAgain}
+            onTryAgain={onTryAgain}
+            failure={state}
+            align="start"
+            testID="advisory-failure"
+          />
+        </View>
+      );
+    }
     return (
       <AppText style={styles.failure} accessibilityRole="alert">
         {ADVISORY_LOAD_FAILURE}
@@ -62,4 +82,5 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, marginHorizontal: 16, color: colors.white },
   hint: { fontSize: 10, marginHorizontal: 16, color: colors.white },
   failure: { fontSize: 14, margin: 16, color: colors.white },
+  failureBlock: { margin: 16 },
 });

@@ -8,7 +8,7 @@ import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssueDate } from './issueDate';
-import { RaisedButton } from './RaisedButton';
+import { RaisedButton } from '../common/RaisedButton';
 
 /**
  * One advisory of the list: its English summary on one line, its issue date, and "Read more", which

@@ -1,19 +1,36 @@
-import { StyleSheet, View } from 'react-native';
-
-import { strings } from '../../../config/strings';
-import { AppText } from '../common/AppText';
+import type { AllWeatherFailedToLoad } from '../../../blocs/allweather/AllWeatherState';
+import { strings, stringsFor } from '../../../config/strings';
+import { FailureBlock } from '../common/FailureBlock';
 
 export const SERVER_DOWN_TEXT = strings.eng.allWeather.serverDown;
 
-/** The one line a failed load of the stations shows: no header, no retry. */
-export function ServerDownView({ color }: { color: string }) {
+/**
+ * A failed load of the stations, under the screen's header: the screen's title as its heading, the
+ * one line of the failure, and "Try again".
+ */
+export function ServerDownView({
+  language,
+  title,
+  tone,
+  failure,
+  onTryAgain,
+}: {
+  language: string;
+  title: string;
+  tone: 'onScene' | 'onLight';
+  failure: AllWeatherFailedToLoad;
+  onTryAgain: () => void;
+}) {
   return (
-    <View style={styles.column}>
-      <AppText style={{ color }} accessibilityRole="alert">
-        {SERVER_DOWN_TEXT}
-      </AppText>
-    </View>
+    <FailureBlock
+      text={SERVER_DOWN_TEXT}
+      concerns={title}
+      concernsIsTitle
+      tryAgain={stringsFor(language).tryAgain}
+      onTryAgain={onTryAgain}
+      failure={failure}
+      tone={tone}
+      testID="server-down"
+    />
   );
 }
-
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });

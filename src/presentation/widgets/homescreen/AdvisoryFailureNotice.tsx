@@ -1,24 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBloc } from '../../../blocs/core/BlocProvider';
+import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
+import { FetchWeatherAdvisoryEvent } from '../../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
+import type { WeatherAdvisoryFailedToLoad } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
 import { colors } from '../../../config/theme';
-import { strings } from '../../../config/strings';
+import { strings, stringsFor } from '../../../config/strings';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 import { headingMarks } from '../common/accessibility';
 
 /**
- * The advisory banner when the advisories could not be fetched: its label, and one line in the
- * carousel's place, so that a failure never looks like a day without warnings.
+ * The advisory banner when the advisories could not be fetched: its label, and in the carousel's
+ * place the failure with "Try again", so that a failure never looks like a day without warnings.
  */
-export function AdvisoryFailureNotice() {
+export function AdvisoryFailureNotice({ failure }: { failure: WeatherAdvisoryFailedToLoad }) {
+  const bloc = useBloc(WeatherAdvisoryBloc);
+  const texts = stringsFor(usePanelLanguage());
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
         {strings.eng.home.advisoryHeading}
       </AppText>
       <View style={styles.notice}>
-        <AppText style={styles.text} accessibilityRole="alert">
-          {strings.eng.advisories.failed}
-        </AppText>
+        <FailureBlock
+          text={texts.advisories.failed}
+          tryAgain={texts.tryAgain}
+          onTryAgain={() => bloc.add(new FetchWeatherAdvisoryEvent())}
+          failure={failure}
+          tone="onLight"
+          align="start"
+          testID="advisory-banner-failure"
+        />
       </View>
     </View>
   );
@@ -31,7 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: 4,
   },
-  text: { fontSize: 12, color: colors.textOnLight },
 });

@@ -5,31 +5,45 @@ import { useDeferredBlocState } from '../../../blocs/core/BlocProvider';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import {
   type IntervalForecastState,
+  IntervalForecastFailedToLoad,
   IntervalForecastLoaded,
   LoadingIntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
-import { strings } from '../../../config/strings';
+import { strings, stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
+import { FailureBlock } from '../common/FailureBlock';
 import { LoadingBox } from '../common/LoadingBox';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
+import { useStationRetry } from './useStationRetry';
 
 const { home } = strings.eng;
 const firstDrawn = new LoadingIntervalForecastState();
 
 /**
- * The home screen's interval strip under its label; a failed load leaves the block empty. It draws
- * after the current conditions.
+ * The home screen's interval strip under its label, or one failure line with "Try again" when the
+ * load failed. It draws after the current conditions.
  */
 export function IntervalForecastBlock() {
-  return <IntervalForecastView state={useDeferredBlocState(IntervalForecastBloc, firstDrawn)} />;
+  return (
+    <IntervalForecastView
+      state={useDeferredBlocState(IntervalForecastBloc, firstDrawn)}
+      language={usePanelLanguage()}
+      onTryAgain={useStationRetry()}
+    />
+  );
 }
 
 const IntervalForecastView = memo(function IntervalForecastView({
   state,
+  language,
+  onTryAgain,
 }: {
   state: IntervalForecastState;
+  language: string;
+  onTryAgain: () => void;
 }) {
   if (state instanceof LoadingIntervalForecastState) {
     return <LoadingBox text={home.loadingIntervals} />;
@@ -42,6 +56,19 @@ const IntervalForecastView = memo(function IntervalForecastView({
         </AppText>
         <IntervalForecastByStationWidget intervalForecasts={state.intervalForecasts} />
       </>
+    );
+  }
+  if (state instanceof IntervalForecastFailedToLoad) {
+    const texts = stringsFor(language);
+    return (
+      <FailureBlock
+        text={texts.home.intervalForecastFailed}
+        tryAgain={texts.tryAgain}
+        onTryAgain={onTryAgain}
+        failure={state}
+        align="start"
+        testID="interval-failure"
+      />
     );
   }
   return null;

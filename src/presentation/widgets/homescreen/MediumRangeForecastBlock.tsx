@@ -8,26 +8,35 @@ import {
   MediumRangeForcastLoadedState,
   MediumRangeForecastFailedToLoad,
 } from '../../../blocs/mediumRangeForecast/MediumRangeForecastState';
-import { strings } from '../../../config/strings';
+import { strings, stringsFor } from '../../../config/strings';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 import { LoadingBox } from '../common/LoadingBox';
 import { MediumRangeForecastContainer } from './MediumRangeForecastContainer';
+import { useStationRetry } from './useStationRetry';
 
 const firstDrawn = new LoadingMediumRangeForecastState();
 
 /** The home screen's ten-day list, following the ten-day holder; it draws after the conditions. */
 export function MediumRangeForecastBlock() {
   const state = useDeferredBlocState(MediumRangeForecastBloc, firstDrawn);
-  return <MediumRangeForecastView state={state} language={usePanelLanguage()} />;
+  return (
+    <MediumRangeForecastView
+      state={state}
+      language={usePanelLanguage()}
+      onTryAgain={useStationRetry()}
+    />
+  );
 }
 
 const MediumRangeForecastView = memo(function MediumRangeForecastView({
   state,
   language,
+  onTryAgain,
 }: {
   state: MediumRangeForecastState;
   language: string;
+  onTryAgain: () => void;
 }) {
   if (state instanceof LoadingMediumRangeForecastState) {
     return <LoadingBox text={strings.eng.home.loadingDays} width="100%" height={500} />;
@@ -36,7 +45,16 @@ const MediumRangeForecastView = memo(function MediumRangeForecastView({
     return <MediumRangeForecastContainer forecasts={state.forecasts} language={language} />;
   }
   if (state instanceof MediumRangeForecastFailedToLoad) {
-    return <AppText>{strings.eng.home.weatherNowFailed}</AppText>;
+    return (
+      <FailureBlock
+        text={strings.eng.home.weatherNowFailed}
+        tryAgain={stringsFor(language).tryAgain}
+        onTryAgain={onTryAgain}
+        failure={state}
+        align="start"
+        testID="ten-day-failure"
+      />
+    );
   }
   return null;
 });

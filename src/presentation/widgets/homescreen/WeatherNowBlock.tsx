@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
@@ -7,17 +7,33 @@ import {
   WeatherNowIsLoading,
   WeatherNowLoaded,
 } from '../../../blocs/weatherNow/WeatherNowState';
-import { strings } from '../../../config/strings';
+import { strings, stringsFor } from '../../../config/strings';
+import type { Station } from '../../../data/models/Station';
 import { UserPreferences } from '../../../config/UserPreferences';
-import { AppText } from '../common/AppText';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { FailureBlock } from '../common/FailureBlock';
 import { LoadingBox } from '../common/LoadingBox';
 import { openStationPicker } from '../locationselect/openStationPicker';
 import { ParameterWidget } from '../stat/ParameterWidget';
 import { WeatherStatWidget } from '../stat/WeatherStatWidget';
+import { useStationRetry } from './useStationRetry';
 
 /** The home screen's current conditions and gauges, following the weather-now holder. */
 export function WeatherNowBlock() {
   const state = useBlocState(WeatherNowBloc);
+  const language = usePanelLanguage();
+  const retry = useStationRetry();
+  // The stations of the last loaded state give the failed station its Dzongkha name.
+  const [knownStations, setKnownStations] = useState<readonly Station[]>([]);
+  if (state instanceof WeatherNowLoaded && state.stations !== knownStations) {
+    setKnownStations(state.stations);
+  }
+  // The station asked for, read when the failure arrives: the fallback stored below must not rename
+  // it.
+  const failedStation = useMemo(
+    () => (state instanceof WeatherNowFailedToLoad ? UserPreferences.getStationName() : ''),
+    [state],
+  );
 
   useEffect(() => {
     // A station the service does not know gives way to the capital at the next start, unless the
@@ -49,7 +65,18 @@ export function WeatherNowBlock() {
     );
   }
   if (state instanceof WeatherNowFailedToLoad) {
-    return <AppText>{strings.eng.home.weatherNowFailed}</AppText>;
+    const texts = stringsFor(language);
+    const station = knownStations.find(({ name }) => name === failedStation);
+    return (
+      <FailureBlock
+        text={strings.eng.home.weatherNowFailed}
+        concerns={station ? texts.stationName(station) : failedStation}
+        tryAgain={texts.tryAgain}
+        onTryAgain={retry}
+        failure={state}
+        testID="weather-now-failure"
+      />
+    );
   }
   return null;
 }
