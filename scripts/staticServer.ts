@@ -118,7 +118,9 @@ export async function startStaticServer(options: {
       }
       let pathname: string;
       try {
-        pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+        // The request's path is joined to the origin, never resolved against it: "//weather/x"
+        // is a path of this site, not a host.
+        pathname = decodeURIComponent(new URL(`http://localhost${req.url ?? '/'}`).pathname);
       } catch {
         res.writeHead(400, security).end();
         return;

@@ -65,6 +65,15 @@ test.each([
   expect(response.headers.get('cache-control')).toBe(expected);
 });
 
+test.each(['//weather/x', '///', '/%2Fweather'])(
+  'the path %s is a route of the site: the page answers',
+  async (target) => {
+    const response = await fetch(`${server.url}${target}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<title>Mirelan Weather</title>');
+  },
+);
+
 test('a file checked again with its tag answers 304 until it changes', async () => {
   const first = await fetch(`${server.url}/pdf.worker.min.mjs`);
   const tag = first.headers.get('etag')!;

@@ -1,12 +1,15 @@
 // Makes a web export installable: writes its manifest, names the manifest and the icons in the page,
-// and generates the service worker that opens the app without a network.
+// has the page paint the start-up splash itself, and generates the service worker that opens the app
+// without a network.
 //   npx tsx scripts/web/finishWebExport.ts <output folder>
-import { readFile, writeFile } from 'node:fs/promises';
+import { glob, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
 import { colors } from '../../src/config/colors';
+import { agency } from '../../src/config/settings';
+import { withStartupSplash } from './startupSplash';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
@@ -120,6 +123,14 @@ export function serviceWorkerOptions(
   };
 }
 
+/** The site path of the logo the export wrote (its name carries a hash of its content). */
+async function exportedLogo(outputDir: string): Promise<string | undefined> {
+  for await (const file of glob('assets/**/images/logo.*.png', { cwd: outputDir })) {
+    return `/${file.split(path.sep).join('/')}`;
+  }
+  return undefined;
+}
+
 export async function finishWebExport(
   outputDir: string,
   env: Record<string, string | undefined> = process.env,
@@ -129,7 +140,9 @@ export async function finishWebExport(
     JSON.stringify(webManifest(), null, 2) + '\n',
   );
   const page = path.join(outputDir, 'index.html');
-  await writeFile(page, withInstallTags(await readFile(page, 'utf8')));
+  const logoPath = await exportedLogo(outputDir);
+  const html = withInstallTags(await readFile(page, 'utf8'));
+  await writeFile(page, withStartupSplash(html, { logoPath, agencyName: agency.nameEng }));
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(outputDir, env));
   // A file over the size limit would be left out quietly, and the app would not open offline.
   if (warnings.length)

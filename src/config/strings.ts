@@ -165,7 +165,6 @@ const english = {
   },
   failure: {
     message: 'Something went wrong.',
-    retry: 'Try again',
   },
   /** The button under every failure view that sends its requests again. */
   tryAgain: 'Try again',

@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -93,6 +93,16 @@ describe('what the service worker keeps', () => {
 
   test('the page, hashed scripts, fonts, pictures, both workers and the icons; no map or metadata', async () => {
     await finishWebExport(dir, {});
+    // The page paints the splash with the exported logo before any script, and adds no script.
+    const page = await readFile(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toMatch(
+      new RegExp(
+        `<body>\\s*<div id="startup-splash"><img src="/assets/assets/images/logo\\.${HASH}\\.png"`,
+      ),
+    );
+    expect(page).toContain('<p>Kingdom Office for Research in Meteorology</p>');
+    expect(page).toContain('linear-gradient(to bottom,#8097A4 10%,#536873 50%,#323E45 90%)');
+    expect(page).not.toContain('<script');
     const { manifestEntries, warnings } = await getManifest({
       ...PRECACHE_PATTERNS,
       globDirectory: dir,

@@ -200,7 +200,7 @@ export function WebMapView({
       },
       (error: unknown) => {
         log(`Could not load the map: ${String(error)}`);
-        if (!disposed) initial.current.onLoadFailed?.();
+        if (!disposed) initial.current.onLoadFailed?.(error);
       },
     );
     return () => {

@@ -112,6 +112,7 @@ function LoadedMap({
         outline={outline}
         markers={markers}
         visible={visible}
+        language={language}
       />
       <View style={styles.header} pointerEvents="box-none">
         <ScreenHeader

@@ -219,12 +219,21 @@ describe('WeatherMapScreen', () => {
     expect(calls).toHaveBeenCalledTimes(1);
   });
 
-  test('a map that cannot be shown says so, and the header stays', async () => {
-    await openMap(async () => [paro]);
+  test('a map that cannot be shown says so, and the header stays; "Try again" opens a new map', async () => {
+    const { calls } = await openMap(async () => [paro]);
     expect(screen.queryByText(MAP_FAILURE_TEXT)).toBeNull();
-    await act(async () => lastMap().onLoadFailed?.());
+    const first = lastMap();
+    await act(async () => first.onLoadFailed?.(new Error('no drawing context')));
     expect(screen.getByText(MAP_FAILURE_TEXT)).toBeTruthy();
     expect(header()).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleRender();
+    expect(screen.queryByText(MAP_FAILURE_TEXT)).toBeNull();
+    expect(lastMap()).not.toBe(first);
+    expect(lastMap().markers).toHaveLength(1);
+    // The stations were there: nothing is asked of the service again.
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 
   test('a station without a forecast for today shows its name, the neutral symbol and "–"', async () => {

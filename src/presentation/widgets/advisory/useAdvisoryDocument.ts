@@ -3,13 +3,17 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Advisory } from '../../../data/models/Advisory';
 import { isAdvisoryKey } from '../../../data/providers/AdvisoryService';
 import { AdvisoryDocumentError, loadAdvisoryData, type LoadedAdvisory } from './loadAdvisoryData';
+import { isMissingScript, reloadForMissingScript } from '../../../platform/pageReload';
 import { log } from '../../../utilities/log';
 
 export type AdvisoryDocumentState =
   | { kind: 'loading' }
   | { kind: 'loaded'; advisory: Advisory; documentPath: string }
-  /** The record arrived, its document did not (or cannot be shown). */
-  | { kind: 'documentFailed'; advisory: Advisory }
+  /**
+   * The record arrived, its document did not (or cannot be shown); `missingScript` when the
+   * document view's own script could not be fetched.
+   */
+  | { kind: 'documentFailed'; advisory: Advisory; missingScript?: boolean }
   /** No record: a key that is no advisory key, or a record that could not be fetched. */
   | { kind: 'failed' };
 
@@ -65,14 +69,22 @@ export function useAdvisoryDocument(
   }, [key, attempt]);
 
   const retry = useCallback(() => {
+    // The view's script of an older release stays missing however often it is asked for.
+    if (state.kind === 'documentFailed' && state.missingScript && reloadForMissingScript()) return;
     setState({ kind: 'loading' });
     setAttempt((count) => count + 1);
-  }, []);
+  }, [state]);
 
   const documentFailed = useCallback((error: unknown) => {
     log('The advisory document cannot be opened', error);
     setState((current) =>
-      current.kind === 'loaded' ? { kind: 'documentFailed', advisory: current.advisory } : current,
+      current.kind === 'loaded'
+        ? {
+            kind: 'documentFailed',
+            advisory: current.advisory,
+            missingScript: isMissingScript(error),
+          }
+        : current,
     );
   }, []);
 

@@ -6,10 +6,10 @@ import {
   LoadingIntervalForecastState,
   type IntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
-import { strings } from '../../../config/strings';
+import { strings, stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
-import { AppText } from '../common/AppText';
 import { scrollRegionMarks } from '../common/accessibility';
+import { FailureBlock } from '../common/FailureBlock';
 import { IntervalForecastCard } from '../homescreen/IntervalForecastCard';
 import { useIntervalForecastState } from './ownIntervalForecastBloc';
 
@@ -19,15 +19,19 @@ export const INTERVAL_FAILURE_TEXT = home.intervalsFailed;
 
 /**
  * One station's interval forecast in a box of the given height: a progress indicator while it
- * loads, a sideways-scrolling row of interval cards once loaded, and a line when it failed or was
- * never asked for.
+ * loads, a sideways-scrolling row of interval cards once loaded, and a line with "Try again" when
+ * it failed or was never asked for.
  */
 export function IntervalForecastRow({
   bloc,
   height,
+  language,
+  onTryAgain,
 }: {
   bloc: BlocView<IntervalForecastState>;
   height: number;
+  language: string;
+  onTryAgain: () => void;
 }) {
   const state = useIntervalForecastState(bloc);
   let body;
@@ -53,7 +57,15 @@ export function IntervalForecastRow({
     );
   } else {
     // Not asked for yet, or failed.
-    body = <AppText style={styles.failure}>{INTERVAL_FAILURE_TEXT}</AppText>;
+    body = (
+      <FailureBlock
+        text={INTERVAL_FAILURE_TEXT}
+        tryAgain={stringsFor(language).tryAgain}
+        onTryAgain={onTryAgain}
+        failure={state}
+        testID="interval-row-failure"
+      />
+    );
   }
   return <View style={[styles.box, { height }]}>{body}</View>;
 }
@@ -61,5 +73,4 @@ export function IntervalForecastRow({
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
   row: { alignSelf: 'stretch' },
-  failure: { color: colors.white },
 });

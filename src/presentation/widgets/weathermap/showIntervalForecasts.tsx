@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
 import { AppText } from '../common/AppText';
@@ -58,7 +59,11 @@ export function IntervalForecastSheet({
   useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
   // The holder belongs to the tap drawn: closed once the sheet has slid away, when another tap,
   // even on the same station, brings it back, or when the screen goes.
-  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null, drawn?.opening);
+  const { forecasts, retry } = useOwnIntervalForecastBloc(
+    drawn?.stationName ?? null,
+    drawn?.opening,
+  );
+  const language = usePanelLanguage();
 
   return (
     <ModalPanel
@@ -83,7 +88,12 @@ export function IntervalForecastSheet({
           <AppText style={styles.label} testID="station-sheet-label">
             {strings.eng.map.intervalHeading}
           </AppText>
-          <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
+          <IntervalForecastRow
+            bloc={forecasts}
+            height={ROW_HEIGHT}
+            language={language}
+            onTryAgain={retry}
+          />
         </>
       ) : null}
     </ModalPanel>
