@@ -3,20 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
 import { stringsFor } from '../config/strings';
-import { UserPreferences } from '../config/UserPreferences';
 import { isMissingScript, reloadForMissingScript } from '../platform/pageReload';
 import { removeStartupSplash } from '../platform/startupSplash';
 import { FailureBlock } from '../presentation/widgets/common/FailureBlock';
 import { reportToolkitError } from './errorHooks';
-
-/** The stored language; English when the failure came before the preferences were open. */
-function storedLanguage(): string {
-  try {
-    return UserPreferences.getLanguage();
-  } catch {
-    return 'eng';
-  }
-}
 
 interface Props {
   children: ReactNode;
@@ -54,7 +44,8 @@ export class RootErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     const { failure } = this.state;
     if (!failure) return this.props.children;
-    const texts = stringsFor(storedLanguage());
+    // Drawn above every screen, possibly before the stored language is read; its texts stay English.
+    const texts = stringsFor();
     return (
       <View style={styles.page}>
         <FailureBlock

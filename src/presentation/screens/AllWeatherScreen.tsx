@@ -86,13 +86,7 @@ function AllWeatherBody({ language, onRebuild, onFetch, request }: BodyProps) {
         />
         <View style={styles.headerGap} />
         {failed ? (
-          <ServerDownView
-            language={language}
-            title={title}
-            tone="onScene"
-            failure={state}
-            onTryAgain={onFetch}
-          />
+          <ServerDownView title={title} tone="onScene" failure={state} onTryAgain={onFetch} />
         ) : (
           <StationList stations={state.stationsWeather} />
         )}

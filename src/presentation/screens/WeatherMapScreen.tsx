@@ -112,7 +112,6 @@ function LoadedMap({
         outline={outline}
         markers={markers}
         visible={visible}
-        language={language}
       />
       <View style={styles.header} pointerEvents="box-none">
         <ScreenHeader
@@ -160,7 +159,6 @@ function WeatherMapBody({
           <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
           <View style={styles.headerGap} />
           <ServerDownView
-            language={language}
             title={stringsFor(language).routeTitles['/weathermap'] ?? ''}
             tone="onLight"
             failure={state}

@@ -9,9 +9,8 @@ import {
   mapStation,
   settleRender,
 } from '../../widgets/allweatherscreen/__tests__/stationFixtures';
-import { SERVER_DOWN_TEXT } from '../../widgets/allweatherscreen/ServerDownView';
 import { storeLanguage } from '../../widgets/__tests__/support/panels';
-import { WEATHER_MAP_LABEL } from '../../widgets/weathermap/WeatherMapWidget';
+import { stringsFor } from '../../../config/strings';
 import { AllWeatherScreen } from '../AllWeatherScreen';
 import { WeatherMapScreen } from '../WeatherMapScreen';
 
@@ -25,6 +24,10 @@ beforeEach(async () => {
   await storeLanguage('eng');
 });
 afterEach(() => jest.restoreAllMocks());
+
+const english = stringsFor('eng');
+const SERVER_DOWN_TEXT = english.allWeather.serverDown;
+const WEATHER_MAP_LABEL = english.map.label;
 
 const today = { minTemp: 1, maxTemp: 12, smartSymbol: 1 };
 const listAnswer = async () => [listStation('Paro', 'སྤ་རོ་', today)];

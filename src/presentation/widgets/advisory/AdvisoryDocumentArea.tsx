@@ -4,14 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { useStrings } from '../../frame/useStrings';
 import { FailureBlock } from '../common/FailureBlock';
-import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 /**
  * The rest of the viewer: a progress indicator while loading, the stored document once loaded, and
- * the failure line in the document's place when the record came but its document did not.
+ * the failure line with "Try again" in the document's place when the record came but its document
+ * did not.
  */
 export function AdvisoryDocumentArea({
   state,
@@ -21,10 +22,12 @@ export function AdvisoryDocumentArea({
 }: {
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
+  /** The screen's language, for "Try again". */
   language: string;
   /** Loads the advisory and its document again. */
   onTryAgain(): void;
 }) {
+  const { viewer } = useStrings();
   const visible = useIsFocused();
   return (
     <View style={styles.area}>
@@ -42,7 +45,7 @@ export function AdvisoryDocumentArea({
       ) : state.kind === 'documentFailed' ? (
         <View style={styles.failure}>
           <FailureBlock
-            text={ADVISORY_LOAD_FAILURE}
+            text={viewer.loadFailure}
             tryAgain={stringsFor(language).tryAgain}
             onTryAgain={onTryAgain}
             failure={state}

@@ -1,15 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings, stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { stringsFor } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { FailureBlock } from '../common/FailureBlock';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
-
-const { viewer } = strings.eng;
-
-export const ADVISORY_LOAD_FAILURE = viewer.loadFailure;
 
 /** The share of the screen's height the information block may take; the document keeps the rest. */
 export const INFORMATION_SHARE = 1 / 3;
@@ -17,7 +14,7 @@ export const INFORMATION_SHARE = 1 / 3;
 /**
  * The viewer's information block: a progress indicator while the load runs, then the English
  * summary, the start date exactly as the service wrote it and the hint; without a record, the
- * failure line. When only the document failed, the summary and date stay, without the hint.
+ * failure line, with "Try again" where the key can be loaded. When only the document failed, the summary and date stay, without the hint.
  * It is never taller than `maxHeight`; a longer summary scrolls inside it.
  */
 export function AdvisoryInformation({
@@ -28,10 +25,12 @@ export function AdvisoryInformation({
 }: {
   state: AdvisoryDocumentState;
   maxHeight: number;
+  /** The screen's language, for "Try again". */
   language: string;
   /** Loads the advisory again; absent where trying again cannot help (a key that is no key). */
   onTryAgain?: () => void;
 }) {
+  const { viewer } = useStrings();
   if (state.kind === 'loading') {
     return (
       <View style={styles.progress}>
@@ -44,7 +43,7 @@ export function AdvisoryInformation({
       return (
         <View style={styles.failureBlock}>
           <FailureBlock
-            text={ADVISORY_LOAD_FAILURE}
+            text={viewer.loadFailure}
             tryAgain={stringsFor(language).tryAgain}
             onTryAgain={onTryAgain}
             failure={state}
@@ -56,7 +55,7 @@ export function AdvisoryInformation({
     }
     return (
       <AppText style={styles.failure} accessibilityRole="alert">
-        {ADVISORY_LOAD_FAILURE}
+        {viewer.loadFailure}
       </AppText>
     );
   }
@@ -78,9 +77,9 @@ export function AdvisoryInformation({
 const styles = StyleSheet.create({
   block: { flexGrow: 0 },
   progress: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  summary: { fontSize: 14, margin: 16, color: colors.white },
-  date: { fontSize: 12, marginHorizontal: 16, color: colors.white },
-  hint: { fontSize: 10, marginHorizontal: 16, color: colors.white },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  summary: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
+  date: { fontSize: typeScale.bodyMedium, marginHorizontal: 16, color: colors.white },
+  hint: { fontSize: typeScale.labelMedium, marginHorizontal: 16, color: colors.white },
+  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
   failureBlock: { margin: 16 },
 });

@@ -6,16 +6,12 @@ import {
   LoadingIntervalForecastState,
   type IntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
-import { strings, stringsFor } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { scrollRegionMarks } from '../common/accessibility';
 import { FailureBlock } from '../common/FailureBlock';
 import { IntervalForecastCard } from '../homescreen/IntervalForecastCard';
 import { useIntervalForecastState } from './ownIntervalForecastBloc';
-
-const { home } = strings.eng;
-
-export const INTERVAL_FAILURE_TEXT = home.intervalsFailed;
 
 /**
  * One station's interval forecast in a box of the given height: a progress indicator while it
@@ -25,14 +21,13 @@ export const INTERVAL_FAILURE_TEXT = home.intervalsFailed;
 export function IntervalForecastRow({
   bloc,
   height,
-  language,
   onTryAgain,
 }: {
   bloc: BlocView<IntervalForecastState>;
   height: number;
-  language: string;
   onTryAgain: () => void;
 }) {
+  const { home, tryAgain } = useStrings();
   const state = useIntervalForecastState(bloc);
   let body;
   if (state instanceof LoadingIntervalForecastState) {
@@ -59,8 +54,8 @@ export function IntervalForecastRow({
     // Not asked for yet, or failed.
     body = (
       <FailureBlock
-        text={INTERVAL_FAILURE_TEXT}
-        tryAgain={stringsFor(language).tryAgain}
+        text={home.intervalsFailed}
+        tryAgain={tryAgain}
         onTryAgain={onTryAgain}
         failure={state}
         testID="interval-row-failure"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from './AppText';
 import { headingMarks } from './accessibility';
 import { RaisedButton } from './RaisedButton';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   block: { gap: 12, paddingVertical: 8 },
   centre: { alignItems: 'center' },
   start: { alignItems: 'flex-start' },
-  concerns: { fontSize: 16 },
+  concerns: { fontSize: typeScale.titleMedium },
   centredText: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
+import { colors, MIN_TOUCH_TARGET, typeScale } from '../../../config/theme';
 import { AppText } from './AppText';
 import { ProgressRing } from './ProgressRing';
 
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.advisoryCard },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontSize: 14, color: colors.sceneBottom },
+  text: { fontSize: typeScale.bodyLarge, color: colors.sceneBottom },
 });

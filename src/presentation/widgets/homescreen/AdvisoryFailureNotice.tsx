@@ -4,9 +4,8 @@ import { useBloc } from '../../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import type { WeatherAdvisoryFailedToLoad } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
-import { colors } from '../../../config/theme';
-import { strings, stringsFor } from '../../../config/strings';
-import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { colors, typeScale } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { FailureBlock } from '../common/FailureBlock';
 import { headingMarks } from '../common/accessibility';
@@ -17,15 +16,15 @@ import { headingMarks } from '../common/accessibility';
  */
 export function AdvisoryFailureNotice({ failure }: { failure: WeatherAdvisoryFailedToLoad }) {
   const bloc = useBloc(WeatherAdvisoryBloc);
-  const texts = stringsFor(usePanelLanguage());
+  const texts = useStrings();
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
-        {strings.eng.home.advisoryHeading}
+        {texts.home.advisoryHeading}
       </AppText>
       <View style={styles.notice}>
         <FailureBlock
-          text={texts.advisories.failed}
+          text={texts.home.advisoryFailed}
           tryAgain={texts.tryAgain}
           onTryAgain={() => bloc.add(new FetchWeatherAdvisoryEvent())}
           failure={failure}
@@ -40,7 +39,7 @@ export function AdvisoryFailureNotice({ failure }: { failure: WeatherAdvisoryFai
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  label: { color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium, marginBottom: 4 },
   notice: {
     backgroundColor: colors.advisoryCard,
     borderRadius: 6,

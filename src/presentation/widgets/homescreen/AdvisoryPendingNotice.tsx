@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings, stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
-import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { colors, typeScale } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { ProgressRing } from '../common/ProgressRing';
@@ -12,11 +11,11 @@ import { ProgressRing } from '../common/ProgressRing';
  * carousel's place, so that a pending request does not look like a day without warnings.
  */
 export function AdvisoryPendingNotice() {
-  const texts = stringsFor(usePanelLanguage());
+  const texts = useStrings();
   return (
     <View style={styles.block} testID="advisory-pending">
       <AppText style={styles.label} {...headingMarks(2)}>
-        {strings.eng.home.advisoryHeading}
+        {texts.home.advisoryHeading}
       </AppText>
       <View style={styles.place}>
         <ProgressRing
@@ -33,6 +32,6 @@ export function AdvisoryPendingNotice() {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  label: { color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium, marginBottom: 4 },
   place: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });

@@ -9,17 +9,15 @@ import {
   IntervalForecastLoaded,
   LoadingIntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
-import { strings, stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { FailureBlock } from '../common/FailureBlock';
 import { LoadingBox } from '../common/LoadingBox';
-import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
 import { useStationRetry } from './useStationRetry';
 
-const { home } = strings.eng;
 const firstDrawn = new LoadingIntervalForecastState();
 
 /**
@@ -30,7 +28,6 @@ export function IntervalForecastBlock() {
   return (
     <IntervalForecastView
       state={useDeferredBlocState(IntervalForecastBloc, firstDrawn)}
-      language={usePanelLanguage()}
       onTryAgain={useStationRetry()}
     />
   );
@@ -38,13 +35,13 @@ export function IntervalForecastBlock() {
 
 const IntervalForecastView = memo(function IntervalForecastView({
   state,
-  language,
   onTryAgain,
 }: {
   state: IntervalForecastState;
-  language: string;
   onTryAgain: () => void;
 }) {
+  const texts = useStrings();
+  const { home } = texts;
   if (state instanceof LoadingIntervalForecastState) {
     return <LoadingBox text={home.loadingIntervals} />;
   }
@@ -59,10 +56,9 @@ const IntervalForecastView = memo(function IntervalForecastView({
     );
   }
   if (state instanceof IntervalForecastFailedToLoad) {
-    const texts = stringsFor(language);
     return (
       <FailureBlock
-        text={texts.home.intervalForecastFailed}
+        text={home.intervalForecastFailed}
         tryAgain={texts.tryAgain}
         onTryAgain={onTryAgain}
         failure={state}
@@ -74,4 +70,6 @@ const IntervalForecastView = memo(function IntervalForecastView({
   return null;
 });
 
-const styles = StyleSheet.create({ label: { color: colors.textOnSceneMuted, fontSize: 12 } });
+const styles = StyleSheet.create({
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium },
+});

@@ -8,7 +8,7 @@ import {
   MediumRangeForcastLoadedState,
   MediumRangeForecastFailedToLoad,
 } from '../../../blocs/mediumRangeForecast/MediumRangeForecastState';
-import { strings, stringsFor } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { FailureBlock } from '../common/FailureBlock';
 import { LoadingBox } from '../common/LoadingBox';
@@ -38,8 +38,9 @@ const MediumRangeForecastView = memo(function MediumRangeForecastView({
   language: string;
   onTryAgain: () => void;
 }) {
+  const texts = useStrings();
   if (state instanceof LoadingMediumRangeForecastState) {
-    return <LoadingBox text={strings.eng.home.loadingDays} width="100%" height={500} />;
+    return <LoadingBox text={texts.home.loadingDays} width="100%" height={500} />;
   }
   if (state instanceof MediumRangeForcastLoadedState) {
     return <MediumRangeForecastContainer forecasts={state.forecasts} language={language} />;
@@ -47,8 +48,8 @@ const MediumRangeForecastView = memo(function MediumRangeForecastView({
   if (state instanceof MediumRangeForecastFailedToLoad) {
     return (
       <FailureBlock
-        text={strings.eng.home.weatherNowFailed}
-        tryAgain={stringsFor(language).tryAgain}
+        text={texts.home.weatherNowFailed}
+        tryAgain={texts.tryAgain}
         onTryAgain={onTryAgain}
         failure={state}
         align="start"

@@ -7,11 +7,11 @@ import {
   WeatherNowIsLoading,
   WeatherNowLoaded,
 } from '../../../blocs/weatherNow/WeatherNowState';
-import { strings, stringsFor } from '../../../config/strings';
 import type { Station } from '../../../data/models/Station';
+import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
-import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { FailureBlock } from '../common/FailureBlock';
+import { dropFocusRequest } from '../common/focusTarget';
 import { LoadingBox } from '../common/LoadingBox';
 import { openStationPicker } from '../locationselect/openStationPicker';
 import { ParameterWidget } from '../stat/ParameterWidget';
@@ -20,8 +20,8 @@ import { useStationRetry } from './useStationRetry';
 
 /** The home screen's current conditions and gauges, following the weather-now holder. */
 export function WeatherNowBlock() {
+  const texts = useStrings();
   const state = useBlocState(WeatherNowBloc);
-  const language = usePanelLanguage();
   const retry = useStationRetry();
   // The stations of the last loaded state give the failed station its Dzongkha name.
   const [knownStations, setKnownStations] = useState<readonly Station[]>([]);
@@ -41,10 +41,12 @@ export function WeatherNowBlock() {
     if (state instanceof WeatherNowFailedToLoad && state.stationUnknown) {
       void UserPreferences.setStation('Thimphu');
     }
+    // No name is drawn for a station that did not load: focus stays where the failure leaves it.
+    if (state instanceof WeatherNowFailedToLoad) dropFocusRequest('station-name');
   }, [state]);
 
   if (state instanceof WeatherNowIsLoading) {
-    return <LoadingBox text={strings.eng.home.loadingWeatherNow} />;
+    return <LoadingBox text={texts.home.loadingWeatherNow} />;
   }
   if (state instanceof WeatherNowLoaded) {
     const { weatherParameters: now, stations } = state;
@@ -65,11 +67,10 @@ export function WeatherNowBlock() {
     );
   }
   if (state instanceof WeatherNowFailedToLoad) {
-    const texts = stringsFor(language);
     const station = knownStations.find(({ name }) => name === failedStation);
     return (
       <FailureBlock
-        text={strings.eng.home.weatherNowFailed}
+        text={texts.home.weatherNowFailed}
         concerns={station ? texts.stationName(station) : failedStation}
         tryAgain={texts.tryAgain}
         onTryAgain={retry}

@@ -5,7 +5,7 @@ import { MapView, type MapCamera, type MapMarker } from '../../../platform/mapVi
 import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/mapView/mapStyle';
 import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
 import { isMissingScript, reloadForMissingScript } from '../../../platform/pageReload';
-import { strings, stringsFor } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { FailureBlock } from '../common/FailureBlock';
 
 export interface WeatherMapOptions {
@@ -19,9 +19,6 @@ export const weatherMapOptions: WeatherMapOptions = {
   initialCenter: { latitude: 27.483426, longitude: 89.638737 },
   initialZoom: 9.5,
 };
-
-export const WEATHER_MAP_LABEL = strings.eng.map.label;
-export const MAP_FAILURE_TEXT = strings.eng.map.failure;
 
 /** The screen's map controller: it makes no moves, it only remembers where the map looks. */
 class MapController {
@@ -58,16 +55,14 @@ export function WeatherMapWidget({
   outline,
   markers,
   visible = true,
-  language,
 }: {
   options: WeatherMapOptions;
   tileUrlTemplate: string;
   outline: readonly OutlinePolygon[];
   markers: readonly MapMarker[];
   visible?: boolean;
-  /** The screen's language, for "Try again". */
-  language: string;
 }) {
+  const texts = useStrings();
   const [controller] = useState(() => new MapController(options));
   const mapStyle = useMemo(
     () => buildWeatherMapStyle({ tileUrlTemplate, outline }),
@@ -89,7 +84,7 @@ export function WeatherMapWidget({
           initialCenter={controller.center()}
           initialZoom={controller.zoom()}
           markers={markers}
-          accessibilityLabel={WEATHER_MAP_LABEL}
+          accessibilityLabel={texts.map.label}
           onLoadFailed={(error) => setFailure({ error })}
           onCameraChanged={controller.remember}
         />
@@ -97,8 +92,8 @@ export function WeatherMapWidget({
       {failure ? (
         <View style={styles.failure} pointerEvents="box-none">
           <FailureBlock
-            text={MAP_FAILURE_TEXT}
-            tryAgain={stringsFor(language).tryAgain}
+            text={texts.map.failure}
+            tryAgain={texts.tryAgain}
             onTryAgain={tryAgain}
             failure={failure}
             tone="onLight"
