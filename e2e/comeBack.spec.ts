@@ -41,3 +41,41 @@ test('the document viewer keeps its document, page and zoom through a visit else
     .toBeGreaterThan(100);
   expect((await requestCounts())['/api/advisory/42'] ?? 0).toBeLessThanOrEqual(2);
 });
+
+const ALL_WEATHER = '/api/station/allweather';
+
+for (const language of ['eng', 'dzo'] as const) {
+  test(`in ${language} all stations ↔ weather map through the drawer and back: each screen as it was, with no request`, async ({
+    page,
+  }) => {
+    await freshStart(page, { ...stored, lang: language });
+    const names =
+      language === 'eng'
+        ? { list: 'All Weather', map: 'Weather Map', paro: /^Paro[ ,]/ }
+        : { list: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', map: 'གནམ་གཤིས་ སབ་ཁྲ།', paro: /^སྤ་རོ་[ ,]/ };
+    const asked = async () => (await requestCounts())[ALL_WEATHER] ?? 0;
+    await page.goto('/allweather');
+    const lists = page.getByTestId('page-AllWeatherScreen');
+    const maps = page.getByTestId('page-WeatherMapScreen');
+    await expect(lists.getByRole('button', { name: names.paro })).toBeVisible();
+
+    await drawerEntry(page, 'page-AllWeatherScreen', names.map);
+    await expect(maps.getByRole('button', { name: names.paro })).toBeVisible();
+    expect(await asked()).toBe(2);
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await expect(lists.getByRole('button', { name: names.paro })).toBeVisible();
+    expect(await asked()).toBe(2);
+
+    // The other way round: a map, the list from its drawer, and back to the map.
+    await drawerEntry(page, 'page-AllWeatherScreen', names.map);
+    await expect(maps.getByRole('button', { name: names.paro })).toBeVisible();
+    await drawerEntry(page, 'page-WeatherMapScreen', names.list);
+    await expect(lists.last().getByRole('button', { name: names.paro })).toBeVisible();
+    expect(await asked()).toBe(4);
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await expect(maps.getByRole('button', { name: names.paro })).toBeVisible();
+    expect(await asked()).toBe(4);
+  });
+}
