@@ -30,7 +30,7 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >
-      {/* The document view takes no language: it stays open through a rebuild. */}
+      {/* The document view itself takes no language: it stays open through a rebuild. */}
       <View style={styles.page}>
         <ScreenHeader
           variant={viewerHeader}

@@ -12,7 +12,8 @@ import { headingMarks } from '../common/accessibility';
 
 /**
  * The advisory banner when the advisories could not be fetched: its label, and in the carousel's
- * place the failure with "Try again", so that a failure never looks like a day without warnings.
+ * place the failure, in the panel's language, with "Try again", so that a failure never looks like
+ * a day without warnings.
  */
 export function AdvisoryFailureNotice({ failure }: { failure: WeatherAdvisoryFailedToLoad }) {
   const bloc = useBloc(WeatherAdvisoryBloc);
