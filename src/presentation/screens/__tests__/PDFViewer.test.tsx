@@ -80,7 +80,8 @@ test.each([
   await act(async () =>
     pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
   );
-  expect(screen.getByText(record.summaryEng)).toBeTruthy();
+  expect(screen.getByTestId('advisory-information')).toBeTruthy();
+  expect(screen.getByTestId('fake-pdf-view')).toBeTruthy();
   expect(screen.queryByText(FAILURE)).toBeNull();
 });
 
