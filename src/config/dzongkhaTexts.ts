@@ -141,7 +141,7 @@ export const dzongkha: Strings = {
     allUpdated: 'ཛོང་ཁག་ཆ་མཉམ་གྱི་གནམ་གཤིས་ གསར་བཅོས་འབད་ཡི།',
     allFailed: 'ཛོང་ཁག་ཆ་མཉམ་གྱི་གནམ་གཤིས་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     advisoriesUpdated: 'ཉེན་བརྡ་ཚུ་ གསར་བཅོས་འབད་ཡི།',
-    advisoriesFailed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
+    advisoriesFailed: 'ཉེན་བརྡ་གི་གནས་ཚུལ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
   },
   failure: {
     message: same.failure.message,

@@ -3,8 +3,8 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { stringsFor } from '../../config/strings';
-import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
+import { stringsFor, textLanguageTag } from '../../config/strings';
+import { TEXT_LAYER_CLASS, documentLanguage, renderTextLayer } from './pdfTextLayer';
 import { isFollowableLink } from './types';
 
 interface LinkBox {
@@ -112,7 +112,9 @@ export function WebPdfPage({
       canvas.getContext('2d')?.drawImage(drawing, 0, 0);
       drawing.width = 0;
       setSize({ width: viewport.width, height: viewport.height });
-      stopText = renderTextLayer(page, fit, textLayer);
+      const language = await documentLanguage(document);
+      if (!live) return;
+      stopText = renderTextLayer(page, fit, textLayer, language);
       const annotations = (await page.getAnnotations()) as LinkAnnotation[];
       if (!live) return;
       setLinks(
@@ -158,6 +160,7 @@ export function WebPdfPage({
           'data-page-number': pageNumber,
           role: 'img',
           'aria-label': stringsFor().viewer.page(pageNumber),
+          lang: textLanguageTag(stringsFor().viewer.page(pageNumber)),
           style: { display: 'block', width: size?.width ?? 0, height: size?.height ?? 0 },
         }),
         createElement('div', { ref: setTextLayer, className: TEXT_LAYER_CLASS }),

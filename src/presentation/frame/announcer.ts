@@ -10,12 +10,24 @@ export interface Announcement {
   readonly serial: number;
 }
 
+/** Long enough for a screen reader to have taken the words; then the region is emptied. */
+const HELD_MS = 7000;
+
 let latest: Announcement | undefined;
+let serial = 0;
+let clearTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
-export function announce(text: string): void {
-  latest = { text, serial: (latest?.serial ?? 0) + 1 };
+function publish(next: Announcement | undefined): void {
+  latest = next;
   for (const listener of [...listeners]) listener();
+}
+
+export function announce(text: string): void {
+  serial += 1;
+  publish({ text, serial });
+  if (clearTimer !== undefined) clearTimeout(clearTimer);
+  clearTimer = setTimeout(() => publish(undefined), HELD_MS);
   if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
 }
 

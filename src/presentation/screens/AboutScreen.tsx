@@ -9,7 +9,7 @@ import { useScreenBuild } from '../frame/useScreenBuild';
 import { ContactRow } from '../widgets/about/ContactRow';
 import { agencyContacts } from '../widgets/about/agencyContacts';
 import { AppText } from '../widgets/common/AppText';
-import { headingMarks } from '../widgets/common/accessibility';
+import { headingMarks, nameMarks } from '../widgets/common/accessibility';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { lightHeader } from '../widgets/header/headerVariants';
 
@@ -41,6 +41,7 @@ export function AboutScreen() {
               style={styles.logo}
               contentFit="contain"
               accessibilityLabel={texts.aboutLogo}
+              {...nameMarks(texts.aboutLogo)}
             />
             <AppText weight={700} style={styles.abbreviation}>
               {agency.abbreviation}

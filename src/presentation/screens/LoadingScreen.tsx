@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../config/strings';
+import { nameMarks } from '../widgets/common/accessibility';
 
 const logo = require('../../../assets/images/logo_notext.png');
 
@@ -16,6 +17,7 @@ export function LoadingScreen() {
         contentFit="scale-down"
         style={styles.logo}
         accessibilityLabel={texts.loading}
+        {...nameMarks(texts.loading)}
       />
     </View>
   );

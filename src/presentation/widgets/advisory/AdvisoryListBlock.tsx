@@ -13,6 +13,7 @@ import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
 import { FailureBlock } from '../common/FailureBlock';
+import { nameMarks } from '../common/accessibility';
 
 /**
  * The list area of the advisory screen, redrawn by the advisory holder alone: a progress indicator
@@ -63,6 +64,7 @@ export function AdvisoryListBlock({ language }: { language: string }) {
         color={colors.white}
         accessibilityRole="progressbar"
         accessibilityLabel={texts.loading}
+        {...nameMarks(texts.loading)}
       />
     </View>
   );

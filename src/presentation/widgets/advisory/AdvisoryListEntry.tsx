@@ -9,6 +9,7 @@ import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
 import { RaisedButton } from '../common/RaisedButton';
+import { nameMarks } from '../common/accessibility';
 
 /**
  * One advisory of the list: its summary in the screen's language on one line, its issue date and
@@ -38,6 +39,7 @@ export function AdvisoryListEntry({
       <RaisedButton
         text={advisories.readMore}
         accessibilityLabel={advisories.readMoreAbout(advisory.summaryEng)}
+        {...nameMarks(advisories.readMoreAbout(advisory.summaryEng))}
         onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
       />
     </View>

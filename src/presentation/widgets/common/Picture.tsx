@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps, PictureSource } from './pictureProps';
+import { nameMarks } from './accessibility';
 
 export type { PictureProps } from './pictureProps';
 
@@ -51,6 +52,7 @@ export function Picture({
       ]}
       role={hidden ? undefined : 'img'}
       aria-label={accessibilityLabel}
+      {...nameMarks(accessibilityLabel)}
       aria-hidden={hidden}
       testID={testID}
     />

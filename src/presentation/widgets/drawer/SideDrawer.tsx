@@ -10,6 +10,7 @@ import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { useDrawer } from '../../frame/drawerContext';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { nameMarks } from '../common/accessibility';
 
 const LOGO_WIDTH = 90;
 const BADGE_MARGIN = 3;
@@ -41,6 +42,7 @@ export function SideDrawer() {
             style={styles.logo}
             contentFit="contain"
             accessibilityLabel={texts.logo}
+            {...nameMarks(texts.logo)}
           />
         </View>
       </View>
@@ -57,7 +59,11 @@ export function SideDrawer() {
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
       </View>
-      <View role="navigation" aria-label={texts.drawer.destinations}>
+      <View
+        role="navigation"
+        aria-label={texts.drawer.destinations}
+        {...nameMarks(texts.drawer.destinations)}
+      >
         {texts.drawer.entries.map((entry) => {
           const label = entry.text;
           return (
@@ -66,6 +72,7 @@ export function SideDrawer() {
               onPress={() => open(entry.route)}
               accessibilityRole="button"
               accessibilityLabel={label}
+              {...nameMarks(label)}
               style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
             >
               <AppText style={styles.entryText}>{label}</AppText>

@@ -9,6 +9,7 @@ import type { Advisory } from '../../../data/models/Advisory';
 import { measureTextWidth } from '../../../utilities/TextUtilities';
 import { advisoryStartDate, advisorySummary, advisoryValidUntil } from '../advisory/advisoryText';
 import { AppText } from '../common/AppText';
+import { nameMarks } from '../common/accessibility';
 
 export interface WeatherAdvisoryWidgetProps {
   advisory: Advisory;
@@ -56,6 +57,7 @@ export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWid
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.advisories.readMoreAbout(advisory.summaryEng)}
+          {...nameMarks(texts.advisories.readMoreAbout(advisory.summaryEng))}
           style={styles.linkBox}
           onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
         >

@@ -14,6 +14,7 @@ import { CityNameLargeEng } from '../typography/CityNameLargeEng';
 import { TemperatureDiplayLargeDzo } from '../typography/TemperatureDiplayLargeDzo';
 import { TemperatureDiplayLargeEng } from '../typography/TemperatureDiplayLargeEng';
 import { ObservedLine } from './ObservedLine';
+import { nameMarks } from '../common/accessibility';
 
 export interface WeatherStatWidgetProps {
   weatherParameters: WeatherParameters;
@@ -46,6 +47,7 @@ export function WeatherStatWidget({
         ref={nameRef}
         accessibilityRole="button"
         accessibilityLabel={stationName}
+        {...nameMarks(stationName)}
         accessibilityHint={texts.home.stationHint}
         onPress={() => onOpenPicker?.(stations, language)}
         style={styles.nameButton}
