@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
-import { PHONE_COLUMN_MAX_WIDTH } from '../config/phoneColumn';
+import { PHONE_COLUMN_MAX_WIDTH } from '../utilities/phoneColumn';
 
 /** In the browser the app is a phone-sized column centred in the window. */
 export function AppWindow({ children }: { children: ReactNode }) {

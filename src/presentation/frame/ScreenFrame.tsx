@@ -7,7 +7,7 @@ import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { ModalLayer } from '../widgets/common/modal/ModalLayer';
 import { ModalPanel } from '../widgets/common/modal/ModalPanel';
 import { PanelMotion } from '../widgets/common/modal/PanelMotion';
-import { SideDrawer } from '../widgets/drawer/SideDrawer';
+import { DrawerContent } from '../widgets/drawer/DrawerContent';
 import { DrawerContext, type DrawerControls } from './drawerContext';
 
 /** How far from the left edge a swipe may start to pull the drawer out. */
@@ -66,7 +66,7 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
           testID="side-drawer"
         >
           <DrawerContext.Provider value={controls}>
-            <SideDrawer />
+            <DrawerContent />
           </DrawerContext.Provider>
         </ModalPanel>
       </View>

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { StationWithWeatherWithoutInterval } from '../../data/models/Statio
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { usePageFocused } from '../router/navigation';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
@@ -71,7 +71,7 @@ function LoadedMap({
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
 }) {
-  const visible = useIsFocused();
+  const visible = usePageFocused();
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.

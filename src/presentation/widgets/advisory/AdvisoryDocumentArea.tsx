@@ -1,8 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { usePageFocused } from '../../router/navigation';
 import { AppText } from '../common/AppText';
 import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
 import { PdfPageControls } from './PdfPageControls';
@@ -19,7 +20,7 @@ export function AdvisoryDocumentArea({
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
 }) {
-  const visible = useIsFocused();
+  const visible = usePageFocused();
   return (
     <View style={styles.area}>
       {state.kind === 'loading' ? (
@@ -30,6 +31,7 @@ export function AdvisoryDocumentArea({
         <PdfDocumentView
           source={state.documentPath}
           onError={onDocumentError}
+          texts={strings.eng.viewer}
           active={visible}
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../config/router/pushNamed';
 import { strings } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
+import { useNavigator } from '../../router/navigation';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssueDate } from './issueDate';
@@ -17,7 +16,7 @@ import { RaisedButton } from './RaisedButton';
 const { advisories } = strings.eng;
 
 export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
-  const navigation = useNavigation();
+  const navigator = useNavigator();
   return (
     <View style={styles.row}>
       <Icon name="info" size={24} color={colors.white} />
@@ -32,7 +31,9 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
       <RaisedButton
         text={advisories.readMore}
         accessibilityLabel={advisories.readMoreAbout(advisory.summaryEng)}
-        onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
+        onPress={() =>
+          navigator.push({ name: '/view-advisory', params: { id: String(advisory.id) } })
+        }
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { hasTibetan } from '../../../config/fontFamily';
+import { hasTibetan } from '../../../utilities/fontFamily';
 
 // Props that React Native names differently per platform, or that only the web has (`lang`,
 // `aria-level`, `aria-pressed`). Each returns the props to spread on a Text or View.

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../config/router/pushNamed';
 import { strings } from '../../../config/strings';
 import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { useNavigator } from '../../router/navigation';
 import { AppText } from '../common/AppText';
 
 /** The start date as "March 5, 2024"; a text that is not a date is shown as it came. */
@@ -28,7 +27,7 @@ export interface WeatherAdvisoryWidgetProps {
 
 /** One advisory: its start date, a link to its document and the first lines of its summary. */
 export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisoryWidgetProps) {
-  const navigation = useNavigation();
+  const navigator = useNavigator();
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
@@ -37,7 +36,7 @@ export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisory
           accessibilityRole="button"
           accessibilityLabel={strings.eng.advisories.readMoreAbout(summary)}
           style={styles.linkBox}
-          onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
+          onPress={() => navigator.push({ name: '/view-advisory', params: { id: String(id) } })}
         >
           <AppText style={styles.link}>{strings.eng.home.readMoreLink}</AppText>
         </Pressable>

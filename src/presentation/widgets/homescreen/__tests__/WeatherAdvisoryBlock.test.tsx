@@ -6,11 +6,6 @@ import { layOut, styleOf } from '../../__tests__/support/panels';
 import { carouselHeight } from '../AdvisoryCarousel';
 import { WeatherAdvisoryBlock } from '../WeatherAdvisoryBlock';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
-}));
-
 function advisory(id: number, summaryEng: string): Advisory {
   return new Advisory({
     id,

@@ -1,14 +1,23 @@
-import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { PagePlaceContext, type PagePlace } from '../../../router/navigation';
 import { styleOf } from '../../__tests__/support/panels';
 import { WeatherAdvisoryWidget, advisoryStartDate } from '../WeatherAdvisoryWidget';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+const push = jest.fn();
+const homePage: PagePlace = {
+  route: { name: '/' },
+  isFocused: () => true,
+  subscribe: () => () => {},
+  push,
+};
+
+function render(element: ReactElement) {
+  return renderAlone(
+    <PagePlaceContext.Provider value={homePage}>{element}</PagePlaceContext.Provider>,
+  );
+}
 
 const summary =
   'Heavy rain is expected over the southern districts from Tuesday night, with a risk of flash ' +
@@ -46,15 +55,15 @@ describe('WeatherAdvisoryWidget', () => {
   test('"Read More..." opens the advisory viewer with the id as decimal text', () => {
     render(<WeatherAdvisoryWidget summary={summary} id={42} dateFrom="2024-03-05" />);
     fireEvent.press(screen.getByRole('button', { name: `Read more: ${summary}` }));
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
-    expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('/view-advisory', { id: '42' }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({ name: '/view-advisory', params: { id: '42' } });
   });
 
   test('only the link answers a tap', () => {
-    mockDispatch.mockClear();
+    push.mockClear();
     render(<WeatherAdvisoryWidget summary={summary} id={7} dateFrom="2024-03-05" />);
     fireEvent.press(screen.getByText(summary));
     fireEvent.press(screen.getByText('March 5, 2024'));
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -61,17 +61,19 @@ describe('AppRouter.onGenerateRoute', () => {
 
 describe('URLs', () => {
   test.each([
-    ['/', { screen: '/' }],
-    ['/about', { screen: '/about' }],
-    ['privacy', { screen: '/privacy' }],
-    ['/view-advisory?id=12', { screen: '/view-advisory', params: { id: '12' } }],
-    ['/view-advisory?lang=dzo&id=7#top', { screen: '/view-advisory', params: { id: '7' } }],
-    ['/view-advisory', { screen: '/view-advisory', params: { id: '' } }],
-    ['/view-advisory/12', { screen: '<unmatched>', params: { name: '/view-advisory/12' } }],
-    ['/About', { screen: '<unmatched>', params: { name: '/About' } }],
-    ['/about/', { screen: '<unmatched>', params: { name: '/about/' } }],
-    ['/no%20such%20page', { screen: '<unmatched>', params: { name: '/no such page' } }],
-    ['/%E0%A4%A', { screen: '<unmatched>', params: { name: '/%E0%A4%A' } }],
+    ['/', { name: '/' }],
+    ['/about', { name: '/about' }],
+    ['privacy', { name: '/privacy' }],
+    ['/view-advisory?id=12', { name: '/view-advisory', params: { id: '12' } }],
+    ['/view-advisory?lang=dzo&id=7#top', { name: '/view-advisory', params: { id: '7' } }],
+    ['/view-advisory', { name: '/view-advisory', params: { id: '' } }],
+    ['/view-advisory/12', { name: '<unmatched>', params: { name: '/view-advisory/12' } }],
+    ['/About', { name: '<unmatched>', params: { name: '/About' } }],
+    ['/about/', { name: '<unmatched>', params: { name: '/about/' } }],
+    ['/no%20such%20page', { name: '<unmatched>', params: { name: '/no such page' } }],
+    ['/%E0%A4%A', { name: '<unmatched>', params: { name: '/%E0%A4%A' } }],
+    ['//weather/x', { name: '<unmatched>', params: { name: '//weather/x' } }],
+    ['/%2Fweather', { name: '<unmatched>', params: { name: '//weather' } }],
   ])('%s', (path, route) => {
     expect(routeFromPath(path)).toEqual(route);
   });
@@ -84,6 +86,9 @@ describe('URLs', () => {
     ['<unmatched>', { name: '/about?x=1' }, '/about%3Fx=1'],
     // A name that is no path keeps to the loading screen's own address.
     ['<unmatched>', { name: 'about' }, '/loading'],
+    // Two slashes at the start would name another host: the second is written escaped.
+    ['<unmatched>', { name: '//weather/x' }, '/%2Fweather/x'],
+    ['<unmatched>', { name: '///' }, '/%2F/'],
   ])('the entry %s %j has the address %s', (name, params, path) => {
     expect(pathFromRoute({ name, params })).toBe(path);
   });
@@ -95,8 +100,9 @@ describe('URLs', () => {
     '/view-advisory',
     '/Weathermap',
     '/x%3Fy',
+    '/%2Fweather/x',
   ])('%s reads back to the same address', (path) => {
     const route = routeFromPath(path);
-    expect(pathFromRoute({ name: route.screen, params: route.params })).toBe(path);
+    expect(pathFromRoute(route)).toBe(path);
   });
 });
