@@ -6,6 +6,14 @@ const prettier = require('eslint-config-prettier');
 // holders, presentation (screens, widgets and the router), and the start-up and root modules on top.
 // The platform's views take their texts and what they draw from the screens' side, as props.
 const top = ['./src/startup', './src/MyApp.tsx', './src/main.ts'];
+// The texts of both languages, which only the screens' side hands to the platform's views.
+const stringTables = [
+  'strings.ts',
+  'englishTexts.ts',
+  'dzongkhaTexts.ts',
+  'keptEnglish.ts',
+  'dzongkhaDates.ts',
+].map((file) => `./src/config/${file}`);
 const layerZones = [
   {
     target: './src/utilities',
@@ -26,7 +34,7 @@ const layerZones = [
   },
   {
     target: './src/platform',
-    from: ['./src/data', './src/blocs', './src/presentation', './src/config/strings.ts', ...top],
+    from: ['./src/data', './src/blocs', './src/presentation', ...stringTables, ...top],
     message:
       'Platform code imports no data, state holders, presentation or strings; take texts, components or callbacks as props.',
   },
@@ -44,6 +52,20 @@ const layerZones = [
     target: './src/presentation',
     from: ['./src/MyApp.tsx', './src/main.ts'],
     message: 'Presentation must not import the root or the entry point.',
+  },
+];
+
+// The string module: the lookup and its two tables.
+const stringModule = [
+  'src/config/strings.ts',
+  'src/config/englishTexts.ts',
+  'src/config/dzongkhaTexts.ts',
+];
+
+const stringTableRules = [
+  {
+    selector: 'ImportDeclaration[source.value=/(englishTexts|dzongkhaTexts)$/]',
+    message: 'Read texts through config/strings: useStrings() or stringsFor(language).',
   },
 ];
 
@@ -114,6 +136,44 @@ module.exports = defineConfig([
         })),
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screens ask `useStrings()` and other code `stringsFor(language)`: no caller picks a language's
+    // table by name, so a text follows the screen's language and its Dzongkha form is never skipped.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: ['src/config/strings.ts', 'src/config/englishTexts.ts', 'src/config/dzongkhaTexts.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...stringTableRules],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', ...stringModule],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...stringTableRules,
+        {
+          selector:
+            "CallExpression[callee.name='stringsFor'] > Literal.arguments[value=/^(eng|dzo)$/]",
+          message: "Ask useStrings() or pass the screen's language instead of naming a language.",
+        },
+        // Text sizes come from the type scale; only a measured fit computes one of its own.
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message:
+            'Take the size from typeScale (config/typeScale), adding a step there if needed.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > LogicalExpression > Literal",
+          message: 'Take the fallback size from typeScale (config/typeScale).',
+        },
+        {
+          selector: "CallExpression[callee.name='fitFontSize'][arguments.1.type='Literal']",
+          message: 'Start a measured fit from a size of the type scale (config/typeScale).',
+        },
+      ],
     },
   },
   {

@@ -1,9 +1,11 @@
-// Regenerates every asset the app ships that we draw or extract ourselves:
+// Regenerates every asset the app ships that we draw or extract ourselves, and the Dzongkha
+// calendar forms of the string layer:
 //   npx tsx scripts/assets/generateAll.ts
 // The font table needs Chromium (CHROMIUM_PATH, default /usr/bin/chromium) to measure Tibetan
 // shaping.
 import { resolve } from 'node:path';
 
+import { writeDzongkhaCalendar } from '../strings/dzongkhaCalendarForms';
 import { writeBrandImages } from './brandImages';
 import { writeCountryOutline } from './countryOutline';
 import { writeFontMetrics } from './fontMetrics';
@@ -24,6 +26,7 @@ async function generateAll(): Promise<void> {
     ...writeNotificationIcon(root),
     ...writeCountryOutline(root),
     ...(await writeFontMetrics(root)),
+    ...writeDzongkhaCalendar(root),
   ];
   console.log(`Wrote ${written.length} files`);
 }

@@ -49,6 +49,12 @@ export const requestTimeoutMs = positiveNumberSetting(
   20_000,
 );
 
+/**
+ * The agency's time zone (an IANA name): a service time written without an offset is a time of
+ * this zone, whatever zone the device is set to.
+ */
+export const agencyTimeZone = textSetting(process.env.EXPO_PUBLIC_AGENCY_TIME_ZONE, 'Asia/Thimphu');
+
 /** How long start-up waits for a position fix, in milliseconds. */
 export const positionTimeoutMs = positiveNumberSetting(
   process.env.EXPO_PUBLIC_POSITION_TIMEOUT_MS,

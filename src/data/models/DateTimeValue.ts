@@ -27,6 +27,11 @@ export class DateTimeValue {
     readonly isUtc: boolean,
     /** The text as delivered. */
     readonly text: string,
+    /**
+     * The date and time of day as written, held as if they were UTC (read them with the UTC
+     * getters): the time as the service wrote it, free of the device's zone and its clock changes.
+     */
+    readonly wallClockMs: number,
   ) {}
 
   /** Reads an ISO 8601 date-time; raises `FormatException` for text that does not follow the rules. */
@@ -53,20 +58,21 @@ export class DateTimeValue {
     ) {
       throw new FormatException(`Invalid date: "${text}"`, text);
     }
+    const wall = new Date(0);
+    wall.setUTCFullYear(year, month - 1, day);
+    wall.setUTCHours(hour, minute, second, millis);
     if (m[10] !== undefined || m[11] !== undefined) {
       const offsetMinutes =
         m[11] === undefined ? 0 : (m[11] === '-' ? -1 : 1) * (num(m[12]) * 60 + num(m[13]));
       if (num(m[12]) > 23 || num(m[13]) > 59)
         throw new FormatException(`Invalid offset: "${text}"`, text);
-      const utc = new Date(0);
-      utc.setUTCFullYear(year, month - 1, day);
-      utc.setUTCHours(hour, minute - offsetMinutes, second, millis);
-      return new DateTimeValue(new UTCDateMini(utc.getTime()), true, text);
+      const instant = wall.getTime() - offsetMinutes * 60_000;
+      return new DateTimeValue(new UTCDateMini(instant), true, text, wall.getTime());
     }
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, millis);
-    return new DateTimeValue(local, false, text);
+    return new DateTimeValue(local, false, text, wall.getTime());
   }
 
   toString(): string {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../config/settings';
-import { strings, stringsFor } from '../../config/strings';
-import { colors } from '../../config/theme';
+import { stringsFor } from '../../config/strings';
+import { colors, typeScale } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { ContactRow } from '../widgets/about/ContactRow';
@@ -20,6 +20,7 @@ const LOGO_SIZE = 90;
 export function AboutScreen() {
   const { language, rebuild, layout } = useScreenBuild();
   const usableHeight = layout.height - layout.insets.top;
+  const texts = stringsFor(language);
 
   return (
     <ScreenFrame scrim="black">
@@ -30,22 +31,22 @@ export function AboutScreen() {
             language={language}
             onRebuild={rebuild}
             height={usableHeight * 0.03}
-            title={stringsFor(language).routeTitles['/about']}
+            title={texts.routeTitles['/about']}
           />
         </View>
         <View style={[styles.column, { width: layout.width * 0.8 }]}>
           <View style={styles.gap20} />
           <View style={styles.brand}>
-            <Picture source={logo} size={LOGO_SIZE} accessibilityLabel={strings.eng.aboutLogo} />
+            <Picture source={logo} size={LOGO_SIZE} accessibilityLabel={texts.aboutLogo} />
             <AppText weight={700} style={styles.abbreviation}>
               {agency.abbreviation}
             </AppText>
           </View>
           <View style={styles.gap40} />
           <AppText style={styles.text} {...headingMarks(2)}>
-            {strings.eng.about.getInTouch}
+            {texts.about.getInTouch}
           </AppText>
-          {agencyContacts().map((contact, index) => (
+          {agencyContacts(texts.about).map((contact, index) => (
             <ContactRow key={index} icon={contact.icon} text={contact.text} />
           ))}
           <View style={styles.gap350} />
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
   gap20: { height: 20 },
   brand: { flexDirection: 'row', alignItems: 'flex-end' },
-  abbreviation: { fontSize: 22, color: colors.textOnLight },
+  abbreviation: { fontSize: typeScale.headlineMedium, color: colors.textOnLight },
   gap40: { height: 40 },
   text: { color: colors.textOnLight },
   gap350: { height: 350 },

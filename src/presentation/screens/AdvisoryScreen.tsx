@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
-import { strings } from '../../config/strings';
-import { colors } from '../../config/theme';
+import { useStrings } from '../frame/useStrings';
+import { colors, typeScale } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { AdvisoryListBlock } from '../widgets/advisory/AdvisoryListBlock';
@@ -17,6 +17,7 @@ import { DefaultScene } from '../widgets/scene/DefaultScene';
 
 /** Today's advisories, each with "Read more" to its document. Every build asks for them again. */
 export function AdvisoryScreen() {
+  const texts = useStrings();
   const advisories = useBloc(WeatherAdvisoryBloc);
   const { language, rebuild, layout } = useScreenBuild(() =>
     advisories.add(new FetchWeatherAdvisoryEvent()),
@@ -36,7 +37,7 @@ export function AdvisoryScreen() {
           height={usableHeight * 0.03}
         />
         <AppText weight={700} style={styles.title} {...headingMarks(1)}>
-          {strings.eng.advisories.title}
+          {texts.advisories.title}
         </AppText>
         <BlockErrorBoundary>
           <AdvisoryListBlock language={language} />
@@ -49,7 +50,7 @@ export function AdvisoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 24 },
   title: {
-    fontSize: 24,
+    fontSize: typeScale.headlineLarge,
     textAlign: 'center',
     marginTop: 18,
     marginBottom: 10,

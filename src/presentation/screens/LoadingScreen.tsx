@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../config/strings';
+import { stringsFor } from '../../config/strings';
 
 const logo = require('../../../assets/images/logo_notext.png');
 
@@ -10,13 +10,15 @@ const logo = require('../../../assets/images/logo_notext.png');
  * code is fetched, so it brings no image library onto the first screen.
  */
 export function LoadingScreen() {
+  // Drawn while the stored language is still being read; its texts stay English.
+  const texts = stringsFor();
   return (
     <View style={styles.page}>
       <Image
         source={logo}
         resizeMode="center"
         style={styles.logo}
-        accessibilityLabel={strings.eng.loading}
+        accessibilityLabel={texts.loading}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { AppRouter } from '../AppRouter';
 import { pathFromRoute, routeFromPath } from '../linking';
-import { stackRouteFor } from '../routeTable';
+import { DRAWER_ROUTES, stackRouteFor } from '../routeTable';
+import { stringsFor } from '../../../config/strings';
 
 describe('AppRouter.onGenerateRoute', () => {
   test.each([
@@ -106,3 +107,11 @@ describe('URLs', () => {
     expect(pathFromRoute(route)).toBe(path);
   });
 });
+
+test.each(['eng', 'dzo'])(
+  'in %s every destination of the drawer is named by its title',
+  (language) => {
+    const { routeTitles } = stringsFor(language);
+    for (const route of DRAWER_ROUTES) expect(routeTitles[route]).toEqual(expect.any(String));
+  },
+);

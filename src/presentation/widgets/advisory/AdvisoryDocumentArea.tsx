@@ -1,11 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { useStrings } from '../../frame/useStrings';
 import { usePageFocused } from '../../router/navigation';
 import { AppText } from '../common/AppText';
-import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
@@ -20,6 +19,7 @@ export function AdvisoryDocumentArea({
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
 }) {
+  const { viewer } = useStrings();
   const visible = usePageFocused();
   return (
     <View style={styles.area}>
@@ -31,13 +31,13 @@ export function AdvisoryDocumentArea({
         <PdfDocumentView
           source={state.documentPath}
           onError={onDocumentError}
-          texts={strings.eng.viewer}
+          texts={viewer}
           active={visible}
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />
       ) : state.kind === 'documentFailed' ? (
         <AppText style={styles.failure} accessibilityRole="alert">
-          {ADVISORY_LOAD_FAILURE}
+          {viewer.loadFailure}
         </AppText>
       ) : null}
     </View>
@@ -47,5 +47,5 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { useNavigator } from '../../router/navigation';
 import { AppText } from '../common/AppText';
@@ -13,9 +13,9 @@ import { RaisedButton } from './RaisedButton';
  * One advisory of the list: its English summary on one line, its issue date, and "Read more", which
  * opens its document. Only the button reacts to a tap.
  */
-const { advisories } = strings.eng;
 
 export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
+  const { advisories } = useStrings();
   const navigator = useNavigator();
   return (
     <View style={styles.row}>
@@ -42,6 +42,6 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14, color: colors.white },
-  subtitle: { fontSize: 12, color: colors.white },
+  title: { fontSize: typeScale.bodyLarge, color: colors.white },
+  subtitle: { fontSize: typeScale.bodyMedium, color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { useDrawer } from '../../frame/drawerContext';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
@@ -86,11 +86,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { height: 50 },
-  nameDzo: { fontSize: 18, color: colors.textOnLight, textAlign: 'center', paddingHorizontal: 8 },
-  nameEng: { fontSize: 14, color: colors.textOnLight, textAlign: 'center', paddingHorizontal: 8 },
+  nameDzo: {
+    fontSize: typeScale.titleLarge,
+    color: colors.textOnLight,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
+  nameEng: {
+    fontSize: typeScale.bodyLarge,
+    color: colors.textOnLight,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
   divider: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 18, paddingRight: 12 },
   pressed: { backgroundColor: colors.pressedOnLight },
-  entryText: { fontSize: 14, color: colors.textOnLight },
+  entryText: { fontSize: typeScale.bodyLarge, color: colors.textOnLight },
 });

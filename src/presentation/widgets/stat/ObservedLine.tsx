@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { useMinuteClock } from '../../frame/minuteClock';
 import { AppText } from '../common/AppText';
 import { observedText } from './observedText';
 
@@ -13,9 +13,8 @@ export interface ObservedLineProps {
 
 /** When the reading was taken, and how old it is once that matters. */
 export function ObservedLine({ dateTime, language }: ObservedLineProps) {
-  // The age is taken when the reading is first shown; a new reading gets a new line (its key).
-  const [shownAtMs] = useState(() => Date.now());
-  const text = observedText(dateTime, shownAtMs, language);
+  // The age moves with the app's clock: each minute, and on each return to the app.
+  const text = observedText(dateTime, useMinuteClock(), language);
   if (text === null) return null;
   return (
     <AppText
@@ -29,6 +28,6 @@ export function ObservedLine({ dateTime, language }: ObservedLineProps) {
 }
 
 const styles = StyleSheet.create({
-  eng: { color: colors.white, fontSize: 12, marginTop: 4, textAlign: 'center' },
-  dzo: { color: colors.white, fontSize: 14, marginTop: 4, textAlign: 'center' },
+  eng: { color: colors.white, fontSize: typeScale.bodyMedium, marginTop: 4, textAlign: 'center' },
+  dzo: { color: colors.white, fontSize: typeScale.bodyLarge, marginTop: 4, textAlign: 'center' },
 });

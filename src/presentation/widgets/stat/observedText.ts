@@ -1,5 +1,7 @@
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
-import { isLanguage, strings } from '../../../config/strings';
+import { agencyTimeZone } from '../../../config/settings';
+import { isLanguage, stringsFor } from '../../../config/strings';
+import { instantOf } from '../../../utilities/agencyTime';
 
 const HOUR_MS = 3_600_000;
 /** A reading older than this is said to be old, with its age. */
@@ -9,9 +11,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * "Observed 17:00", and its age when the reading is old ("Observed 09:00, 8 hours ago").
- * A UTC value is shown in the device's time; a value written without an offset is the station's
- * local time and is shown as it stands (and taken as device time for its age). Null when the record
- * has no time or the language has no form.
+ * A value written without an offset is a time of the agency's zone: it is shown as written and its
+ * age is taken from the instant it stands for, so both are right on a device in any zone. A value
+ * with an offset is shown in the device's time. Null when the record has no time or the language
+ * has no form.
  */
 export function observedText(
   dateTime: DateTimeValue | undefined,
@@ -19,15 +22,19 @@ export function observedText(
   language: string,
 ): string | null {
   if (dateTime === undefined || !isLanguage(language)) return null;
-  const { observed: w, digits } = strings[language];
-  const instant = new Date(dateTime.date.getTime());
-  if (Number.isNaN(instant.getTime())) return null;
+  const { observed: w, digits } = stringsFor(language);
+  const instantMs = instantOf(dateTime, agencyTimeZone);
+  if (Number.isNaN(instantMs)) return null;
+  const shown = new Date(dateTime.isUtc ? instantMs : dateTime.wallClockMs);
+  const [hours, minutes] = dateTime.isUtc
+    ? [shown.getHours(), shown.getMinutes()]
+    : [shown.getUTCHours(), shown.getUTCMinutes()];
   // The digit converter drops the colon, so each half is written on its own.
-  const clock = `${digits(pad(instant.getHours()))}:${digits(pad(instant.getMinutes()))}`;
+  const clock = `${digits(pad(hours))}:${digits(pad(minutes))}`;
   const text = w.observed(clock);
-  const ageMs = nowMs - instant.getTime();
+  const ageMs = nowMs - instantMs;
   if (ageMs <= STALE_AFTER_MS) return text;
-  const hours = Math.floor(ageMs / HOUR_MS);
-  const age = hours < 48 ? w.hoursAgo(hours) : w.daysAgo(Math.floor(hours / 24));
+  const ageHours = Math.floor(ageMs / HOUR_MS);
+  const age = ageHours < 48 ? w.hoursAgo(ageHours) : w.daysAgo(Math.floor(ageHours / 24));
   return `${text}${w.join}${age}`;
 }

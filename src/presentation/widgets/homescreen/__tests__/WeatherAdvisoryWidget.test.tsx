@@ -2,8 +2,10 @@ import { fireEvent, render as renderAlone, screen } from '@testing-library/react
 import type { ReactElement } from 'react';
 
 import { PagePlaceContext, type PagePlace } from '../../../router/navigation';
-import { styleOf } from '../../__tests__/support/panels';
+import { storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { WeatherAdvisoryWidget, advisoryStartDate } from '../WeatherAdvisoryWidget';
+
+beforeAll(() => storeLanguage('eng'));
 
 const push = jest.fn();
 const homePage: PagePlace = {

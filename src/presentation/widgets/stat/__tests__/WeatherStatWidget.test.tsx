@@ -107,7 +107,8 @@ describe('station name', () => {
 });
 
 describe('observed line', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 17, 30) }));
+  // 17:30 in Mirelan.
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 11, 20, 11, 30) }));
   afterEach(() => jest.useRealTimers());
 
   test.each([

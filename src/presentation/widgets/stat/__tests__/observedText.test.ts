@@ -1,12 +1,11 @@
 import { DateTimeValue } from '../../../../data/models/DateTimeValue';
 import { observedText } from '../observedText';
 
-// The tests run in the device zone Asia/Thimphu (UTC+6) unless the machine says otherwise, so
-// instants are built from local fields, as the app's own values are.
+// A time without an offset is Mirelan's (UTC+6), whatever the zone the tests run in.
 const at = (text: string) => DateTimeValue.parse(text);
-const localMs = (y: number, mo: number, d: number, h: number, mi = 0) =>
-  new Date(y, mo - 1, d, h, mi).getTime();
-const now = localMs(2026, 12, 20, 17, 40);
+const mirelanMs = (y: number, mo: number, d: number, h: number, mi = 0) =>
+  Date.UTC(y, mo - 1, d, h - 6, mi);
+const now = mirelanMs(2026, 12, 20, 17, 40);
 
 describe('observed line', () => {
   test.each([
