@@ -7,7 +7,7 @@ import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { ModalLayer } from '../widgets/common/modal/ModalLayer';
 import { ModalPanel } from '../widgets/common/modal/ModalPanel';
 import { PanelMotion } from '../widgets/common/modal/PanelMotion';
-import { DrawerContent } from '../widgets/drawer/DrawerContent';
+import { SideDrawer } from '../widgets/drawer/SideDrawer';
 import { DrawerContext, type DrawerControls } from './drawerContext';
 
 /** How far from the left edge a swipe may start to pull the drawer out. */
@@ -67,7 +67,7 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
           testID="side-drawer"
         >
           <DrawerContext.Provider value={controls}>
-            <DrawerContent />
+            <SideDrawer />
           </DrawerContext.Provider>
         </ModalPanel>
       </View>

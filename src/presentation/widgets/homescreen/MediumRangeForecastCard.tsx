@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +5,7 @@ import { isLanguage, stringsFor } from '../../../config/strings';
 import { colors, typeScale } from '../../../config/theme';
 import type { WeatherElement } from '../../../data/models/WeatherElement';
 import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
+import { formatEnglishDate } from '../../../utilities/englishDates';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { summaryMarks } from '../common/accessibility';
@@ -35,7 +34,7 @@ export function forecastDateText(dateNumber: number, language: string): string {
   if (day === undefined) return String(dateNumber);
   return language === 'dzo'
     ? TibetanDateConverter.GetTibetanDateString(day).short
-    : format(day, 'EEE, MMM d', { locale: enUS });
+    : formatEnglishDate(day, 'EEE, MMM d');
 }
 
 /** Highest over lowest; Tibetan digits in Dzongkha; nothing in any other language. */

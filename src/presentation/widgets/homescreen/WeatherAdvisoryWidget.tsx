@@ -1,16 +1,16 @@
-import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../frame/useStrings';
 import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { formatEnglishDate } from '../../../utilities/englishDates';
 import { useNavigator } from '../../router/navigation';
 import { AppText } from '../common/AppText';
 
 /** The start date as "March 5, 2024"; a text that is not a date is shown as it came. */
 export function advisoryStartDate(dateFrom: string): string {
   try {
-    return format(DateTimeValue.parse(dateFrom).date, 'MMMM d, yyyy');
+    return formatEnglishDate(DateTimeValue.parse(dateFrom).date, 'MMMM d, yyyy');
   } catch {
     return dateFrom;
   }
