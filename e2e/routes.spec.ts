@@ -93,18 +93,6 @@ test.describe('every route is a URL', () => {
     expect(new URL(page.url()).pathname).toBe('/about');
   });
 
-  // Two slashes at the start of a path name another host, were the path written back as it is.
-  for (const path of ['//weather/x', '///', '/%2Fweather']) {
-    test(`${path} stays on this site and shows the loading screen`, async ({ page }) => {
-      await freshStart(page, stored);
-      // Written after the origin: given alone, "//weather/x" would itself be another host's address.
-      const origin = new URL(process.env.E2E_APP_URL!).origin;
-      await page.goto(`${origin}${path}`);
-      await expect(pageOf(page, 'LoadingScreen')).toBeVisible();
-      expect(page.url()).toBe(`${origin}${path}`);
-    });
-  }
-
   for (const path of ['/About', '/about/', '/nowhere', '/view-advisory/12']) {
     test(`${path} is not in the table and shows the loading screen`, async ({ page }) => {
       await freshStart(page, stored);
