@@ -27,8 +27,15 @@ const WEEKDAYS = [
   'Saturday',
 ] as const;
 
-/** "March 5, 2024", "05 March 2024", "Tue, Mar 5" and "Tuesday". */
-export type EnglishDatePattern = 'MMMM d, yyyy' | 'dd MMMM yyyy' | 'EEE, MMM d' | 'EEEE';
+/** "March 5, 2024", "05 March 2024", "05 March 2024, 18:00", "5 March", "5 March, 18:00", "Tue, Mar 5" and "Tuesday". */
+export type EnglishDatePattern =
+  | 'MMMM d, yyyy'
+  | 'dd MMMM yyyy'
+  | 'dd MMMM yyyy, HH:mm'
+  | 'd MMMM'
+  | 'd MMMM, HH:mm'
+  | 'EEE, MMM d'
+  | 'EEEE';
 
 const FIELDS: Readonly<Record<string, (date: Date) => string>> = {
   yyyy: (date) => String(date.getFullYear()).padStart(4, '0'),
@@ -38,9 +45,11 @@ const FIELDS: Readonly<Record<string, (date: Date) => string>> = {
   d: (date) => String(date.getDate()),
   EEEE: (date) => WEEKDAYS[date.getDay()]!,
   EEE: (date) => WEEKDAYS[date.getDay()]!.slice(0, 3),
+  HH: (date) => String(date.getHours()).padStart(2, '0'),
+  mm: (date) => String(date.getMinutes()).padStart(2, '0'),
 };
 
-const TOKENS = /yyyy|MMMM|MMM|dd|d|EEEE|EEE/g;
+const TOKENS = /yyyy|MMMM|MMM|dd|d|EEEE|EEE|HH|mm/g;
 
 /** The date in the pattern; an invalid date is a RangeError, as it is to date-fns. */
 export function formatEnglishDate(date: Date, pattern: EnglishDatePattern): string {
