@@ -85,8 +85,10 @@ test.describe('every route is a URL', () => {
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'About Us', exact: true }).click();
+    await expect(
+      page.getByText('This page could not be loaded. Check the connection and try again.'),
+    ).toBeVisible();
     const tryAgain = page.getByRole('button', { name: 'Try again' });
-    await expect(tryAgain).toBeVisible();
     await page.context().setOffline(false);
     await tryAgain.click();
     await expect(pageOf(page, 'AboutScreen')).toBeVisible();

@@ -126,6 +126,11 @@ export const dzongkha: Strings = {
     message: same.failure.message,
     retry: same.failure.retry,
   },
+  pageLoad: {
+    // The project's own wording, after the advisories' failure line, which the agency is to confirm.
+    failed: 'ཤོག་ངོས་འདི་ ཕབ་ལེན་འབད་མ་ཚུགས། མཐུད་ལམ་ བལྟ་ཞིནམ་ལས་ ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
+    tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
+  },
   // CLDR's dates and times; the words around them are for the agency to confirm.
   advisoryDates: advisoryDatesDzongkha,
   digits: convertToDzongkha,

@@ -158,6 +158,11 @@ export const english = {
     message: en('Something went wrong.'),
     retry: en('Try again'),
   },
+  /** A screen whose code could not be fetched (the connection dropped on the way to it). */
+  pageLoad: {
+    failed: 'This page could not be loaded. Check the connection and try again.',
+    tryAgain: 'Try again',
+  },
   /** An advisory's dates in words, and the words around them. */
   advisoryDates: advisoryDatesEnglish,
   /** A number's text in the language's digits. */

@@ -1,8 +1,10 @@
 // On the web the first scripts carry the home screen alone (and the loading screen, which stands in
 // while another screen's code is fetched): the other screens are fetched when one of them opens.
-import { Suspense, use, type ComponentType } from 'react';
+import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
+import { log } from '../../utilities/log';
 import { LoadingScreen } from '../screens/LoadingScreen';
+import { PageLoadFailure } from './PageLoadFailure';
 
 export { HomeScreen } from '../screens/HomeScreen';
 export { LoadingScreen } from '../screens/LoadingScreen';
@@ -10,14 +12,44 @@ export { LoadingScreen } from '../screens/LoadingScreen';
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | undefined;
+let failed = false;
 
-/** The later screens' code; a fetch that failed (the connection dropped) is made again next time. */
+/** The later screens' code, fetched once; a failed fetch is kept until `fetchAgain`. */
 function laterScreens(): Promise<LaterScreens> {
-  loading ??= import('./laterScreens').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  if (!loading) {
+    failed = false;
+    loading = import('./laterScreens');
+    loading.catch(() => {
+      failed = true;
+    });
+  }
   return loading;
+}
+
+/** After a failed fetch (the connection dropped), lets the next screen fetch the code again. */
+function fetchAgain(): void {
+  if (failed) loading = undefined;
+}
+
+class FetchBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    log("A screen's code could not be fetched", error);
+  }
+
+  private readonly retry = () => {
+    fetchAgain();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    return this.state.failed ? <PageLoadFailure onRetry={this.retry} /> : this.props.children;
+  }
 }
 
 function Loaded({ name, props }: { name: keyof LaterScreens; props: object }) {
@@ -25,13 +57,15 @@ function Loaded({ name, props }: { name: keyof LaterScreens; props: object }) {
   return <Screen {...props} />;
 }
 
-/** A screen of the later bundle; a failed fetch goes to the error boundary, whose retry fetches again. */
+/** A screen of the later bundle: the loading screen while it is fetched, a way on if that fails. */
 function later<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
   function LaterScreen(props: object) {
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Loaded name={name} props={props} />
-      </Suspense>
+      <FetchBoundary>
+        <Suspense fallback={<LoadingScreen />}>
+          <Loaded name={name} props={props} />
+        </Suspense>
+      </FetchBoundary>
     );
   }
   return LaterScreen as LaterScreens[Name];
