@@ -21,7 +21,10 @@ export function nginxPath(): string | undefined {
 export const nginxHasBrotli = () => existsSync(BROTLI_MODULE);
 
 function mainConf(prefix: string, brotli: boolean): string {
-  return `${brotli ? `load_module ${BROTLI_MODULE};\n` : ''}daemon off;
+  // Started by root (as in CI), nginx's workers would read the site as "nobody", which may not
+  // reach a checkout under a private home folder; this nginx serves loopback only.
+  const user = process.getuid?.() === 0 ? 'user root;\n' : '';
+  return `${brotli ? `load_module ${BROTLI_MODULE};\n` : ''}${user}daemon off;
 worker_processes 1;
 pid ${prefix}/nginx.pid;
 error_log stderr warn;

@@ -53,6 +53,8 @@ export const dzongkha: Strings = {
     loadingIntervals: same.home.loadingIntervals,
     loadingDays: same.home.loadingDays,
     intervalsFailed: same.home.intervalsFailed,
+    // The project's own wording, which the agency is to confirm.
+    intervalForecastFailed: 'དུས་ཚོད་རེ་རེའི་ གནམ་གཤིས་ སྔོན་བརྡ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     loadingStationIntervals: same.home.loadingStationIntervals,
     intervalHeading: same.home.intervalHeading,
     dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།',
@@ -124,13 +126,13 @@ export const dzongkha: Strings = {
   },
   failure: {
     message: same.failure.message,
-    retry: same.failure.retry,
   },
   pageLoad: {
     // The project's own wording, after the advisories' failure line, which the agency is to confirm.
     failed: 'ཤོག་ངོས་འདི་ ཕབ་ལེན་འབད་མ་ཚུགས། མཐུད་ལམ་ བལྟ་ཞིནམ་ལས་ ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
-    tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   },
+  // The project's own wording, which the agency is to confirm.
+  tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   // CLDR's dates and times; the words around them are for the agency to confirm.
   advisoryDates: advisoryDatesDzongkha,
   digits: convertToDzongkha,

@@ -81,6 +81,8 @@ export const english = {
     loadingIntervals: en('Loading Interval forecast data'),
     loadingDays: en('Loading medium range forecast data....'),
     intervalsFailed: en('Failed to load interval forecasts'),
+    /** The home screen's interval block when its load failed. */
+    intervalForecastFailed: 'Interval forecast failed to load',
     loadingStationIntervals: en('Loading interval forecasts'),
     intervalHeading: en('Interval Forecast'),
     dailyHeading: 'Daily forecast',
@@ -156,13 +158,13 @@ export const english = {
   },
   failure: {
     message: en('Something went wrong.'),
-    retry: en('Try again'),
   },
   /** A screen whose code could not be fetched (the connection dropped on the way to it). */
   pageLoad: {
     failed: 'This page could not be loaded. Check the connection and try again.',
-    tryAgain: 'Try again',
   },
+  /** The button under every failure view that sends its requests again. */
+  tryAgain: 'Try again',
   /** An advisory's dates in words, and the words around them. */
   advisoryDates: advisoryDatesEnglish,
   /** A number's text in the language's digits. */

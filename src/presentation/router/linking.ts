@@ -19,10 +19,11 @@ function decode(text: string): string | undefined {
   }
 }
 
-// A path that starts with two slashes would be read as another host's address ("//host/x"), so
-// the second slash is written escaped; read back, it decodes to the same name.
 function encodePath(name: string): string {
-  return encodeURI(name).replace(/\?/g, '%3F').replace(/#/g, '%23').replace(/^\/\//, '/%2F');
+  const path = encodeURI(name).replace(/\?/g, '%3F').replace(/#/g, '%23');
+  // A path that starts with "//" is read by the browser as another host ("//weather/x"): the second
+  // slash is written encoded, which reads back to the same name.
+  return path.startsWith('//') ? `/%2F${path.slice(2)}` : path;
 }
 
 function parseQuery(query: string): Map<string, string> {

@@ -2,6 +2,7 @@
 // while another screen's code is fetched): the other screens are fetched when one of them opens.
 import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
+import { isMissingScript, reloadForMissingScript } from '../../platform/pageReload';
 import { log } from '../../utilities/log';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { PageLoadFailure } from './PageLoadFailure';
@@ -31,11 +32,14 @@ function fetchAgain(): void {
   if (failed) loading = undefined;
 }
 
-class FetchBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+class FetchBoundary extends Component<
+  { children: ReactNode },
+  { failure: { error: unknown } | null }
+> {
+  override state = { failure: null as { error: unknown } | null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
   }
 
   override componentDidCatch(error: unknown) {
@@ -43,12 +47,16 @@ class FetchBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 
   private readonly retry = () => {
+    // A script of an older release, gone from the server, comes back only with the page.
+    if (isMissingScript(this.state.failure?.error) && reloadForMissingScript()) return;
     fetchAgain();
-    this.setState({ failed: false });
+    this.setState({ failure: null });
   };
 
   override render() {
-    return this.state.failed ? <PageLoadFailure onRetry={this.retry} /> : this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return <PageLoadFailure failure={failure} onTryAgain={this.retry} />;
   }
 }
 

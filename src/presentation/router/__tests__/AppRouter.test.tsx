@@ -74,6 +74,7 @@ describe('URLs', () => {
     ['/no%20such%20page', { name: '<unmatched>', params: { name: '/no such page' } }],
     ['/%E0%A4%A', { name: '<unmatched>', params: { name: '/%E0%A4%A' } }],
     ['//weather/x', { name: '<unmatched>', params: { name: '//weather/x' } }],
+    ['///', { name: '<unmatched>', params: { name: '///' } }],
     ['/%2Fweather', { name: '<unmatched>', params: { name: '//weather' } }],
   ])('%s', (path, route) => {
     expect(routeFromPath(path)).toEqual(route);
@@ -85,11 +86,11 @@ describe('URLs', () => {
     ['<unmatched>', { name: '/About' }, '/About'],
     ['<unmatched>', { name: '/no such page' }, '/no%20such%20page'],
     ['<unmatched>', { name: '/about?x=1' }, '/about%3Fx=1'],
-    // A name that is no path keeps to the loading screen's own address.
-    ['<unmatched>', { name: 'about' }, '/loading'],
-    // Two slashes at the start would name another host: the second is written escaped.
+    // Never an address of another host, which the browser would refuse to show.
     ['<unmatched>', { name: '//weather/x' }, '/%2Fweather/x'],
     ['<unmatched>', { name: '///' }, '/%2F/'],
+    // A name that is no path keeps to the loading screen's own address.
+    ['<unmatched>', { name: 'about' }, '/loading'],
   ])('the entry %s %j has the address %s', (name, params, path) => {
     expect(pathFromRoute({ name, params })).toBe(path);
   });
