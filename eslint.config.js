@@ -114,9 +114,24 @@ module.exports = defineConfig([
               message: "Import each function from its own module, such as 'date-fns/format'.",
             },
           ],
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message:
+                'Pages read their place through presentation/router/navigation (useNavigator, usePageFocused, useCurrentRoute): the web has no navigation library.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The phones' navigator, and the place it gives each page.
+    files: [
+      'src/presentation/router/AppNavigator.native.tsx',
+      'src/presentation/router/nativePagePlace.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -13,15 +13,16 @@ export { LoadingScreen } from '../screens/LoadingScreen';
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | undefined;
-let failed = false;
+/** Why the last fetch failed, while it is kept. */
+let fetchError: unknown;
 
 /** The later screens' code, fetched once; a failed fetch is kept until `fetchAgain`. */
 function laterScreens(): Promise<LaterScreens> {
   if (!loading) {
-    failed = false;
+    fetchError = undefined;
     loading = import('./laterScreens');
-    loading.catch(() => {
-      failed = true;
+    loading.catch((error: unknown) => {
+      fetchError = error;
     });
   }
   return loading;
@@ -29,7 +30,7 @@ function laterScreens(): Promise<LaterScreens> {
 
 /** After a failed fetch (the connection dropped), lets the next screen fetch the code again. */
 function fetchAgain(): void {
-  if (failed) loading = undefined;
+  if (fetchError !== undefined) loading = undefined;
 }
 
 class FetchBoundary extends Component<
@@ -43,7 +44,7 @@ class FetchBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown) {
-    log("A screen's code could not be fetched", error);
+    if (error === fetchError) log("A screen's code could not be fetched", error);
   }
 
   private readonly retry = () => {
@@ -56,6 +57,8 @@ class FetchBoundary extends Component<
   override render() {
     const { failure } = this.state;
     if (!failure) return this.props.children;
+    // Only the fetch is this boundary's: a screen's own fault goes on to the app's boundary.
+    if (failure.error !== fetchError) throw failure.error;
     return <PageLoadFailure failure={failure} onTryAgain={this.retry} />;
   }
 }
