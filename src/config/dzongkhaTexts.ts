@@ -24,7 +24,8 @@ export const dzongkha: Strings = {
       { text: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', route: '/allweather' },
       { text: 'གནམ་གཤིས་ སབ་ཁྲ།', route: '/weathermap' },
       { text: 'ང་བཅས་ཀྱི་སྐོར།', route: '/about' },
-      { text: same.routeTitles['/privacy']!, route: '/privacy' },
+      // The drawer's privacy entry reads "Privacy Policy" in both languages.
+      { text: same.drawer.entries[5]!.text, route: '/privacy' },
     ],
     agencyName: agency.nameDzo,
     title: same.drawer.title,
@@ -37,7 +38,8 @@ export const dzongkha: Strings = {
     '/allweather': 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།',
     '/weathermap': 'གནམ་གཤིས་ སབ་ཁྲ།',
     '/about': 'ང་བཅས་ཀྱི་སྐོར།',
-    '/privacy': same.routeTitles['/privacy']!,
+    // The project's own wording ("privacy policy"), which the agency is to confirm.
+    '/privacy': 'སྒེར་གསང་སྲིད་བྱུས།',
     '/view-advisory': 'ཉེན་བརྡ།',
   },
   logo: same.logo,
@@ -49,7 +51,8 @@ export const dzongkha: Strings = {
     weatherNowFailed: same.home.weatherNowFailed,
     stationHint: same.home.stationHint,
     temperatureMissing: same.home.temperatureMissing,
-    temperatureNow: same.home.temperatureNow,
+    // The project's own wording ("the temperature now"), which the agency is to confirm.
+    temperatureNow: (text: string) => `ད་ལྟོའི་ཚ་ཚད་ ${text} °C`,
     advisoryHeading: same.home.advisoryHeading,
     advisoryFailed: same.home.advisoryFailed,
     readMoreLink: same.home.readMoreLink,

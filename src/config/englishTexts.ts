@@ -28,6 +28,12 @@ export function compassPoint(direction: number): string {
   return compassPoints[Math.round(turned / 45) % 8] ?? 'north';
 }
 
+/** Enough of a summary to tell its advisory apart from the others, ending in "…" when cut. */
+function leadingWords(summary: string, count = 5): string {
+  const words = summary.trim().split(/\s+/);
+  return words.length <= count ? summary.trim() : `${words.slice(0, count).join(' ')}…`;
+}
+
 export const english = {
   /** The language tag screen readers and the page are told. */
   languageTag: 'en',
@@ -118,7 +124,8 @@ export const english = {
     tryAgain: 'Try again',
     issuedOn: enWords((date: string) => `Issued on ${date}`),
     readMore: en('Read more'),
-    readMoreAbout: enWords((summary: string) => `Read more: ${summary}`),
+    /** The button's name: its own words and the summary's first few, not the summary beside it. */
+    readMoreAbout: enWords((summary: string) => `Read more: ${leadingWords(summary)}`),
   },
   viewer: {
     loadFailure: en('Could not load the advisory document.'),

@@ -10,6 +10,9 @@ import { Icon } from '../common/Icon';
 import { advisoryIssueDate } from './issueDate';
 import { RaisedButton } from './RaisedButton';
 
+/** Below this the summary and date would break inside their words. */
+const TEXTS_MIN_WIDTH = 100;
+
 /**
  * One advisory of the list: its English summary on one line, its issue date, and "Read more", which
  * opens its document. Only the button reacts to a tap.
@@ -19,7 +22,7 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
   const { advisories } = useStrings();
   const navigation = useNavigation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="advisory-entry">
       <Icon name="info" size={24} color={colors.white} />
       <View style={styles.texts}>
         <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -39,8 +42,9 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
-  texts: { flex: 1, minWidth: 0 },
+  // On a narrow screen (or a large zoom) the button goes under the texts rather than squeeze them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, minHeight: 72 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TEXTS_MIN_WIDTH },
   title: { fontSize: typeScale.bodyLarge, color: colors.white },
   subtitle: { fontSize: typeScale.bodyMedium, color: colors.white },
 });

@@ -66,6 +66,9 @@ export function SideDrawer() {
               onPress={() => open(entry.route)}
               accessibilityRole="button"
               accessibilityLabel={label}
+              // The screen under the drawer is marked as the one the reader is on.
+              aria-current={entry.route === current ? 'page' : undefined}
+              accessibilityState={{ selected: entry.route === current }}
               style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
             >
               <AppText style={styles.entryText}>{label}</AppText>

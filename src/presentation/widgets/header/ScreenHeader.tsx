@@ -87,7 +87,15 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
           </AppText>
         </Pressable>
         <View style={styles.separatorBox} pointerEvents={decoration}>
-          <AppText style={{ color: scheme.separator }}>|</AppText>
+          {/* A drawn divider between the two labels, not a word to read out. */}
+          <AppText
+            style={{ color: scheme.separator }}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
+            |
+          </AppText>
         </View>
         <Pressable
           onPress={() => choose('dzo')}

@@ -47,7 +47,10 @@ describe('WeatherAdvisoryWidget', () => {
 
   test('"Read More..." opens the advisory viewer with the id as decimal text', () => {
     render(<WeatherAdvisoryWidget summary={summary} id={42} dateFrom="2024-03-05" />);
-    fireEvent.press(screen.getByRole('button', { name: `Read more: ${summary}` }));
+    const link = screen.getByRole('button', { name: /^Read more: / });
+    // Named by the summary's first words, not the whole summary that follows it.
+    expect(link.props.accessibilityLabel).not.toContain(summary);
+    fireEvent.press(link);
     expect(mockDispatch).toHaveBeenCalledTimes(1);
     expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('/view-advisory', { id: '42' }));
   });
