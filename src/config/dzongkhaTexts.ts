@@ -1,6 +1,7 @@
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../utilities/dzongkha';
-import { formatDzongkhaAgo } from './dzongkhaDates';
+import { advisoryDatesDzongkha } from './advisoryTexts';
+import { formatDzongkhaAgo, formatDzongkhaClock } from './dzongkhaDates';
 import { english as same, type Strings } from './englishTexts';
 import { agency } from './settings';
 
@@ -54,7 +55,8 @@ export const dzongkha: Strings = {
     // The project's own wording ("the temperature now"), which the agency is to confirm.
     temperatureNow: (text: string) => `ད་ལྟོའི་ཚ་ཚད་ ${text} °C`,
     advisoryHeading: same.home.advisoryHeading,
-    advisoryFailed: same.home.advisoryFailed,
+    // The list's failure line, which the agency is to confirm.
+    advisoryFailed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     readMoreLink: same.home.readMoreLink,
     loadingIntervals: same.home.loadingIntervals,
     loadingDays: same.home.loadingDays,
@@ -91,7 +93,6 @@ export const dzongkha: Strings = {
     // The project's own wording, which the agency is to confirm.
     failed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
-    issuedOn: same.advisories.issuedOn,
     readMore: same.advisories.readMore,
     readMoreAbout: same.advisories.readMoreAbout,
   },
@@ -133,8 +134,12 @@ export const dzongkha: Strings = {
     message: same.failure.message,
     retry: same.failure.retry,
   },
+  // CLDR's dates and times; the words around them are for the agency to confirm.
+  advisoryDates: advisoryDatesDzongkha,
   digits: convertToDzongkha,
-  intervalTime: (weekday) => weekday,
+  // The weekday stays the English abbreviation; the time of day under it is CLDR's 24-hour form,
+  // the one that fits the card's box.
+  intervalTime: (weekday, hours, minutes) => `${weekday}\n${formatDzongkhaClock(hours, minutes)}`,
   intervalTemperature: convertToDzongkha,
   stationName: (station) => station.nameDzo,
   outlook: (symbol) => WeatherIconMapper.getDzongkhaOutlookNameBySymbol(symbol),

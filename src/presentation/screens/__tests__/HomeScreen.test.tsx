@@ -215,6 +215,28 @@ test.each([
   expect(UserPreferences.getStationName()).toBe(stored);
 });
 
+test('in Dzongkha the banner shows the Dzongkha summary and validity, and fails in Dzongkha', async () => {
+  await UserPreferences.setLanguage('dzo');
+  renderInApp(<HomeScreen />, {
+    repository: {
+      ...loaded(),
+      getWeatherAdvisory: async () => [
+        Advisory.fromJson({ ...advisory, summaryDzo: 'ཆརཔ་དྲག་པོ་ རྐྱབ་ནིའི་ཉེན་ཁ་ཡོད།' }),
+      ],
+    },
+  });
+  await settle();
+  layOut(screen.getByTestId('advisory-carousel'), 360, 100);
+  expect(screen.getByText('ཆརཔ་དྲག་པོ་ རྐྱབ་ནིའི་ཉེན་ཁ་ཡོད།')).toBeTruthy();
+  expect(screen.getByTestId('advisory-valid-until').props.children).toMatch(/ཚུན་ ནུས་ཅན།$/);
+  screen.unmount();
+
+  renderInApp(<HomeScreen />, { repository: { ...loaded(), getWeatherAdvisory: failing } });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(screen.getByText('ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།')).toBeTruthy();
+  expect(screen.queryByText('Advisories could not be loaded.')).toBeNull();
+});
+
 test('an empty advisory answer leaves no banner and no notice', async () => {
   renderInApp(<HomeScreen />, { repository: { ...loaded(), getWeatherAdvisory: async () => [] } });
   await act(() => jest.advanceTimersByTimeAsync(3000));
@@ -250,8 +272,18 @@ test('a block that fails to draw is left empty while the others keep working', a
 });
 
 describe('a language tap on a loaded screen', () => {
-  const flood = { ...advisory, id: 1, summaryEng: 'Flash floods in the southern districts' };
-  const snow = { ...advisory, id: 2, summaryEng: 'Snowfall on the northern passes' };
+  const flood = {
+    ...advisory,
+    id: 1,
+    summaryEng: 'Flash floods in the southern districts',
+    summaryDzo: 'ལྷོ་ཕྱོགས་ཀྱི་ ཆུ་ལོག།',
+  };
+  const snow = {
+    ...advisory,
+    id: 2,
+    summaryEng: 'Snowfall on the northern passes',
+    summaryDzo: 'བྱང་ཕྱོགས་ཀྱི་ལ་ཚུ་ནང་ ཁ་བ།',
+  };
 
   function twoAdvisories() {
     // Each fetch answers with new records, as the service would.
@@ -261,9 +293,11 @@ describe('a language tap on a loaded screen', () => {
     };
   }
 
-  /** The advisory a screen reader can reach: the carousel's centre page. */
+  /** The advisory a screen reader can reach: the carousel's centre page, in either language. */
   function centreSummary(): string {
-    const shown = [flood, snow].filter((a) => screen.queryByText(a.summaryEng) !== null);
+    const shown = [flood, snow].filter(
+      (a) => screen.queryByText(a.summaryEng) !== null || screen.queryByText(a.summaryDzo) !== null,
+    );
     expect(shown).toHaveLength(1);
     return shown[0]!.summaryEng;
   }
@@ -299,6 +333,7 @@ describe('a language tap on a loaded screen', () => {
     layOut(screen.getByTestId('advisory-carousel'), 360, 100);
     await act(() => jest.advanceTimersByTimeAsync(4000 + 800));
     expect(centreSummary()).toBe(snow.summaryEng);
+    expect(screen.getByText(snow.summaryDzo)).toBeTruthy();
 
     // Halfway to the next advance the language changes; the advance still comes on time.
     await act(() => jest.advanceTimersByTimeAsync(1200));
@@ -306,6 +341,7 @@ describe('a language tap on a loaded screen', () => {
     await settle();
     expect(screen.getByText('Daily forecast')).toBeTruthy();
     expect(centreSummary()).toBe(snow.summaryEng);
+    expect(screen.getByText(snow.summaryEng)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000 + 800));
     expect(centreSummary()).toBe(flood.summaryEng);
   });

@@ -10,6 +10,7 @@ import {
 import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { AppText } from '../common/AppText';
+import { dropFocusRequest } from '../common/focusTarget';
 import { LoadingBox } from '../common/LoadingBox';
 import { openStationPicker } from '../locationselect/openStationPicker';
 import { ParameterWidget } from '../stat/ParameterWidget';
@@ -26,6 +27,8 @@ export function WeatherNowBlock() {
     if (state instanceof WeatherNowFailedToLoad && state.stationUnknown) {
       void UserPreferences.setStation('Thimphu');
     }
+    // No name is drawn for a station that did not load: focus stays where the failure leaves it.
+    if (state instanceof WeatherNowFailedToLoad) dropFocusRequest('station-name');
   }, [state]);
 
   if (state instanceof WeatherNowIsLoading) {

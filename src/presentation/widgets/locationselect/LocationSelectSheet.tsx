@@ -13,6 +13,7 @@ import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
+import { requestFocus } from '../common/focusTarget';
 import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
 import { LocationSelectTileWidget } from './LocationSelectTileWidget';
@@ -64,6 +65,8 @@ export function LocationSelectSheet({
       intervals.add(new FetchIntervalForecastEvent(station.name));
       tenDays.add(new FetchMediumRangeForecastEvent(station.name));
       void UserPreferences.setStation(station.name);
+      // The panel is drawn again with the station's name, which then takes focus.
+      requestFocus('station-name');
       onClose();
     },
     [open, weatherNow, intervals, tenDays, onClose],

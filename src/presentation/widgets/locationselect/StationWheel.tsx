@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -18,6 +19,7 @@ import {
   WHEEL_ENTRY_HEIGHT,
   WHEEL_TAP_SCROLL_MS,
   centreEntryIndex,
+  drawnAtRest,
   drawnEntryRange,
   drumPlacement,
   drumSampleOffsets,
@@ -94,7 +96,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
   const onTap = (event: GestureResponderEvent) => {
     // The tap layer is the list's content, so the tap's position is measured from its top.
     const dy = wheelTapOffset(event) - (scroll.position + height / 2);
-    const index = tappedEntryIndex(centreEntryIndex(scroll.position, count), dy, count);
+    const index = tappedEntryIndex(scroll.position, dy, count, height);
     if (index === undefined) return;
     onTapIndex(index);
     scroll.animateTo(index * WHEEL_ENTRY_HEIGHT);
@@ -115,6 +117,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
         key={index}
         testID="station-wheel-entry"
         {...entryData(index)}
+        {...offTheDrum(!drawnAtRest(index, centre, height))}
         style={[styles.slot, { top: padding + index * WHEEL_ENTRY_HEIGHT }, style?.slot]}
       >
         <Animated.View style={[styles.name, style?.name]}>{renderEntry(index)}</Animated.View>
@@ -155,6 +158,19 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
       ) : null}
     </View>
   );
+}
+
+/**
+ * An entry mounted beside the drawn ones, for the scroll in between, is out of reach of keyboards
+ * and screen readers: only what is drawn can be chosen.
+ */
+function offTheDrum(hidden: boolean): object {
+  return {
+    'aria-hidden': hidden || undefined,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: hidden,
+    ...(Platform.OS === 'web' ? { inert: hidden } : {}),
+  };
 }
 
 // In the browser each entry carries its index, so that the keyboard can find it.

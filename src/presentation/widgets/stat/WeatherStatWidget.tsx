@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { isLanguage, stringsFor, type Language } from '../../../config/strings';
 import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
@@ -7,6 +7,7 @@ import type { Station } from '../../../data/models/Station';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { useFocusTarget } from '../common/focusTarget';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { CityNameLargeDzo } from '../typography/CityNameLargeDzo';
@@ -34,15 +35,17 @@ export function WeatherStatWidget({
 }: WeatherStatWidgetProps) {
   const language = usePanelLanguage();
   const hintId = useId();
+  const nameRef = useFocusTarget<ViewInstance>('station-name');
   if (!isLanguage(language)) return <View style={styles.block} />;
 
   const { stationName, temperature, smartSymbol } = weatherParameters;
   const dzongkha = language === 'dzo';
-  const temperatureText = oneDecimalText(temperature);
+  const temperatureText = oneDecimalText(temperature, 'temperature');
   const texts = stringsFor(language);
   return (
     <View style={styles.block}>
       <Pressable
+        ref={nameRef}
         accessibilityRole="button"
         accessibilityLabel={stationName}
         accessibilityHint={texts.home.stationHint}
