@@ -43,8 +43,7 @@ function excusing(scan: string, text: TextContrast): AllowedContrast | undefined
     (entry) =>
       entry.where.test(scan) &&
       entry.colour === text.colour &&
-      (entry.text === undefined || entry.text.test(text.text)) &&
-      (entry.inside === undefined || text.testIds.some((id) => entry.inside!.test(id))),
+      text.testIds.some((id) => entry.inside.test(id)),
   );
 }
 
@@ -126,7 +125,7 @@ test.describe('axe finds nothing serious and every text can be read, on any scre
         ...axeAllowList.filter((entry) => !used.has(entry)).map((e) => `${e.rule}: ${e.element}`),
         ...contrastAllowList
           .filter((entry) => !excused.has(entry))
-          .map((e) => `contrast: ${e.colour} ${e.text ?? ''}`),
+          .map((e) => `contrast: ${e.colour} in ${e.inside}`),
       ];
       expect(unused, 'allow-list entries that matched nothing').toEqual([]);
     }
@@ -170,4 +169,51 @@ test.describe('every control is at least 44 × 44', () => {
       });
     }
   }
+});
+
+test.describe('names as a screen reader hears them', () => {
+  const home = { eng: 'Weather Forecasts', dzo: 'ད་རིས་གི་གནམ་གཤིས།' } as const;
+  const about = { eng: 'About Us', dzo: 'ང་བཅས་ཀྱི་སྐོར།' } as const;
+
+  for (const language of LANGUAGES) {
+    test(`home and its drawer, ${language}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await freshStart(page, { stationName: 'Paro', lang: language });
+      await page.goto('/');
+      const drawn = page.getByTestId('current-temperature').first();
+      await expect(drawn).toBeVisible();
+      // The temperature is one picture named by its reading, not "9.4" and "°".
+      const digits = (await drawn.textContent())!;
+      const name = language === 'eng' ? `${digits} °C now` : `ད་ལྟོའི་ཚ་ཚད་ ${digits} °C`;
+      await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
+      // The station's button says what it opens; the bar between the language labels is silent.
+      await expect(
+        page.getByRole('button', { name: 'Paro', exact: true }),
+      ).toHaveAccessibleDescription('Opens the list of stations');
+      await expect(page.getByText('|', { exact: true })).toHaveAttribute('aria-hidden', 'true');
+      // The drawer marks the screen it was opened on.
+      await page.getByTestId('menu-button').click();
+      const drawer = page.getByTestId('side-drawer');
+      await expect(drawer.getByRole('button', { name: home[language] })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(drawer.getByRole('button', { name: about[language] })).not.toHaveAttribute(
+        'aria-current',
+      );
+    });
+  }
+
+  test("the viewer's hint is read as two sentences", async ({ page }) => {
+    const viewer = screenStates.find((state) => state.name === 'advisory viewer')!;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+    await page.goto(await pathOf(viewer));
+    const drawn = page.getByText('pinch to zoom.swipe to change page', { exact: true });
+    await expect(drawn).toBeVisible();
+    await expect(drawn).toHaveAttribute('aria-hidden', 'true');
+    await expect(
+      page.getByText('Pinch to zoom. Swipe to change page.', { exact: true }),
+    ).toBeAttached();
+  });
 });

@@ -172,8 +172,10 @@ test.describe('advisory document viewer', () => {
     const label = (await link.getAttribute('aria-label'))!;
     await link.click();
 
-    const summary = label.replace(/^Read more: /, '');
-    expect(summaries).toContain(summary);
+    // The link is named by the summary's first words.
+    const lead = label.replace(/^Read more: /, '').replace(/…$/, '');
+    const summary = summaries.find((text) => text.startsWith(lead))!;
+    expect(summary).toBeDefined();
     await expect(
       page.getByTestId('page-PDFViewer').getByText(summary, { exact: true }),
     ).toBeVisible();

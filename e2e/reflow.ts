@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** A text that a person at this size would not read whole, and why. */
-export interface ReflowProblem {
+interface ReflowProblem {
   text: string;
   problem: string;
 }

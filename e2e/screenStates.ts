@@ -6,7 +6,7 @@ export const LANGUAGES = ['eng', 'dzo'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
 /** A screen, or a screen with a dialog or panel open, as the accessibility journeys visit them. */
-export interface ScreenState {
+interface ScreenState {
   name: string;
   path: string | (() => Promise<string>);
   /** Waits until the screen shows its data, then opens the dialog if there is one. */

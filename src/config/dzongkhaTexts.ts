@@ -100,6 +100,7 @@ export const dzongkha: Strings = {
     loadFailure: same.viewer.loadFailure,
     loading: same.viewer.loading,
     hint: same.viewer.hint,
+    hintSpoken: same.viewer.hintSpoken,
     previousPage: same.viewer.previousPage,
     nextPage: same.viewer.nextPage,
     zoomIn: same.viewer.zoomIn,

@@ -131,6 +131,8 @@ export const english = {
     loadFailure: en('Could not load the advisory document.'),
     loading: en('Loading the advisory'),
     hint: en('pinch to zoom.swipe to change page'),
+    /** The hint as it is read: the drawn text runs its two sentences together. */
+    hintSpoken: en('Pinch to zoom. Swipe to change page.'),
     previousPage: en('Previous page'),
     nextPage: en('Next page'),
     zoomIn: en('Zoom in'),

@@ -64,6 +64,7 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
         accessibilityRole="button"
         accessibilityLabel={header.openMenu}
         style={styles.menu}
+        testID="menu-button"
       >
         <Icon name="menu" size={20} color={scheme.menuIcon} />
       </Pressable>

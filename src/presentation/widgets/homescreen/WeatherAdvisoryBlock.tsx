@@ -20,7 +20,7 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
   const texts = useStrings();
   return (
     <View style={styles.block}>
-      <AppText style={styles.label} {...headingMarks(2)}>
+      <AppText style={styles.label} {...headingMarks(2)} testID="advisory-label">
         {texts.home.advisoryHeading}
       </AppText>
       <AdvisoryCarousel

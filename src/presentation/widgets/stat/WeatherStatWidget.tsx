@@ -54,15 +54,15 @@ export function WeatherStatWidget({
         onPress={() => onOpenPicker?.(stations, language)}
         style={styles.nameButton}
       >
-        <AppText nativeID={hintId} style={styles.hidden}>
-          {texts.home.stationHint}
-        </AppText>
         {dzongkha ? (
           <CityNameLargeDzo name={stationName} />
         ) : (
           <CityNameLargeEng name={stationName} />
         )}
       </Pressable>
+      <AppText nativeID={hintId} style={styles.hidden}>
+        {texts.home.stationHint}
+      </AppText>
       {dzongkha ? <View style={styles.gap10} /> : null}
       {/* Tibetan digits in a short line box reach up over the name button: taps must pass through. */}
       <View style={styles.now} pointerEvents="none">
