@@ -98,7 +98,7 @@ test.describe('weather map', () => {
     await setFault('intervalForecast', 'slow', 4000);
     await page.getByRole('button', { name: marker('Thimphu') }).click();
     await expect(page.getByRole('heading', { name: 'Thimphu' })).toBeVisible();
-    await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+    await page.getByTestId('interval-sheet-barrier').click({
       position: { x: 200, y: 100 },
     });
     await expect(page.getByRole('heading', { name: 'Thimphu' })).toHaveCount(0);
@@ -170,14 +170,15 @@ test.describe('weather map', () => {
     await expect.poll(async () => await tileRequests()).toBeGreaterThan(0);
   });
 
-  test('a failing service shows its line with no header; a window change asks nothing, the map opened again shows', async ({
+  test('a failing service shows its line under the header and the title; a window change asks nothing, the map opened again shows', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
     await setFault('allWeather', 'reset');
     await page.goto('/weathermap');
     await expect(page.getByText(SERVER_DOWN)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Weather Map' })).toBeVisible();
 
     await clearFaults();
     await clearRequestCounts();

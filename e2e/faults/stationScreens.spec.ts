@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '../support';
-import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import { FAULTS, REQUEST_LIMIT_MS, TRY_AGAIN, recover, tryAgain } from './matrix';
 import {
   expectNoSpinner,
   expectNotBlank,
@@ -12,9 +12,10 @@ import {
 } from './watch';
 
 // The all-stations list and the weather map share the all-stations holder: under every fault of the
-// all-stations answer each shows the one line below, with no header, at once after the request
-// failed. Opened again once the service works, each shows its stations. An open card of the list and
-// the map's station sheet show "Failed to load interval forecasts" when only the intervals fail.
+// all-stations answer each shows the one line below, under its header with the menu and the screen's
+// title, at once after the request failed. "Try again" shows its stations once the service works,
+// and so does opening the screen again. An open card of the list and the map's station sheet show
+// "Failed to load interval forecasts" with "Try again" when only the intervals fail.
 
 const stored = { stationName: 'Samtse', lang: 'eng' };
 const SERVER_DOWN = 'KORM Server is Down! Failed to Load Data';
@@ -29,6 +30,7 @@ const SHAPE_CRASH = /^console error: (Uncaught error|Crash report \(fatal\)): Sh
 const screens = [
   {
     title: 'all stations',
+    heading: 'All Weather',
     drawerEntry: 'All Weather',
     page: 'page-AllWeatherScreen',
     expectLoaded: async (page: Page) => {
@@ -37,6 +39,7 @@ const screens = [
   },
   {
     title: 'the weather map',
+    heading: 'Weather Map',
     drawerEntry: 'Weather Map',
     page: 'page-WeatherMapScreen',
     expectLoaded: async (page: Page) => {
@@ -86,13 +89,25 @@ for (const screen of screens) {
           await expect(shown.getByText(SERVER_DOWN)).toBeVisible({
             timeout: REQUEST_LIMIT_MS + 3000,
           });
-          await expect(shown.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
+          await expect(shown.getByRole('button', { name: 'Open the menu' })).toBeVisible();
+          await expect(
+            shown.getByRole('heading', { level: 1, name: screen.heading, exact: true }),
+          ).toBeVisible();
+          await expect(shown.getByRole('button', { name: TRY_AGAIN })).toBeVisible();
         }
         await expectNoSpinner(page);
         await expectNotBlank(page);
         await expectWithinColumn(page);
 
-        await recover(page);
+        if (fault.name === 'empty answers') {
+          await recover(page);
+        } else {
+          // Then try again, on the screen where it failed.
+          await tryAgain(page, shown);
+          await screen.expectLoaded(page);
+          await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
+        }
+        // Opened again, it loads too.
         await page.goBack();
         await openFromDrawer(page, screen.drawerEntry, screen.page);
         await screen.expectLoaded(page);
@@ -138,10 +153,15 @@ test('an open card of all stations when only the intervals fail, each fault in t
       await expectNoSpinner(page);
       await expectWithinColumn(page);
 
-      await recover(page);
-      // A rebuild makes new cards, and each new card asks again.
-      await page.getByRole('button', { name: 'English' }).click();
-      await paro.getByRole('button', { name: /^Paro / }).click();
+      if (fault.name === 'empty answers') {
+        await recover(page);
+        // A rebuild makes new cards, and each new card asks again.
+        await page.getByRole('button', { name: 'English' }).click();
+        await paro.getByRole('button', { name: /^Paro / }).click();
+      } else {
+        // Then try again, in the open card.
+        await tryAgain(page, paro);
+      }
       await expect(paro.getByTestId('interval-card').first()).toBeVisible();
       await expect(paro.getByText(INTERVAL_FAILURE)).toHaveCount(0);
     });
@@ -193,7 +213,13 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
       }
       await expectNoSpinner(page);
       await expectWithinColumn(page);
-      await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+      if (fault.name !== 'empty answers') {
+        // Then try again, in the sheet.
+        await tryAgain(page, page.getByTestId('interval-sheet'));
+        await expect(page.getByTestId('interval-card').first()).toBeVisible();
+        await expect(page.getByText(INTERVAL_FAILURE)).toHaveCount(0);
+      }
+      await page.getByTestId('interval-sheet-barrier').click({
         position: { x: 10, y: 10 },
       });
       await expect(page.getByRole('heading', { name: 'Paro' })).toHaveCount(0);
@@ -202,7 +228,7 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
       await page.getByRole('button', { name: /^Paro, / }).click();
       await expect(page.getByTestId('interval-card').first()).toBeVisible();
       await expect(page.getByText(INTERVAL_FAILURE)).toHaveCount(0);
-      await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+      await page.getByTestId('interval-sheet-barrier').click({
         position: { x: 10, y: 10 },
       });
       // Gone, not sliding away: a tap during the slide brings back the same sheet, unasked.

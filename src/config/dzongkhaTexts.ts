@@ -55,12 +55,17 @@ export const dzongkha: Strings = {
     // The project's own wording ("the temperature now"), which the agency is to confirm.
     temperatureNow: (text: string) => `ད་ལྟོའི་ཚ་ཚད་ ${text} °C`,
     advisoryHeading: same.home.advisoryHeading,
+    // For KORM to confirm: the project's own wording.
+    pauseAdvisories: 'ཉེན་བརྡ་ བར་བཀག་འབད།',
+    playAdvisories: 'ཉེན་བརྡ་ ལོག་སྟེ་ འགོ་བཙུགས།',
     // The list's failure line, which the agency is to confirm.
     advisoryFailed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     readMoreLink: same.home.readMoreLink,
     loadingIntervals: same.home.loadingIntervals,
     loadingDays: same.home.loadingDays,
     intervalsFailed: same.home.intervalsFailed,
+    // The project's own wording, which the agency is to confirm.
+    intervalForecastFailed: 'དུས་ཚོད་རེ་རེའི་ གནམ་གཤིས་ སྔོན་བརྡ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     loadingStationIntervals: same.home.loadingStationIntervals,
     intervalHeading: same.home.intervalHeading,
     dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།',
@@ -133,8 +138,9 @@ export const dzongkha: Strings = {
   },
   failure: {
     message: same.failure.message,
-    retry: same.failure.retry,
   },
+  // The project's own wording, which the agency is to confirm.
+  tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   // CLDR's dates and times; the words around them are for the agency to confirm.
   advisoryDates: advisoryDatesDzongkha,
   digits: convertToDzongkha,

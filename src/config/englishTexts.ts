@@ -86,12 +86,17 @@ export const english = {
     /** The current temperature, told apart from the day's maximum and minimum. */
     temperatureNow: (text: string) => `${text} °C now`,
     advisoryHeading: en('Weather Advisory'),
+    /** The carousel's own stop, and what sets it moving again; the marquees follow it. */
+    pauseAdvisories: 'Pause the advisories',
+    playAdvisories: 'Play the advisories',
     /** The home screen's advisory banner fails in words of the list's failure. */
     advisoryFailed: 'Advisories could not be loaded.',
     readMoreLink: en('Read More...'),
     loadingIntervals: en('Loading Interval forecast data'),
     loadingDays: en('Loading medium range forecast data....'),
     intervalsFailed: en('Failed to load interval forecasts'),
+    /** The home screen's interval block when its load failed. */
+    intervalForecastFailed: 'Interval forecast failed to load',
     loadingStationIntervals: en('Loading interval forecasts'),
     intervalHeading: en('Interval Forecast'),
     dailyHeading: 'Daily forecast',
@@ -170,8 +175,9 @@ export const english = {
   },
   failure: {
     message: en('Something went wrong.'),
-    retry: en('Try again'),
   },
+  /** The button under every failure view that sends its requests again. */
+  tryAgain: 'Try again',
   /** An advisory's dates in words, and the words around them. */
   advisoryDates: advisoryDatesEnglish,
   /** A number's text in the language's digits. */

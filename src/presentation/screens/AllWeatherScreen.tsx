@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
@@ -5,9 +6,10 @@ import { FetchAllWeatherEvent } from '../../blocs/allweather/AllWeatherEvent';
 import {
   AllWeatherFailedToLoad,
   AllWeatherIsLoaded,
+  AllWeatherIsLoadedWithMap,
   AllWeatherIsLoading,
 } from '../../blocs/allweather/AllWeatherState';
-import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
+import { useBloc } from '../../blocs/core/BlocProvider';
 import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
@@ -17,6 +19,10 @@ import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { StationWeatherSummaryCard } from '../widgets/allweatherscreen/StationWeatherSummaryCard';
+import {
+  useOwnAllWeatherState,
+  type OwnRequest,
+} from '../widgets/allweatherscreen/useOwnAllWeatherState';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { homeHeader } from '../widgets/header/headerVariants';
 import { WeatherScreenFactory } from '../widgets/scene/WeatherScreenFactory';
@@ -49,34 +55,59 @@ function StationList({ stations }: { stations: readonly StationWithWeather[] }) 
   );
 }
 
+interface BodyProps {
+  language: string;
+  onRebuild: () => void;
+  /** Sends the screen's request, as a build does. */
+  onFetch: () => void;
+  request: OwnRequest;
+}
+
 /** The view for the all-stations holder's state; only it redraws on a new state. */
-function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: () => void }) {
-  const state = useBlocState(AllWeatherBloc);
+function AllWeatherBody({ language, onRebuild, onFetch, request }: BodyProps) {
+  const state = useOwnAllWeatherState(
+    AllWeatherIsLoaded,
+    AllWeatherIsLoadedWithMap,
+    request,
+    onFetch,
+  );
   if (state instanceof AllWeatherIsLoading) return <LoadingWeatherView color={colors.white} />;
-  if (state instanceof AllWeatherFailedToLoad) return <ServerDownView color={colors.white} />;
-  if (state instanceof AllWeatherIsLoaded) {
+  const title = stringsFor(language).routeTitles['/allweather'] ?? '';
+  if (state instanceof AllWeatherFailedToLoad || state instanceof AllWeatherIsLoaded) {
+    const failed = state instanceof AllWeatherFailedToLoad;
     return (
       <ScreenLanguage language={language}>
+        {/* On a failure the block below carries the title as the screen's heading. */}
         <ScreenHeader
           variant={homeHeader}
           language={language}
           onRebuild={onRebuild}
-          title={stringsFor(language).routeTitles['/allweather']}
+          title={failed ? undefined : title}
         />
         <View style={styles.headerGap} />
-        <StationList stations={state.stationsWeather} />
+        {failed ? (
+          <ServerDownView title={title} tone="onScene" failure={state} onTryAgain={onFetch} />
+        ) : (
+          <StationList stations={state.stationsWeather} />
+        )}
       </ScreenLanguage>
     );
   }
-  // The initial state, and the map's data while the map was the last to ask.
+  // The initial state, and the map's data before this screen had any of its own.
   return null;
 }
 
 /** Every station with today's outlook, one card each; "/allweather". */
 export function AllWeatherScreen() {
   const bloc = useBloc(AllWeatherBloc);
+  const [asked, setAsked] = useState(true);
+  const fetch = () => {
+    setAsked(true);
+    bloc.add(new FetchAllWeatherEvent());
+  };
+  const request = { asked, setAsked };
   // A build happens on mount, after a language tap and when the screen's size or insets change.
-  const { language, rebuild, layout } = useScreenBuild(() => bloc.add(new FetchAllWeatherEvent()));
+  const { language, rebuild, layout } = useScreenBuild(fetch);
   const { width, height } = ScreenUtil.screenSize(layout);
   return (
     <ScreenFrame
@@ -84,7 +115,7 @@ export function AllWeatherScreen() {
       background={WeatherScreenFactory.getWeatherScreenClass(width, height, width / 10)}
     >
       <View style={styles.body}>
-        <AllWeatherBody language={language} onRebuild={rebuild} />
+        <AllWeatherBody language={language} onRebuild={rebuild} onFetch={fetch} request={request} />
       </View>
     </ScreenFrame>
   );

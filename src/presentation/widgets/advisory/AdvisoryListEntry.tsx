@@ -8,7 +8,7 @@ import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
-import { RaisedButton } from './RaisedButton';
+import { RaisedButton } from '../common/RaisedButton';
 
 /** Below this the summary and date would break inside their words. */
 const TEXTS_MIN_WIDTH = 100;

@@ -61,7 +61,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   station: StationWithWeather;
 }) {
   const language = usePanelLanguage();
-  const bloc = useOwnIntervalForecastBloc(station.name);
+  const { forecasts: bloc, retry } = useOwnIntervalForecastBloc(station.name);
   const [open, setOpen] = useState(false);
   // The panel is drawn as a transition, in slices between frames, so that a tap never holds the
   // page up while a row of interval cards is made.
@@ -158,7 +158,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
       </Pressable>
       {open ? (
         <View style={styles.panel}>
-          <IntervalForecastRow bloc={bloc} height={PANEL_HEIGHT} />
+          <IntervalForecastRow bloc={bloc} height={PANEL_HEIGHT} onTryAgain={retry} />
         </View>
       ) : null}
     </View>

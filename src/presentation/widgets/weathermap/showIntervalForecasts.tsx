@@ -59,13 +59,17 @@ export function IntervalForecastSheet({
   useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
   // The holder belongs to the tap drawn: closed once the sheet has slid away, when another tap,
   // even on the same station, brings it back, or when the screen goes.
-  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null, drawn?.opening);
+  const { forecasts, retry } = useOwnIntervalForecastBloc(
+    drawn?.stationName ?? null,
+    drawn?.opening,
+  );
 
   return (
     <ModalPanel
       motion={motion}
       label={drawn ? texts.map.sheetTitle(drawn.stationName) : texts.map.sheetTitleEmpty}
       closeLabel={texts.map.closeSheet}
+      closeColor={colors.white}
       scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
       testID="interval-sheet"
@@ -82,7 +86,7 @@ export function IntervalForecastSheet({
           <AppText style={styles.label} testID="station-sheet-label">
             {texts.map.intervalHeading}
           </AppText>
-          <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
+          <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} onTryAgain={retry} />
         </>
       ) : null}
     </ModalPanel>
@@ -96,7 +100,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     padding: 10,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 8 },
+  // Clear of the close button in the corner.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    marginTop: 8,
+    marginRight: 44,
+  },
   title: { fontSize: typeScale.headlineSmall, color: colors.white, marginLeft: 8 },
   label: { color: colors.white, marginLeft: 8, marginTop: 10, marginBottom: 10 },
 });
