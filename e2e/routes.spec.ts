@@ -40,6 +40,9 @@ test.describe('every route is a URL', () => {
     await expect(page).toHaveTitle('ང་བཅས་ཀྱི་སྐོར། – Mirelan Weather');
     await page.goBack();
     await expect(page).toHaveTitle('ཉེན་བརྡ། – Mirelan Weather');
+    // The privacy statement stays English, but its page's title follows the language.
+    await page.goto('/privacy');
+    await expect(page).toHaveTitle('སྒེར་གསང་སྲིད་བྱུས། – Mirelan Weather');
   });
 
   test('back and forward walk the pages the app opened; a covered page keeps its state', async ({

@@ -35,8 +35,10 @@ export const colors = {
   mapCard: 'rgba(0, 0, 0, 0.54)',
   /** The map screen under the tiles. */
   mapPage: '#ECEFF1',
-  /** The map's station sheet. */
-  mapSheet: '#607D8B',
+  /** Behind a small text over the scene that no design colour fixes, so that it reads. */
+  smallTextBackdrop: 'rgba(0, 0, 0, 0.3)',
+  /** The map's station sheet: a blue-grey on which its white texts read at 5.3:1. */
+  mapSheet: '#546E7A',
   /** The station picker's sheet. */
   pickerSheet: '#212121',
   /** The picker sheet's drag handle. */

@@ -29,6 +29,12 @@ export function compassPoint(direction: number): string {
   return compassPoints[Math.round(turned / 45) % 8] ?? 'north';
 }
 
+/** Enough of a summary to tell its advisory apart from the others, ending in "…" when cut. */
+function leadingWords(summary: string, count = 5): string {
+  const words = summary.trim().split(/\s+/);
+  return words.length <= count ? summary.trim() : `${words.slice(0, count).join(' ')}…`;
+}
+
 export const english = {
   /** The language tag screen readers and the page are told. */
   languageTag: 'en',
@@ -41,6 +47,15 @@ export const english = {
     dzongkhaLabel: 'རྫོང་ཁ',
   },
   drawer: {
+    /** Each destination's entry, by its route; the route table gives their order. */
+    labels: {
+      '/': 'Weather Forecasts',
+      '/advisories': 'Advisories',
+      '/allweather': 'All Weather',
+      '/weathermap': 'Weather Map',
+      '/about': 'About Us',
+      '/privacy': en('Privacy Policy'),
+    } as Readonly<Record<string, string>>,
     agencyName: agency.nameEng,
     /** The drawer's name as a dialog. */
     title: en('Menu'),
@@ -115,12 +130,15 @@ export const english = {
     failed: 'Advisories could not be loaded.',
     tryAgain: 'Try again',
     readMore: en('Read more'),
-    readMoreAbout: enWords((summary: string) => `Read more: ${summary}`),
+    /** The button's name: its own words and the summary's first few, not the summary beside it. */
+    readMoreAbout: enWords((summary: string) => `Read more: ${leadingWords(summary)}`),
   },
   viewer: {
     loadFailure: en('Could not load the advisory document.'),
     loading: en('Loading the advisory'),
     hint: en('pinch to zoom.swipe to change page'),
+    /** The hint as it is read: the drawn text runs its two sentences together. */
+    hintSpoken: en('Pinch to zoom. Swipe to change page.'),
     previousPage: en('Previous page'),
     nextPage: en('Next page'),
     zoomIn: en('Zoom in'),

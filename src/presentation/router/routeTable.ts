@@ -46,7 +46,7 @@ export type AppRoute =
 export type StackRoute =
   AppRoute | { name: typeof UNMATCHED_ROUTE; params: RootStackParamList[typeof UNMATCHED_ROUTE] };
 
-/** The destinations of the side drawer, in its order; each is named by its route's title. */
+/** The destinations of the side drawer, in its order; the string tables name each. */
 export const DRAWER_ROUTES = [
   '/',
   '/advisories',

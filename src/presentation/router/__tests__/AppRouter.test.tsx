@@ -110,9 +110,10 @@ describe('URLs', () => {
 });
 
 test.each(['eng', 'dzo'])(
-  'in %s every destination of the drawer is named by its title',
+  'in %s the drawer has an entry for each destination, and no other',
   (language) => {
-    const { routeTitles } = stringsFor(language);
-    for (const route of DRAWER_ROUTES) expect(routeTitles[route]).toEqual(expect.any(String));
+    const { labels } = stringsFor(language).drawer;
+    expect(Object.keys(labels).sort()).toEqual([...DRAWER_ROUTES].sort());
+    for (const route of DRAWER_ROUTES) expect(labels[route]).toEqual(expect.any(String));
   },
 );

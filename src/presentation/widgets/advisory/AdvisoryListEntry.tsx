@@ -9,6 +9,9 @@ import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
 import { RaisedButton } from '../common/RaisedButton';
 
+/** Below this the summary and date would break inside their words. */
+const TEXTS_MIN_WIDTH = 100;
+
 /**
  * One advisory of the list: its summary in the screen's language on one line, its issue date and
  * the end of its validity, and "Read more", which opens its document. Only the button reacts to a
@@ -46,9 +49,10 @@ export function AdvisoryListEntry({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
+  // On a narrow screen (or a large zoom) the button goes under the texts rather than squeeze them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, minHeight: 72 },
   // A little air between the lines: Tibetan stacks reach past their 1.8-em lines.
-  texts: { flex: 1, minWidth: 0, rowGap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TEXTS_MIN_WIDTH, rowGap: 2 },
   title: { fontSize: typeScale.bodyLarge, color: colors.white },
   subtitle: { fontSize: typeScale.bodyMedium, color: colors.white },
 });

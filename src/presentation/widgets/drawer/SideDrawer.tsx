@@ -56,13 +56,16 @@ export function SideDrawer() {
       </View>
       <View role="navigation" aria-label={texts.drawer.destinations}>
         {DRAWER_ROUTES.map((name) => {
-          const label = texts.routeTitles[name];
+          const label = texts.drawer.labels[name];
           return (
             <Pressable
               key={name}
               onPress={() => open({ name })}
               accessibilityRole="button"
               accessibilityLabel={label}
+              // The screen under the drawer is marked as the one the reader is on.
+              aria-current={name === current ? 'page' : undefined}
+              accessibilityState={{ selected: name === current }}
               style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
             >
               <AppText style={styles.entryText}>{label}</AppText>

@@ -15,6 +15,8 @@ import { ConditionalMarque } from '../typography/ConditionalMarque';
 import { fitFontSize } from '../typography/fitFontSize';
 
 const DATE_WIDTH = 80;
+/** The symbol, its gap and room for a short weather type; less and the part goes to a line of its own. */
+const OUTLOOK_MIN_WIDTH = 30 + 5 + 30;
 
 /** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
 export function dayOfDateNumber(dateNumber: number): Date | undefined {
@@ -91,7 +93,6 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
           {date}
         </AppText>
       </View>
-      <View style={styles.gap10} />
       <View style={styles.outlook}>
         <WeatherSymbol symbol={weatherElement.smartSymbol} size={30} />
         <View style={styles.gap5} />
@@ -110,7 +111,6 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
           />
         </View>
       </View>
-      <View style={styles.gap5} />
       <View style={styles.temperatures}>
         <AppText
           style={[
@@ -126,21 +126,28 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
 }
 
 const styles = StyleSheet.create({
+  // Where the three parts do not fit side by side (a narrow screen, a large zoom), they wrap.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 12,
   },
-  date: { width: DATE_WIDTH, overflow: 'hidden' },
+  date: { width: DATE_WIDTH, overflow: 'hidden', marginRight: 10 },
   textEng: { color: colors.white, fontSize: typeScale.labelMedium },
   textDzo: { color: colors.white, fontSize: typeScale.bodyMedium },
-  outlook: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  name: { flex: 1, height: 30, justifyContent: 'center', minWidth: 0 },
-  temperatures: { width: 60, alignItems: 'flex-end' },
+  outlook: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: OUTLOOK_MIN_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: { flex: 1, minHeight: 30, justifyContent: 'center', minWidth: 0 },
+  temperatures: { width: 60, alignItems: 'flex-end', marginLeft: 5 },
   temperatureText: { color: colors.textOnSceneMuted, textAlign: 'right' },
   temperaturesEng: { fontSize: typeScale.labelMedium },
   temperaturesDzo: { fontSize: typeScale.bodyMedium },
-  gap10: { width: 10 },
   gap5: { width: 5 },
 });

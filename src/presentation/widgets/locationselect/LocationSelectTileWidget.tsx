@@ -63,6 +63,7 @@ export function LocationSelectTileWidget({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        testID="station-wheel-button"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <AppText

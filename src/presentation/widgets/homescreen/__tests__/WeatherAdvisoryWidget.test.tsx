@@ -68,7 +68,10 @@ describe('WeatherAdvisoryWidget', () => {
 
   test('"Read More..." opens the advisory viewer with the id as decimal text', () => {
     render(card(42, '2024-03-05'));
-    fireEvent.press(screen.getByRole('button', { name: `Read more: ${summary}` }));
+    const link = screen.getByRole('button', { name: /^Read more: / });
+    // Named by the summary's first words, not the whole summary that follows it.
+    expect(link.props.accessibilityLabel).not.toContain(summary);
+    fireEvent.press(link);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith({ name: '/view-advisory', params: { id: '42' } });
   });
