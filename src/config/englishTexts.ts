@@ -24,7 +24,7 @@ const compassPoints = [
 ] as const;
 
 /** The nearest of the eight compass points to a direction in degrees (any angle, 0 is north). */
-export function compassPoint(direction: number): string {
+function compassPoint(direction: number): string {
   const turned = ((direction % 360) + 360) % 360;
   return compassPoints[Math.round(turned / 45) % 8] ?? 'north';
 }
