@@ -7,13 +7,13 @@ import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { ModalLayer } from '../widgets/common/modal/ModalLayer';
 import { ModalPanel } from '../widgets/common/modal/ModalPanel';
 import { PanelMotion } from '../widgets/common/modal/PanelMotion';
-import { useScreenFocused } from '../widgets/common/modal/useScreenFocused';
 import { SideDrawer } from '../widgets/drawer/SideDrawer';
 import { DataAnnouncer } from './DataAnnouncer';
 import type { DataAnnouncements } from './dataAnnouncements';
 import { DrawerContext, type DrawerControls } from './drawerContext';
 import { useHeadingFocusOnArrival } from './headingFocus';
 import { LiveRegion } from './LiveRegion';
+import { usePageFocused } from '../router/navigation';
 
 /** How far from the left edge a swipe may start to pull the drawer out. */
 const EDGE_WIDTH = 20;
@@ -43,7 +43,7 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const texts = useStrings();
-  const inFront = useScreenFocused();
+  const inFront = usePageFocused();
   const frame = useRef<ViewInstance>(null);
   useHeadingFocusOnArrival(frame);
   const { width, insets } = useLayoutEnvironment();

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 
+import { PagePlaceContext } from '../router/navigation';
 import { focusInto } from '../widgets/common/modal/modalPlatform';
 
 // In the browser a route change leaves focus on what was pressed on the screen before, now out of
@@ -9,8 +9,6 @@ import { focusInto } from '../widgets/common/modal/modalPlatform';
 
 /** How long a screen may take to draw its heading (a loading view has none). */
 const HEADING_WAIT_MS = 5000;
-/** A screen's arrival is told twice when it is pushed (mounted, then focused): once is enough. */
-const SAME_ARRIVAL_MS = 300;
 /** How long focus is watched once given, while the screen change settles. */
 const SETTLE_MS = 600;
 
@@ -53,10 +51,11 @@ function waitForHeading(root: HTMLElement): () => void {
  * top by itself.
  */
 export function useHeadingFocusOnArrival(frame: RefObject<unknown>): void {
-  const navigation = useContext(NavigationContext);
+  const place = useContext(PagePlaceContext);
   useEffect(() => {
-    if (!navigation) return;
+    if (!place) return;
     let stop = () => {};
+    let inFront = false;
     const arrive = () => {
       arrivals += 1;
       if (arrivals === 1) return;
@@ -65,17 +64,17 @@ export function useHeadingFocusOnArrival(frame: RefObject<unknown>): void {
       stop();
       stop = waitForHeading(root);
     };
-    const mountedAt = Date.now();
-    const arrivedOnMount = navigation.isFocused();
-    if (arrivedOnMount) arrive();
-    const off = navigation.addListener('focus', () => {
-      // The navigator's own word for the arrival just handled.
-      if (arrivedOnMount && Date.now() - mountedAt < SAME_ARRIVAL_MS) return;
-      arrive();
-    });
+    // Told of each coming to the front and each leaving: an arrival is a change to the front.
+    const follow = () => {
+      const now = place.isFocused();
+      if (now && !inFront) arrive();
+      inFront = now;
+    };
+    follow();
+    const off = place.subscribe(follow);
     return () => {
       off();
       stop();
     };
-  }, [navigation, frame]);
+  }, [place, frame]);
 }
