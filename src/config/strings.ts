@@ -3,7 +3,7 @@
 
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../utilities/dzongkha';
-import { formatDzongkhaAgo } from './dzongkhaDates';
+import { formatDzongkhaAgo, formatDzongkhaHourMinute } from './dzongkhaDates';
 import { agency } from './settings';
 
 export type Language = 'eng' | 'dzo';
@@ -166,6 +166,19 @@ const english = {
     message: 'Something went wrong.',
     retry: 'Try again',
   },
+  /** How shown data stands: kept on the device, being replaced, or not replaced by a refresh. */
+  freshness: {
+    updating: 'Updating…',
+    offline: (time: string, age: string) => `Offline · last updated ${time} (${age})`,
+    notUpdated: (time: string) => `Could not update · shown from ${time}`,
+    advisoriesNotChecked: (time: string) => `Could not check for new advisories · as of ${time}`,
+    tryAgain: 'Try again',
+    ago: (count: number, unit: 'minute' | 'hour' | 'day') =>
+      `${count} ${unit}${count === 1 ? '' : 's'} ago`,
+    /** A time of day on the 24-hour clock, read with the date's own getters. */
+    clock: (time: Date) =>
+      `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
+  },
   /** A number's text in the language's digits. */
   digits: (text: string) => text,
   /** An interval's weekday and time of day, as its card writes them. */
@@ -245,6 +258,16 @@ const dzongkha: Strings = {
     ...english.advisories,
     failed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
+  },
+  // The project's own wording around CLDR's times and ages, which the agency is to confirm.
+  freshness: {
+    updating: 'དུས་མཐུན་བཟོ་དོ…',
+    offline: (time, age) => `ཡོངས་འབྲེལ་མེད། · མཇུག་གི་དུས་མཐུན་ ${time} (${age})`,
+    notUpdated: (time) => `དུས་མཐུན་བཟོ་མ་ཚུགས། · ${time} གི་ཆ་འཕྲིན་`,
+    advisoriesNotChecked: (time) => `ཉེན་བརྡ་གསརཔ་ ཞིབ་དཔྱད་འབད་མ་ཚུགས། · ${time} གི་ཆ་འཕྲིན་`,
+    tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
+    ago: (count, unit) => formatDzongkhaAgo(count, unit),
+    clock: formatDzongkhaHourMinute,
   },
   digits: convertToDzongkha,
   intervalTime: (weekday) => weekday,

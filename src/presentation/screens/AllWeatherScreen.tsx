@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
@@ -13,7 +14,9 @@ import { colors } from '../../config/theme';
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
 import { ScreenUtil } from '../../utilities/ScreenUtil';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
+import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { StationWeatherSummaryCard } from '../widgets/allweatherscreen/StationWeatherSummaryCard';
@@ -52,6 +55,8 @@ function StationList({ stations }: { stations: readonly StationWithWeather[] }) 
 /** The view for the all-stations holder's state; only it redraws on a new state. */
 function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: () => void }) {
   const state = useBlocState(AllWeatherBloc);
+  const bloc = useBloc(AllWeatherBloc);
+  const holders = useMemo(() => [bloc], [bloc]);
   if (state instanceof AllWeatherIsLoading) return <LoadingWeatherView color={colors.white} />;
   if (state instanceof AllWeatherFailedToLoad) return <ServerDownView color={colors.white} />;
   if (state instanceof AllWeatherIsLoaded) {
@@ -64,6 +69,7 @@ function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: 
           title={stringsFor(language).routeTitles['/allweather']}
         />
         <View style={styles.headerGap} />
+        <FreshnessNotice holders={holders} language={language} />
         <StationList stations={state.stationsWeather} />
       </ScreenLanguage>
     );
@@ -77,6 +83,7 @@ export function AllWeatherScreen() {
   const bloc = useBloc(AllWeatherBloc);
   // A build happens on mount, after a language tap and when the screen's size or insets change.
   const { language, rebuild, layout } = useScreenBuild(() => bloc.add(new FetchAllWeatherEvent()));
+  useFreshness(useMemo(() => [bloc], [bloc]));
   const { width, height } = ScreenUtil.screenSize(layout);
   return (
     <ScreenFrame

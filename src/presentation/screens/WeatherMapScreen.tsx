@@ -17,7 +17,9 @@ import type { StationWithWeatherWithoutInterval } from '../../data/models/Statio
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
+import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
@@ -72,6 +74,8 @@ function LoadedMap({
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
 }) {
   const visible = useIsFocused();
+  const bloc = useBloc(AllWeatherBloc);
+  const holders = useMemo(() => [bloc], [bloc]);
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.
@@ -115,6 +119,7 @@ function LoadedMap({
           onRebuild={onRebuild}
           title={texts.routeTitles['/weathermap']}
         />
+        <FreshnessNotice holders={holders} language={language} onLight />
       </View>
     </View>
   );
@@ -152,6 +157,7 @@ export function WeatherMapScreen() {
   const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()), {
     onWindowChange: false,
   });
+  useFreshness(useMemo(() => [bloc], [bloc]));
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(

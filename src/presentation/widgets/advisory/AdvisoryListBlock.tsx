@@ -13,6 +13,7 @@ import {
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { AdvisoryFreshnessLine } from '../freshness/AdvisoryFreshnessLine';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
 import { RaisedButton } from './RaisedButton';
 
@@ -29,22 +30,36 @@ export function AdvisoryListBlock({ language }: { language: string }) {
   const [retriedFrom, setRetriedFrom] = useState<WeatherAdvisoryState | null>(null);
   const texts = stringsFor(language).advisories;
 
+  const notChecked =
+    state instanceof AdvisoriesExists || state instanceof NoAdvisory ? (
+      <AdvisoryFreshnessLine
+        standing={state.standing}
+        language={language}
+        onTryAgain={() => bloc.refresh()}
+      />
+    ) : null;
   if (state instanceof AdvisoriesExists) {
     return (
-      <FlatList
-        style={styles.list}
-        data={state.advisories}
-        keyExtractor={(advisory, index) => `${advisory.id}-${index}`}
-        renderItem={({ item }) => <AdvisoryListEntry advisory={item} />}
-        ItemSeparatorComponent={Divider}
-      />
+      <>
+        {notChecked}
+        <FlatList
+          style={styles.list}
+          data={state.advisories}
+          keyExtractor={(advisory, index) => `${advisory.id}-${index}`}
+          renderItem={({ item }) => <AdvisoryListEntry advisory={item} />}
+          ItemSeparatorComponent={Divider}
+        />
+      </>
     );
   }
   if (state instanceof NoAdvisory) {
     return (
-      <View style={styles.centre}>
-        <AppText style={styles.line}>{texts.none}</AppText>
-      </View>
+      <>
+        {notChecked}
+        <View style={styles.centre}>
+          <AppText style={styles.line}>{texts.none}</AppText>
+        </View>
+      </>
     );
   }
   if (state instanceof WeatherAdvisoryFailedToLoad && retriedFrom !== state) {

@@ -1,13 +1,16 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
-import { useDeferredBlocState } from '../../../blocs/core/BlocProvider';
+import { useBloc, useDeferredBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import {
   AdvisoriesExists,
+  NoAdvisory,
   WeatherAdvisoryFailedToLoad,
   WeatherAdvisoryInitial,
   type WeatherAdvisoryState,
 } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { AdvisoryFreshnessLine } from '../freshness/AdvisoryFreshnessLine';
 import { AdvisoryFailureNotice } from './AdvisoryFailureNotice';
 import { WeatherAdvisoryBlock } from './WeatherAdvisoryBlock';
 
@@ -15,15 +18,51 @@ const firstDrawn = new WeatherAdvisoryInitial();
 
 /**
  * The advisories in force, shown only while there are some, or the notice that they could not be
- * fetched; they draw after the conditions.
+ * fetched; advisories that could not be checked again say so beside them. They draw after the
+ * conditions.
  */
 export function AdvisoryBlock() {
-  return <AdvisoryView state={useDeferredBlocState(WeatherAdvisoryBloc, firstDrawn)} />;
+  const bloc = useBloc(WeatherAdvisoryBloc);
+  const onTryAgain = useCallback(() => bloc.refresh(), [bloc]);
+  return (
+    <AdvisoryView
+      state={useDeferredBlocState(WeatherAdvisoryBloc, firstDrawn)}
+      language={usePanelLanguage()}
+      onTryAgain={onTryAgain}
+    />
+  );
 }
 
-const AdvisoryView = memo(function AdvisoryView({ state }: { state: WeatherAdvisoryState }) {
-  if (state instanceof AdvisoriesExists)
-    return <WeatherAdvisoryBlock advisories={state.advisories} />;
+const AdvisoryView = memo(function AdvisoryView({
+  state,
+  language,
+  onTryAgain,
+}: {
+  state: WeatherAdvisoryState;
+  language: string;
+  onTryAgain: () => void;
+}) {
+  if (state instanceof AdvisoriesExists) {
+    return (
+      <>
+        <WeatherAdvisoryBlock advisories={state.advisories} />
+        <AdvisoryFreshnessLine
+          standing={state.standing}
+          language={language}
+          onTryAgain={onTryAgain}
+        />
+      </>
+    );
+  }
+  if (state instanceof NoAdvisory) {
+    return (
+      <AdvisoryFreshnessLine
+        standing={state.standing}
+        language={language}
+        onTryAgain={onTryAgain}
+      />
+    );
+  }
   if (state instanceof WeatherAdvisoryFailedToLoad) return <AdvisoryFailureNotice />;
   return null;
 });
