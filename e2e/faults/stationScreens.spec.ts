@@ -11,9 +11,11 @@ import {
   watchRequests,
 } from './watch';
 
-// The all-stations list and the weather map share the all-stations holder: under every fault of the
-// all-stations answer each shows the one line below, with no header, at once after the request
-// failed. Opened again once the service works, each shows its stations. An open card of the list and
+// The all-stations list and the weather map share the all-stations holder. Under every fault of the
+// all-stations answer, after a first answer was kept on the device, each keeps showing the kept
+// stations with the offline strip and its "Try again"; with nothing kept, the one line below, with no
+// header, at once after the request failed. Opened again once the service works, each shows its
+// stations. An open card of the list and
 // the map's station sheet show "Failed to load interval forecasts" when only the intervals fail.
 
 const stored = { stationName: 'Samtse', lang: 'eng' };
@@ -83,10 +85,11 @@ for (const screen of screens) {
           await expect(shown.getByRole('button', { name: /^Paro\b/ })).toHaveCount(0);
           await expect(shown.getByText(SERVER_DOWN)).toHaveCount(0);
         } else {
-          await expect(shown.getByText(SERVER_DOWN)).toBeVisible({
+          await expect(shown.getByTestId('offline-strip')).toBeVisible({
             timeout: REQUEST_LIMIT_MS + 3000,
           });
-          await expect(shown.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
+          await expect(shown.getByRole('button', { name: /^Paro\b/ })).toBeVisible();
+          await expect(shown.getByText(SERVER_DOWN)).toHaveCount(0);
         }
         await expectNoSpinner(page);
         await expectNotBlank(page);
@@ -96,7 +99,7 @@ for (const screen of screens) {
         await page.goBack();
         await openFromDrawer(page, screen.drawerEntry, screen.page);
         await screen.expectLoaded(page);
-        await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
+        await expect(page.getByTestId('offline-strip')).toHaveCount(0);
         await page.goBack();
       });
     }
@@ -104,6 +107,20 @@ for (const screen of screens) {
     expect(requests.outsideEndpoints()).toEqual([]);
     problems.expectNone([SHAPE_CRASH]);
   });
+
+  test(`${screen.title} with nothing kept shows the failure line under a fault`, async ({
+    page,
+  }) => {
+    await freshStart(page, stored);
+    await fault500(page);
+    await page.goto('/about');
+    await openFromDrawer(page, screen.drawerEntry, screen.page);
+    await expect(page.getByTestId(screen.page).last().getByText(SERVER_DOWN)).toBeVisible();
+  });
+}
+
+async function fault500(page: Page) {
+  await FAULTS.find((fault) => fault.answer === 'server error')!.apply(page, ['allWeather']);
 }
 
 const intervalFaults = FAULTS.filter((fault) => fault.name !== OFFLINE);

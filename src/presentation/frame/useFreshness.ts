@@ -25,7 +25,8 @@ function refreshOlderThan(holders: readonly Refreshable[], ageMs: number): void 
 /**
  * The one freshness rule, for the focused screen's holders: when the app comes back to the
  * foreground, data fetched 10 minutes ago or more is fetched again, and `everyReturn` (the
- * advisories) whatever its age; while the screen stays in view, every 15 minutes. A failed refresh
+ * advisories) whatever its age; while the screen stays in view, every 15 minutes (not while the
+ * app is in the background). A failed refresh
  * counts as a try. A screen that is not focused asks nothing, and an idle minute sends nothing.
  * Give the same lists (memoised) from render to render.
  */
@@ -42,10 +43,11 @@ export function useFreshness(
       refreshOlderThan(holders, REFRESH_ON_RETURN_AFTER_MS);
       for (const holder of everyReturn) holder.refresh();
     });
-    // The clock moves on each minute, and on a return, which the rule above has answered first.
-    const stopClock = minuteClock.subscribe(() =>
-      refreshOlderThan(all, REFRESH_WHILE_OPEN_EVERY_MS),
-    );
+    // The clock moves on each minute and on a return. A page in a hidden tab still runs its timers
+    // now and then; it asks nothing until it is seen again.
+    const stopClock = minuteClock.subscribe(() => {
+      if (AppState.currentState === 'active') refreshOlderThan(all, REFRESH_WHILE_OPEN_EVERY_MS);
+    });
     return () => {
       appState.remove();
       stopClock();
