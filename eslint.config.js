@@ -22,6 +22,20 @@ const layerZones = [
   },
 ];
 
+// The string module: the lookup and its two tables.
+const stringModule = [
+  'src/config/strings.ts',
+  'src/config/englishTexts.ts',
+  'src/config/dzongkhaTexts.ts',
+];
+
+const stringTableRules = [
+  {
+    selector: 'ImportDeclaration[source.value=/(englishTexts|dzongkhaTexts)$/]',
+    message: 'Read texts through config/strings: useStrings() or stringsFor(language).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -79,6 +93,44 @@ module.exports = defineConfig([
       // Log lines go through utilities/log, which keeps them out of release builds.
       'no-console': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screens ask `useStrings()` and other code `stringsFor(language)`: no caller picks a language's
+    // table by name, so a text follows the screen's language and its Dzongkha form is never skipped.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: ['src/config/strings.ts', 'src/config/englishTexts.ts', 'src/config/dzongkhaTexts.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...stringTableRules],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', ...stringModule],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...stringTableRules,
+        {
+          selector:
+            "CallExpression[callee.name='stringsFor'] > Literal.arguments[value=/^(eng|dzo)$/]",
+          message: "Ask useStrings() or pass the screen's language instead of naming a language.",
+        },
+        // Text sizes come from the type scale; only a measured fit computes one of its own.
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message:
+            'Take the size from typeScale (config/typeScale), adding a step there if needed.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > LogicalExpression > Literal",
+          message: 'Take the fallback size from typeScale (config/typeScale).',
+        },
+        {
+          selector: "CallExpression[callee.name='fitFontSize'][arguments.1.type='Literal']",
+          message: 'Start a measured fit from a size of the type scale (config/typeScale).',
+        },
+      ],
     },
   },
   {

@@ -3,24 +3,24 @@ import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamily, type Script } from './fonts';
+import { typeScale } from './typeScale';
 
 type TextStyleName =
   'displayLarge' | 'displayMedium' | 'displaySmall' | 'titleMedium' | 'bodyLarge' | 'bodyMedium';
 
 interface TextStyleSpec {
-  fontSize: number;
   weight: 400 | 700;
   color?: string;
 }
 
-// Sizes are in logical pixels. A style without a colour takes the colour of its surroundings.
+// A style without a colour takes the colour of its surroundings.
 const textStyleSpecs: Record<TextStyleName, TextStyleSpec> = {
-  displayLarge: { fontSize: 42, weight: 700, color: colors.white },
-  displayMedium: { fontSize: 56, weight: 700 },
-  displaySmall: { fontSize: 36, weight: 700 },
-  titleMedium: { fontSize: 16, weight: 700 },
-  bodyLarge: { fontSize: 14, weight: 400 },
-  bodyMedium: { fontSize: 12, weight: 400 },
+  displayLarge: { weight: 700, color: colors.white },
+  displayMedium: { weight: 700 },
+  displaySmall: { weight: 700 },
+  titleMedium: { weight: 700 },
+  bodyLarge: { weight: 400 },
+  bodyMedium: { weight: 400 },
 };
 
 /**
@@ -28,8 +28,12 @@ const textStyleSpecs: Record<TextStyleName, TextStyleSpec> = {
  * is carried by the family alone: a separate fontWeight would make some platforms synthesise it.
  */
 export function textStyle(name: TextStyleName, script: Script = 'latin'): TextStyle {
-  const { fontSize, weight, color } = textStyleSpecs[name];
-  return { fontSize, fontFamily: fontFamily(weight, script), ...(color ? { color } : {}) };
+  const { weight, color } = textStyleSpecs[name];
+  return {
+    fontSize: typeScale[name],
+    fontFamily: fontFamily(weight, script),
+    ...(color ? { color } : {}),
+  };
 }
 
 export const textTheme: Record<TextStyleName, TextStyle> = {
@@ -56,6 +60,7 @@ export const navigationTheme: Theme = {
 };
 
 export { colors } from './colors';
+export { typeScale } from './typeScale';
 
 /** The largest factor by which the device's font scale may enlarge a text. */
 export const MAX_FONT_SCALE = 2;

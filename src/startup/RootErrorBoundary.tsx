@@ -2,7 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/colors';
-import { strings } from '../config/strings';
+import { stringsFor } from '../config/strings';
+import { typeScale } from '../config/typeScale';
 import { reportToolkitError } from './errorHooks';
 
 interface Props {
@@ -32,11 +33,13 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    // Drawn above every screen, possibly before the stored language is read; its texts stay English.
+    const { failure } = stringsFor();
     return (
       <View style={styles.page}>
-        <Text style={styles.message}>{strings.eng.failure.message}</Text>
+        <Text style={styles.message}>{failure.message}</Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>{strings.eng.failure.retry}</Text>
+          <Text style={styles.buttonText}>{failure.retry}</Text>
         </Pressable>
       </View>
     );
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.failurePage,
   },
-  message: { fontSize: 16, marginBottom: 16, color: colors.failureText },
+  message: { fontSize: typeScale.titleMedium, marginBottom: 16, color: colors.failureText },
   button: {
     minHeight: 44,
     minWidth: 44,
@@ -59,5 +62,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.failureButton,
   },
-  buttonText: { fontSize: 14, color: colors.failurePage, fontWeight: '700' },
+  buttonText: { fontSize: typeScale.bodyLarge, color: colors.failurePage, fontWeight: '700' },
 });

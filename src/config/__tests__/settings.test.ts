@@ -1,5 +1,5 @@
 import { agency, privacyStatementSetting } from '../settings';
-import { strings } from '../strings';
+import { stringsFor } from '../strings';
 
 describe('privacyStatementSetting', () => {
   const configured = {
@@ -13,7 +13,7 @@ describe('privacyStatementSetting', () => {
   test('without a value the agency statement is shown, with the support address in its place', () => {
     expect(privacyStatementSetting(undefined)).toBe(privacyStatementSetting('  '));
     expect(agency.privacyStatement).toBe(privacyStatementSetting(undefined));
-    const contact = strings.eng.privacy.sections('help@korm.example').at(-1);
+    const contact = stringsFor('eng').privacy.sections('help@korm.example').at(-1);
     expect(contact?.paragraph).toBe(
       'If you have any questions or concerns about our privacy practices, please contact us at help@korm.example.',
     );

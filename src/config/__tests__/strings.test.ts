@@ -1,9 +1,9 @@
-import { strings, stringsFor } from '../strings';
+import { stringsFor, textLanguageTag } from '../strings';
 
 describe('strings', () => {
   test('both languages list the same destinations in the same order', () => {
     const routes = (language: 'eng' | 'dzo') =>
-      strings[language].drawer.entries.map((e) => e.route);
+      stringsFor(language).drawer.entries.map((e) => e.route);
     expect(routes('dzo')).toEqual(routes('eng'));
   });
 
@@ -18,5 +18,24 @@ describe('strings', () => {
     expect(texts.languageTag).toBe(tag);
     expect(texts.digits('12.5')).toBe(digits);
     expect(texts.stationName({ name: 'Paro', nameDzo: 'སྤ་རོ' })).toBe(name);
+  });
+
+  test('texts kept English are the same in both tables and read as English', () => {
+    const [english, dzongkha] = [stringsFor('eng'), stringsFor('dzo')];
+    expect(dzongkha.advisories.title).toBe(english.advisories.title);
+    expect(textLanguageTag(dzongkha.advisories.title)).toBe('en');
+    // Built from Dzongkha digits, still words in English.
+    const page = dzongkha.viewer.pageOf(2, 3);
+    expect(page).toBe('Page 2 of 3');
+    expect(textLanguageTag(page)).toBe('en');
+    const temperature = dzongkha.readingWords('Humidity', '༣༨་༧', 'percent');
+    expect(textLanguageTag(temperature)).toBe('en');
+  });
+
+  test.each([
+    ['Dzongkha text by its script', 'ཉེན་བརྡ།', 'dz'],
+    ['Latin text', 'Paro', 'en'],
+  ])('%s', (_, text, tag) => {
+    expect(textLanguageTag(text)).toBe(tag);
   });
 });

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { strings } from '../../config/strings';
+import { stringsFor } from '../../config/strings';
 import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
 import { isFollowableLink } from './types';
 
@@ -157,7 +157,7 @@ export function WebPdfPage({
           ref: setCanvas,
           'data-page-number': pageNumber,
           role: 'img',
-          'aria-label': strings.eng.viewer.page(pageNumber),
+          'aria-label': stringsFor().viewer.page(pageNumber),
           style: { display: 'block', width: size?.width ?? 0, height: size?.height ?? 0 },
         }),
         createElement('div', { ref: setTextLayer, className: TEXT_LAYER_CLASS }),
@@ -167,7 +167,7 @@ export function WebPdfPage({
             href: link.url ?? '#',
             target: link.url ? '_blank' : undefined,
             rel: 'noopener noreferrer',
-            'aria-label': link.url ?? strings.eng.viewer.linkOnPage(pageNumber),
+            'aria-label': link.url ?? stringsFor().viewer.linkOnPage(pageNumber),
             onClick: link.url
               ? undefined
               : (event: MouseEvent) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { strings } from '../../config/strings';
+import { stringsFor } from '../../config/strings';
 
 /**
  * Where a view that turns and zooms its own pages stands, and what its controls can do: turn a page,
@@ -38,7 +38,7 @@ export interface PdfDocumentViewProps {
 
 /** What a view says as it pages, e.g. "Page 2 of 3". */
 export function pageAnnouncement(pageNumber: number, pageCount: number): string {
-  return strings.eng.viewer.pageOf(pageNumber, pageCount);
+  return stringsFor().viewer.pageOf(pageNumber, pageCount);
 }
 
 const FOLLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../config/strings';
+import { useStrings } from './useStrings';
 import { colors } from '../../config/theme';
 import { useLayoutEnvironment } from '../../utilities/layoutEnvironment';
 import { ModalLayer } from '../widgets/common/modal/ModalLayer';
@@ -29,6 +29,7 @@ export interface ScreenFrameProps {
  * It is made when it opens and discarded when it closes, so it reads the language each time.
  */
 export function ScreenFrame({ scrim = 'black', background, sheet, children }: ScreenFrameProps) {
+  const texts = useStrings();
   const { width, insets } = useLayoutEnvironment();
   const [drawer] = useState(() => new PanelMotion('left'));
   const controls = useMemo<DrawerControls>(
@@ -58,8 +59,8 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
       >
         <ModalPanel
           motion={drawer}
-          label={strings.eng.drawer.title}
-          closeLabel={strings.eng.drawer.close}
+          label={texts.drawer.title}
+          closeLabel={texts.drawer.close}
           scrim={scrim === 'white' ? colors.scrimOnMap : colors.scrim}
           size={width / 2}
           style={[styles.drawer, { width: width / 2 }]}

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../config/settings';
-import { strings, stringsFor } from '../../config/strings';
-import { colors } from '../../config/theme';
+import { stringsFor } from '../../config/strings';
+import { colors, typeScale } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useScreenBuild } from '../frame/useScreenBuild';
 import { ContactRow } from '../widgets/about/ContactRow';
@@ -19,6 +19,7 @@ const logo = require('../../../assets/images/logo.png');
 export function AboutScreen() {
   const { language, rebuild, layout } = useScreenBuild();
   const usableHeight = layout.height - layout.insets.top;
+  const texts = stringsFor(language);
 
   return (
     <ScreenFrame scrim="black">
@@ -29,7 +30,7 @@ export function AboutScreen() {
             language={language}
             onRebuild={rebuild}
             height={usableHeight * 0.03}
-            title={stringsFor(language).routeTitles['/about']}
+            title={texts.routeTitles['/about']}
           />
         </View>
         <View style={[styles.column, { width: layout.width * 0.8 }]}>
@@ -39,7 +40,7 @@ export function AboutScreen() {
               source={logo}
               style={styles.logo}
               contentFit="contain"
-              accessibilityLabel={strings.eng.aboutLogo}
+              accessibilityLabel={texts.aboutLogo}
             />
             <AppText weight={700} style={styles.abbreviation}>
               {agency.abbreviation}
@@ -47,9 +48,9 @@ export function AboutScreen() {
           </View>
           <View style={styles.gap40} />
           <AppText style={styles.text} {...headingMarks(2)}>
-            {strings.eng.about.getInTouch}
+            {texts.about.getInTouch}
           </AppText>
-          {agencyContacts().map((contact, index) => (
+          {agencyContacts(texts.about).map((contact, index) => (
             <ContactRow key={index} icon={contact.icon} text={contact.text} />
           ))}
           <View style={styles.gap350} />
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   brand: { flexDirection: 'row', alignItems: 'flex-end' },
   logo: { width: 90, height: 90 },
-  abbreviation: { fontSize: 22, color: colors.textOnLight },
+  abbreviation: { fontSize: typeScale.headlineMedium, color: colors.textOnLight },
   gap40: { height: 40 },
   text: { color: colors.textOnLight },
   gap350: { height: 350 },

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
-import { strings } from '../../config/strings';
-import { colors } from '../../config/theme';
+import { useStrings } from '../frame/useStrings';
+import { colors, typeScale } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
 import { useScreenBuild } from '../frame/useScreenBuild';
@@ -22,6 +22,7 @@ const noHolders: readonly never[] = [];
 
 /** Today's advisories, each with "Read more" to its document. Every build asks for them again. */
 export function AdvisoryScreen() {
+  const texts = useStrings();
   const advisories = useBloc(WeatherAdvisoryBloc);
   const { language, rebuild, layout } = useScreenBuild(() =>
     advisories.add(new FetchWeatherAdvisoryEvent()),
@@ -43,7 +44,7 @@ export function AdvisoryScreen() {
           height={usableHeight * 0.03}
         />
         <AppText weight={700} style={styles.title} {...headingMarks(1)}>
-          {strings.eng.advisories.title}
+          {texts.advisories.title}
         </AppText>
         <FreshnessNotice holders={noHolders} alsoUpdating={everyReturn} language={language} />
         <BlockErrorBoundary>
@@ -57,7 +58,7 @@ export function AdvisoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 24 },
   title: {
-    fontSize: 24,
+    fontSize: typeScale.headlineLarge,
     textAlign: 'center',
     marginTop: 18,
     marginBottom: 10,

@@ -1,19 +1,21 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../config/strings';
+import { stringsFor } from '../../config/strings';
 
 const logo = require('../../../assets/images/logo_notext.png');
 
 /** The logo alone, centred and shrunk to fit; the page behind it is not this screen's to draw. */
 export function LoadingScreen() {
+  // Drawn while the stored language is still being read; its texts stay English.
+  const texts = stringsFor();
   return (
     <View style={styles.page}>
       <Image
         source={logo}
         contentFit="scale-down"
         style={styles.logo}
-        accessibilityLabel={strings.eng.loading}
+        accessibilityLabel={texts.loading}
       />
     </View>
   );

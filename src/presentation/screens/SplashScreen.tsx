@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../config/strings';
+import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { AppText } from '../widgets/common/AppText';
 import { headingMarks } from '../widgets/common/accessibility';
@@ -11,6 +11,8 @@ const logo = require('../../../assets/images/logo.png');
 
 /** The agency's splash page: an animated picture over the logo and the agency's name. */
 export function SplashScreen() {
+  // Drawn while the stored language is still being read; its texts stay English.
+  const texts = stringsFor();
   return (
     <View style={styles.page} role="main">
       <View style={styles.column}>
@@ -19,18 +21,18 @@ export function SplashScreen() {
           source={loadingPicture}
           contentFit="cover"
           style={styles.loading}
-          accessibilityLabel={strings.eng.loading}
+          accessibilityLabel={texts.loading}
         />
         <View style={styles.brand}>
           <Image
             source={logo}
             contentFit="contain"
             style={styles.logo}
-            accessibilityLabel={strings.eng.logo}
+            accessibilityLabel={texts.logo}
           />
           <View style={styles.gap} />
           <AppText weight={700} style={styles.name} {...headingMarks(1)}>
-            {strings.eng.drawer.agencyName}
+            {texts.splash.agencyName}
           </AppText>
         </View>
       </View>

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { agency } from '../../../config/settings';
+import { stringsFor } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { renderInApp } from '../../__tests__/support/renderInApp';
 import { agencyContacts } from '../../widgets/about/agencyContacts';
-import { privacySections } from '../../widgets/privacy/privacyStatement';
 import { AboutScreen } from '../AboutScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
 
@@ -14,6 +14,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+const english = stringsFor('eng');
 
 const configured = {
   ...agency,
@@ -25,7 +27,7 @@ const configured = {
 } as const;
 
 test('the contact rows come from the configured details, in their order', () => {
-  expect(agencyContacts(configured)).toEqual([
+  expect(agencyContacts(english.about, configured)).toEqual([
     { icon: 'locationPin', text: 'KORM, Post Box 12, Norzin Lam, Thimphu' },
     { icon: 'email', text: 'desk@korm.example or duty@korm.example' },
     { icon: 'circle', text: 'www.korm.example' },
@@ -41,7 +43,7 @@ test.each(['eng', 'dzo'])(
     renderInApp(null, { routes: { '/about': AboutScreen } });
     expect(await screen.findByText('KORM')).toBeTruthy();
     expect(screen.getByText('Get in touch with Us')).toBeTruthy();
-    for (const { text } of agencyContacts()) {
+    for (const { text } of agencyContacts(english.about)) {
       const row = screen.getByLabelText(text);
       expect(row.props.accessibilityRole).toBe('text');
       expect(row.props.onPress).toBeUndefined();
@@ -58,7 +60,7 @@ test.each(['eng', 'dzo'])(
 );
 
 test('the privacy statement, word for word, ends with the configured support address', () => {
-  const sections = privacySections('help@korm.example');
+  const sections = english.privacy.sections('help@korm.example');
   expect(sections.map((s) => s.heading)).toEqual([
     'Data Collection',
     'Cookies',
@@ -83,7 +85,7 @@ test.each(['eng', 'dzo'])(
         'At Mirelan Weather App, we are committed to protecting the privacy of our users. This Privacy Policy describes how we handle your personal information and any other data that we may collect from you.',
       ),
     ).toBeTruthy();
-    for (const { heading, paragraph } of privacySections(agency.supportEmail)) {
+    for (const { heading, paragraph } of english.privacy.sections(agency.supportEmail)) {
       expect(screen.getByText(heading)).toBeTruthy();
       expect(screen.getByText(paragraph)).toBeTruthy();
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
 import { FetchAllWeatherEventWithMap } from '../../../blocs/allweather/AllWeatherEvent';
+import { stringsFor } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
@@ -11,9 +12,10 @@ import {
   mapStation,
   settleRender,
 } from '../../widgets/allweatherscreen/__tests__/stationFixtures';
-import { SERVER_DOWN_TEXT } from '../../widgets/allweatherscreen/ServerDownView';
 import { storeLanguage } from '../../widgets/__tests__/support/panels';
 import { AllWeatherScreen } from '../AllWeatherScreen';
+
+const SERVER_DOWN_TEXT = stringsFor('eng').allWeather.serverDown;
 
 const thimphu = listStation('Thimphu', 'ཐིམ་ཕུ་', { minTemp: 1, maxTemp: 14, smartSymbol: 1 });
 const paro = listStation('Paro', 'སྤ་རོ་', { minTemp: -2, maxTemp: 12.5, smartSymbol: 34 });

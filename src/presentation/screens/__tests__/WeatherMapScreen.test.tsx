@@ -5,6 +5,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
 import { FetchAllWeatherEvent } from '../../../blocs/allweather/AllWeatherEvent';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
+import { stringsFor } from '../../../config/strings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
 import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
@@ -18,11 +19,14 @@ import {
   mapStation,
   settleRender,
 } from '../../widgets/allweatherscreen/__tests__/stationFixtures';
-import { INTERVAL_FAILURE_TEXT } from '../../widgets/allweatherscreen/IntervalForecastRow';
-import { SERVER_DOWN_TEXT } from '../../widgets/allweatherscreen/ServerDownView';
 import { storeLanguage } from '../../widgets/__tests__/support/panels';
-import { MAP_FAILURE_TEXT, WEATHER_MAP_LABEL } from '../../widgets/weathermap/WeatherMapWidget';
 import { WeatherMapScreen } from '../WeatherMapScreen';
+
+const english = stringsFor('eng');
+const INTERVAL_FAILURE_TEXT = english.home.intervalsFailed;
+const SERVER_DOWN_TEXT = english.allWeather.serverDown;
+const MAP_FAILURE_TEXT = english.map.failure;
+const WEATHER_MAP_LABEL = english.map.label;
 
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/fake'));
 

@@ -1,11 +1,10 @@
 import { agency } from '../../../config/settings';
-import { strings } from '../../../config/strings';
+import type { Strings } from '../../../config/strings';
 import type { IconName } from '../common/Icon';
-
-const { about } = strings.eng;
 
 /** The about screen's contact rows, in their order, from the configured agency details. */
 export function agencyContacts(
+  about: Strings['about'],
   details: typeof agency = agency,
 ): { icon: IconName; text: string }[] {
   return [

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
-import { ADVISORY_LOAD_FAILURE } from './AdvisoryInformation';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
@@ -19,6 +19,7 @@ export function AdvisoryDocumentArea({
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
 }) {
+  const { viewer } = useStrings();
   const visible = useIsFocused();
   return (
     <View style={styles.area}>
@@ -35,7 +36,7 @@ export function AdvisoryDocumentArea({
         />
       ) : state.kind === 'documentFailed' ? (
         <AppText style={styles.failure} accessibilityRole="alert">
-          {ADVISORY_LOAD_FAILURE}
+          {viewer.loadFailure}
         </AppText>
       ) : null}
     </View>
@@ -45,5 +46,5 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
 });

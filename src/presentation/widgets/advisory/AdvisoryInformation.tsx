@@ -1,14 +1,10 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
-
-const { viewer } = strings.eng;
-
-export const ADVISORY_LOAD_FAILURE = viewer.loadFailure;
 
 /** The share of the screen's height the information block may take; the document keeps the rest. */
 export const INFORMATION_SHARE = 1 / 3;
@@ -26,6 +22,7 @@ export function AdvisoryInformation({
   state: AdvisoryDocumentState;
   maxHeight: number;
 }) {
+  const { viewer } = useStrings();
   if (state.kind === 'loading') {
     return (
       <View style={styles.progress}>
@@ -36,7 +33,7 @@ export function AdvisoryInformation({
   if (state.kind === 'failed') {
     return (
       <AppText style={styles.failure} accessibilityRole="alert">
-        {ADVISORY_LOAD_FAILURE}
+        {viewer.loadFailure}
       </AppText>
     );
   }
@@ -58,8 +55,8 @@ export function AdvisoryInformation({
 const styles = StyleSheet.create({
   block: { flexGrow: 0 },
   progress: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  summary: { fontSize: 14, margin: 16, color: colors.white },
-  date: { fontSize: 12, marginHorizontal: 16, color: colors.white },
-  hint: { fontSize: 10, marginHorizontal: 16, color: colors.white },
-  failure: { fontSize: 14, margin: 16, color: colors.white },
+  summary: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
+  date: { fontSize: typeScale.bodyMedium, marginHorizontal: 16, color: colors.white },
+  hint: { fontSize: typeScale.labelMedium, marginHorizontal: 16, color: colors.white },
+  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
 });

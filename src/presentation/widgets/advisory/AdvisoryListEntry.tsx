@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
@@ -14,9 +14,9 @@ import { RaisedButton } from './RaisedButton';
  * One advisory of the list: its English summary on one line, its issue date, and "Read more", which
  * opens its document. Only the button reacts to a tap.
  */
-const { advisories } = strings.eng;
 
 export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
+  const { advisories } = useStrings();
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
@@ -41,6 +41,6 @@ export function AdvisoryListEntry({ advisory }: { advisory: Advisory }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontSize: 14, color: colors.white },
-  subtitle: { fontSize: 12, color: colors.white },
+  title: { fontSize: typeScale.bodyLarge, color: colors.white },
+  subtitle: { fontSize: typeScale.bodyMedium, color: colors.white },
 });

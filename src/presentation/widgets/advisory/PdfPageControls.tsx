@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
 import { pageAnnouncement, type PdfPager } from '../../../platform/pdfView/types';
 import { AppText } from '../common/AppText';
@@ -11,18 +11,19 @@ import { Icon } from '../common/Icon';
  * changes, next, zoom in.
  */
 export function PdfPageControls({ pager }: { pager: PdfPager }) {
+  const texts = useStrings();
   const { pageNumber, pageCount, turn } = pager;
   return (
     <View style={styles.controls}>
       <PageButton
         icon="zoomOut"
-        label={strings.eng.viewer.zoomOut}
+        label={texts.viewer.zoomOut}
         disabled={!pager.canZoomOut}
         onPress={pager.zoomOut}
       />
       <PageButton
         icon="chevronLeft"
-        label={strings.eng.viewer.previousPage}
+        label={texts.viewer.previousPage}
         disabled={pageNumber <= 1}
         onPress={() => turn(-1)}
       />
@@ -31,13 +32,13 @@ export function PdfPageControls({ pager }: { pager: PdfPager }) {
       </AppText>
       <PageButton
         icon="chevronRight"
-        label={strings.eng.viewer.nextPage}
+        label={texts.viewer.nextPage}
         disabled={pageNumber >= pageCount}
         onPress={() => turn(1)}
       />
       <PageButton
         icon="zoomIn"
-        label={strings.eng.viewer.zoomIn}
+        label={texts.viewer.zoomIn}
         disabled={!pager.canZoomIn}
         onPress={pager.zoomIn}
       />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
+import { colors, MIN_TOUCH_TARGET, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 
 export interface RaisedButtonProps {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 3px ${colors.raisedShadow}`,
   },
   pressed: { backgroundColor: colors.advisoryCard },
-  text: { fontSize: 14, color: colors.sceneBottom },
+  text: { fontSize: typeScale.bodyLarge, color: colors.sceneBottom },
 });

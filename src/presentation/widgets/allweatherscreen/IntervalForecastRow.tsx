@@ -6,16 +6,12 @@ import {
   LoadingIntervalForecastState,
   type IntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { scrollRegionMarks } from '../common/accessibility';
 import { IntervalForecastCard } from '../homescreen/IntervalForecastCard';
 import { useIntervalForecastState } from './ownIntervalForecastBloc';
-
-const { home } = strings.eng;
-
-export const INTERVAL_FAILURE_TEXT = home.intervalsFailed;
 
 /**
  * One station's interval forecast in a box of the given height: a progress indicator while it
@@ -29,6 +25,7 @@ export function IntervalForecastRow({
   bloc: BlocView<IntervalForecastState>;
   height: number;
 }) {
+  const { home } = useStrings();
   const state = useIntervalForecastState(bloc);
   let body;
   if (state instanceof LoadingIntervalForecastState) {
@@ -53,7 +50,7 @@ export function IntervalForecastRow({
     );
   } else {
     // Not asked for yet, or failed.
-    body = <AppText style={styles.failure}>{INTERVAL_FAILURE_TEXT}</AppText>;
+    body = <AppText style={styles.failure}>{home.intervalsFailed}</AppText>;
   }
   return <View style={[styles.box, { height }]}>{body}</View>;
 }

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { ProgressRing } from '../common/ProgressRing';
 
-const { allWeather } = strings.eng;
-
 /** "Loading Weather" above a ring of stroke 4 filling a 100 × 100 box inside its 12-pixel margin. */
 export function LoadingWeatherView({ color }: { color: string }) {
+  const { allWeather } = useStrings();
   return (
     <View style={styles.column}>
       <AppText style={{ color }}>{allWeather.loading}</AppText>

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import type { StationWithWeather } from '../../../data/models/StationWithWeather';
 import { stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { tibetanLineBox } from '../../../config/tibetanLineBox';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
@@ -21,8 +21,11 @@ const NAME_BLOCK_WIDTH = 120;
 const PANEL_HEIGHT = 125;
 const OUTLOOK_LINE = 30;
 const TEMPERATURE_SLOT = { eng: 80, dzo: 60 };
-const TEMPERATURE_SIZE = { eng: 14, dzo: 18 };
-const OUTLOOK_TEXT_LINE = { eng: 14, dzo: tibetanLineBox('letters', 13).lineHeight };
+const TEMPERATURE_SIZE = { eng: typeScale.bodyLarge, dzo: typeScale.titleLarge };
+const OUTLOOK_TEXT_LINE = {
+  eng: 14,
+  dzo: tibetanLineBox('letters', typeScale.bodyMediumTibetan).lineHeight,
+};
 
 /** Today's outlook name, temperature text and spoken name of a station, in one language. */
 export function stationSummaryTexts(station: StationWithWeather, language: string) {
@@ -150,19 +153,23 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 42 + 16, padding: 8 },
   nameBlock: { width: NAME_BLOCK_WIDTH, minHeight: 42 },
   name: { color: colors.white },
-  nameEng: { fontSize: 18, lineHeight: 20 },
-  nameDzo: { fontSize: 20 },
+  nameEng: { fontSize: typeScale.titleLarge, lineHeight: typeScale.headlineSmall },
+  nameDzo: { fontSize: typeScale.headlineSmall },
   outlookLine: { height: OUTLOOK_LINE, justifyContent: 'center' },
-  outlookEng: { fontSize: 12, lineHeight: OUTLOOK_TEXT_LINE.eng, color: colors.white },
-  outlookDzo: { fontSize: 13, color: colors.white },
+  outlookEng: {
+    fontSize: typeScale.bodyMedium,
+    lineHeight: OUTLOOK_TEXT_LINE.eng,
+    color: colors.white,
+  },
+  outlookDzo: { fontSize: typeScale.bodyMediumTibetan, color: colors.white },
   gap: { width: 5 },
   today: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   temperature: { color: colors.white },
   // At least the slot's width; a text enlarged by the font scale widens it rather than run on under
   // the icon at the row's end.
   temperatureSlotEng: { minWidth: TEMPERATURE_SLOT.eng, alignItems: 'center', flexShrink: 0 },
-  temperatureEng: { fontSize: 14, textAlign: 'center' },
+  temperatureEng: { fontSize: typeScale.bodyLarge, textAlign: 'center' },
   temperatureSlotDzo: { minWidth: TEMPERATURE_SLOT.dzo, alignItems: 'flex-end', flexShrink: 0 },
-  temperatureDzo: { fontSize: 18, textAlign: 'right' },
+  temperatureDzo: { fontSize: typeScale.titleLarge, textAlign: 'right' },
   panel: { height: PANEL_HEIGHT },
 });

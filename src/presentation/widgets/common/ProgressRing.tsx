@@ -1,8 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useSpinMotion } from './useSpinMotion';
+import { useLoopMotion } from './motion/useLoopMotion';
 
 const TURN_MS = 1100;
+const TURN = { rotateBy: 'turn' } as const;
 
 /**
  * A circular progress indicator of a given stroke that fills its box inside the box's margin: a
@@ -22,7 +23,7 @@ export function ProgressRing({
   strokeWidth?: number;
   accessibilityLabel?: string;
 }) {
-  const [ref, motion] = useSpinMotion(TURN_MS);
+  const [ref, motion] = useLoopMotion(TURN, TURN_MS);
   const diameter = size - 2 * margin;
   return (
     <View

@@ -1,14 +1,17 @@
 import { createElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { hasTibetan } from '../../../config/fontFamily';
+import { textLanguageTag } from '../../../config/strings';
 
 // Props that React Native names differently per platform, or that only the web has (`lang`,
 // `aria-level`, `aria-pressed`). Each returns the props to spread on a Text or View.
 
-/** The language of a text by its script: Tibetan script is Dzongkha, anything else English. */
+/**
+ * The language of a text: English where the string tables keep it English, otherwise by its script
+ * (Tibetan script is Dzongkha, anything else English).
+ */
 export function languageTagOf(text: string): 'en' | 'dz' {
-  return hasTibetan(text) ? 'dz' : 'en';
+  return textLanguageTag(text);
 }
 
 /** Marks an element's text, or its label, as being in the language its script says. */

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { pushNamed } from '../../../config/router/pushNamed';
 import { settingsOfStackRoute } from '../../../config/router/routeTable';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
@@ -90,11 +90,21 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
   gap: { height: 50 },
-  nameDzo: { fontSize: 18, color: colors.textOnLight, textAlign: 'center', paddingHorizontal: 8 },
-  nameEng: { fontSize: 14, color: colors.textOnLight, textAlign: 'center', paddingHorizontal: 8 },
+  nameDzo: {
+    fontSize: typeScale.titleLarge,
+    color: colors.textOnLight,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
+  nameEng: {
+    fontSize: typeScale.bodyLarge,
+    color: colors.textOnLight,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
   divider: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 18, paddingRight: 12 },
   pressed: { backgroundColor: colors.pressedOnLight },
-  entryText: { fontSize: 14, color: colors.textOnLight },
+  entryText: { fontSize: typeScale.bodyLarge, color: colors.textOnLight },
 });

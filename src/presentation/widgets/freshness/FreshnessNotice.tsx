@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Standing } from '../../../blocs/core/Standing';
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
+import { typeScale } from '../../../config/typeScale';
 import { useMinuteClock } from '../../frame/minuteClock';
 import { AppText } from '../common/AppText';
 import { ageText, shownTime } from './freshnessText';
@@ -85,6 +86,6 @@ export function FreshnessNotice({
 }
 
 const styles = StyleSheet.create({
-  updating: { color: colors.textOnSceneMuted, fontSize: 12, marginVertical: 6 },
+  updating: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium, marginVertical: 6 },
   onLight: { color: colors.textOnLight },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
+import { typeScale } from '../../../config/typeScale';
 import { RaisedButton } from '../advisory/RaisedButton';
 import { AppText } from '../common/AppText';
 
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 6,
   },
-  text: { flexShrink: 1, fontSize: 13, color: colors.textOnLight },
+  text: { flexShrink: 1, fontSize: typeScale.bodyMedium, color: colors.textOnLight },
 });

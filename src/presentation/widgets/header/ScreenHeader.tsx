@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstFaces, fontAssets } from '../../../config/fonts';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
-import { MIN_TOUCH_TARGET } from '../../../config/theme';
+import { MIN_TOUCH_TARGET, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks, languageMarks, toggleMarks, visuallyHidden } from '../common/accessibility';
 import { Icon } from '../common/Icon';
@@ -23,8 +23,6 @@ export interface ScreenHeaderProps {
   title?: string;
 }
 
-const { header } = strings.eng;
-
 // The header row is only a few per cent of the screen high, and its labels are small. Each control's
 // box reaches 44 × 44 through padding that a negative margin of the same size takes back, so nothing
 // moves; the language labels grow away from each other, so that their boxes do not overlap.
@@ -38,6 +36,7 @@ const DZO_REACH_RIGHT = 16;
 
 /** The menu button and the two language labels that open every main screen. */
 export function ScreenHeader({ variant, language, onRebuild, height, title }: ScreenHeaderProps) {
+  const { header } = useStrings();
   const { openDrawer } = useDrawer();
   const { scheme } = variant;
   // Between the controls the row is empty: over the map, a touch there belongs to the map.
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     paddingLeft: ENG_REACH_LEFT,
     marginLeft: -ENG_REACH_LEFT,
   },
-  eng: { fontSize: 11 },
+  eng: { fontSize: typeScale.labelLarge },
   separatorBox: { width: 10, alignItems: 'center' },
   dzoBox: {
     minWidth: MIN_TOUCH_TARGET,
@@ -135,5 +134,5 @@ const styles = StyleSheet.create({
     paddingRight: DZO_REACH_RIGHT,
     marginRight: -DZO_REACH_RIGHT,
   },
-  dzo: { fontSize: 14 },
+  dzo: { fontSize: typeScale.bodyLarge },
 });

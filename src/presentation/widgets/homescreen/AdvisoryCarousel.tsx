@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
-  PanResponder,
   Platform,
   StyleSheet,
   View,
@@ -12,22 +10,16 @@ import {
 
 import { MAX_FONT_SCALE } from '../../../config/theme';
 
-import { USE_NATIVE_DRIVER } from '../common/modal/nativeDriver';
 import { useReduceMotion } from '../common/useReduceMotion';
 import { useScreenReader } from '../common/useScreenReader';
+import { CarouselStrip } from './CarouselStrip';
 import {
-  CAROUSEL_ADVANCE_INTERVAL_MS,
   CAROUSEL_ENLARGEMENT_FACTOR,
-  CAROUSEL_TRANSITION_MS,
-  advancesByItself,
-  nextPosition,
   pageScale,
   pageShift,
   pageWidthFraction,
   slotCount,
   slotDistanceCurve,
-  snapPosition,
-  wrapIndex,
 } from './carouselPaging';
 
 export const CAROUSEL_HEIGHT = 100;
@@ -44,122 +36,10 @@ export function carouselHeight(fontScale: number): number {
   return Math.round(CAROUSEL_HEIGHT + (scale - 1) * SCALED_LINES_HEIGHT);
 }
 
-/** Fast out, slow in. */
-const advanceEasing = Easing.bezier(0.4, 0, 0.2, 1);
-const SNAP_MS = 300;
-
 export interface AdvisoryCarouselProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactNode;
-}
-
-interface StripSettings {
-  count: number;
-  slots: number;
-  pageWidth: number;
-  reduceMotion: boolean;
-  /** Focus or the pointer is on the strip, or a screen reader runs: the strip stays on its page. */
-  held: boolean;
-}
-
-/** The strip's position, its timer and its swipe; one per carousel, kept across renders. */
-class CarouselMotion {
-  /** In slots; it runs on past the last slot and is brought back after each move. */
-  readonly position = new Animated.Value(0);
-  private resting = 0;
-  private dragStart = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private settings: StripSettings = {
-    count: 0,
-    slots: 0,
-    pageWidth: 0,
-    reduceMotion: false,
-    held: false,
-  };
-
-  constructor(private readonly onRest: (slot: number) => void) {}
-
-  configure(settings: StripSettings): void {
-    this.settings = settings;
-    // A shorter list may leave the strip beyond its end.
-    if (this.resting >= settings.slots) this.moveTo(0, 0);
-  }
-
-  private moveTo(target: number, duration: number, easing = advanceEasing): void {
-    const settle = () => {
-      const slot = wrapIndex(target, Math.max(1, this.settings.slots));
-      this.position.setValue(slot);
-      this.resting = slot;
-      this.onRest(slot);
-    };
-    if (duration === 0) {
-      settle();
-      return;
-    }
-    Animated.timing(this.position, {
-      toValue: target,
-      duration,
-      easing,
-      // The pages only move and scale, which the phone's animation thread can do alone.
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished) settle();
-    });
-  }
-
-  /** Starts the automatic advance if the strip has one; returns what stops it again. */
-  readonly start = (): (() => void) => {
-    this.stopTimer();
-    const { count, reduceMotion, held } = this.settings;
-    if (!held && advancesByItself(count, reduceMotion)) {
-      this.timer = setInterval(
-        () => this.moveTo(nextPosition(this.resting), CAROUSEL_TRANSITION_MS),
-        CAROUSEL_ADVANCE_INTERVAL_MS,
-      );
-    }
-    return this.stopTimer;
-  };
-
-  /** Leaves nothing running. */
-  readonly dispose = (): void => {
-    this.stopTimer();
-    this.position.stopAnimation();
-  };
-
-  private readonly stopTimer = (): void => {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  };
-
-  /** A sideways swipe drags the strip; the automatic advance waits until it is let go. */
-  readonly swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) =>
-      this.settings.count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      this.stopTimer();
-      // On a phone the native thread reports where the strip stopped a moment later.
-      this.dragStart = this.resting;
-      this.position.stopAnimation((value) => {
-        this.dragStart = value;
-      });
-    },
-    onPanResponderMove: (_, g) => {
-      const { pageWidth } = this.settings;
-      if (pageWidth > 0) this.position.setValue(this.dragStart - g.dx / pageWidth);
-    },
-    onPanResponderRelease: (_, g) => {
-      const pageWidth = Math.max(1, this.settings.pageWidth);
-      const target = snapPosition(this.dragStart, -g.dx / pageWidth, -g.vx / pageWidth);
-      this.moveTo(target, this.settings.reduceMotion ? 0 : SNAP_MS, Easing.out(Easing.cubic));
-      this.start();
-    },
-    onPanResponderTerminate: () => {
-      this.moveTo(Math.round(this.dragStart), 0);
-      this.start();
-    },
-  });
 }
 
 /**
@@ -179,7 +59,7 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   const [width, setWidth] = useState(0);
   const pageWidth = width * pageWidthFraction(count);
   const [restingSlot, setRestingSlot] = useState(0);
-  const [motion] = useState(() => new CarouselMotion(setRestingSlot));
+  const [motion] = useState(() => new CarouselStrip(setRestingSlot));
   const { position } = motion;
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/theme';
-import { strings } from '../../../config/strings';
+import { colors, typeScale } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 
@@ -10,14 +10,15 @@ import { headingMarks } from '../common/accessibility';
  * carousel's place, so that a failure never looks like a day without warnings.
  */
 export function AdvisoryFailureNotice() {
+  const texts = useStrings();
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
-        {strings.eng.home.advisoryHeading}
+        {texts.home.advisoryHeading}
       </AppText>
       <View style={styles.notice}>
         <AppText style={styles.text} accessibilityRole="alert">
-          {strings.eng.advisories.failed}
+          {texts.home.advisoryFailed}
         </AppText>
       </View>
     </View>
@@ -26,12 +27,12 @@ export function AdvisoryFailureNotice() {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  label: { color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium, marginBottom: 4 },
   notice: {
     backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  text: { fontSize: 12, color: colors.textOnLight },
+  text: { fontSize: typeScale.bodyMedium, color: colors.textOnLight },
 });

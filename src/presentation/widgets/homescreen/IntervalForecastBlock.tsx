@@ -8,14 +8,13 @@ import {
   IntervalForecastLoaded,
   LoadingIntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { LoadingBox } from '../common/LoadingBox';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
 
-const { home } = strings.eng;
 const firstDrawn = new LoadingIntervalForecastState();
 
 /**
@@ -31,6 +30,7 @@ const IntervalForecastView = memo(function IntervalForecastView({
 }: {
   state: IntervalForecastState;
 }) {
+  const { home } = useStrings();
   if (state instanceof LoadingIntervalForecastState) {
     return <LoadingBox text={home.loadingIntervals} />;
   }
@@ -47,4 +47,6 @@ const IntervalForecastView = memo(function IntervalForecastView({
   return null;
 });
 
-const styles = StyleSheet.create({ label: { color: colors.textOnSceneMuted, fontSize: 12 } });
+const styles = StyleSheet.create({
+  label: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium },
+});

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { scrollRegionMarks } from '../common/accessibility';
 import { IntervalForecastCard } from './IntervalForecastCard';
@@ -11,13 +11,14 @@ export function IntervalForecastByStationWidget({
 }: {
   intervalForecasts: readonly WeatherParameters[];
 }) {
+  const texts = useStrings();
   if (intervalForecasts.length === 0) return <View style={styles.empty} testID="interval-strip" />;
   return (
     <View style={styles.strip} testID="interval-strip">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        {...scrollRegionMarks(strings.eng.home.intervalHeading)}
+        {...scrollRegionMarks(texts.home.intervalHeading)}
       >
         {intervalForecasts.map((interval, index) => (
           // Intervals of one station follow each other in time; the position keys them well.

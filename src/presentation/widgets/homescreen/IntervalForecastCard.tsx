@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { getScreenWidthExcludeSafeArea } from '../../../utilities/getScreenWidthExcludeSafeArea';
@@ -93,15 +93,19 @@ export const IntervalForecastCard = memo(function IntervalForecastCard({
 
 const styles = StyleSheet.create({
   card: { padding: 12, alignItems: 'center' },
-  timeEng: { color: colors.textOnSceneMuted, fontSize: 9, textAlign: 'center' },
+  timeEng: { color: colors.textOnSceneMuted, fontSize: typeScale.labelSmall, textAlign: 'center' },
   timeDzo: {
     color: colors.textOnSceneMuted,
-    fontSize: 12,
-    lineHeight: 12 * 0.8,
+    fontSize: typeScale.bodyMedium,
+    lineHeight: typeScale.bodyMedium * 0.8,
     textAlign: 'center',
   },
-  temperatureEng: { color: colors.textOnSceneMuted, fontSize: 12 },
-  temperatureDzo: { color: colors.textOnSceneMuted, fontSize: 14, lineHeight: 14 * 0.8 },
+  temperatureEng: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium },
+  temperatureDzo: {
+    color: colors.textOnSceneMuted,
+    fontSize: typeScale.bodyLarge,
+    lineHeight: typeScale.bodyLarge * 0.8,
+  },
   gap6: { height: 6 },
   gap2: { height: 2 },
 });

@@ -8,7 +8,7 @@ import {
   MediumRangeForcastLoadedState,
   MediumRangeForecastFailedToLoad,
 } from '../../../blocs/mediumRangeForecast/MediumRangeForecastState';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { LoadingBox } from '../common/LoadingBox';
@@ -29,14 +29,15 @@ const MediumRangeForecastView = memo(function MediumRangeForecastView({
   state: MediumRangeForecastState;
   language: string;
 }) {
+  const texts = useStrings();
   if (state instanceof LoadingMediumRangeForecastState) {
-    return <LoadingBox text={strings.eng.home.loadingDays} width="100%" height={500} />;
+    return <LoadingBox text={texts.home.loadingDays} width="100%" height={500} />;
   }
   if (state instanceof MediumRangeForcastLoadedState) {
     return <MediumRangeForecastContainer forecasts={state.forecasts} language={language} />;
   }
   if (state instanceof MediumRangeForecastFailedToLoad) {
-    return <AppText>{strings.eng.home.weatherNowFailed}</AppText>;
+    return <AppText>{texts.home.weatherNowFailed}</AppText>;
   }
   return null;
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isLanguage, stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import type { WeatherElement } from '../../../data/models/WeatherElement';
 import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
@@ -113,7 +113,12 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
       </View>
       <View style={styles.gap5} />
       <View style={styles.temperatures}>
-        <AppText style={[styles.temperatureText, dzongkha ? styles.size12 : styles.size10]}>
+        <AppText
+          style={[
+            styles.temperatureText,
+            dzongkha ? styles.temperaturesDzo : styles.temperaturesEng,
+          ]}
+        >
           {forecastTemperatureText(weatherElement, language)}
         </AppText>
       </View>
@@ -129,14 +134,14 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   date: { width: DATE_WIDTH, overflow: 'hidden' },
-  textEng: { color: colors.white, fontSize: 10 },
-  textDzo: { color: colors.white, fontSize: 12 },
+  textEng: { color: colors.white, fontSize: typeScale.labelMedium },
+  textDzo: { color: colors.white, fontSize: typeScale.bodyMedium },
   outlook: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   name: { flex: 1, height: 30, justifyContent: 'center', minWidth: 0 },
   temperatures: { width: 60, alignItems: 'flex-end' },
   temperatureText: { color: colors.textOnSceneMuted, textAlign: 'right' },
-  size10: { fontSize: 10 },
-  size12: { fontSize: 12 },
+  temperaturesEng: { fontSize: typeScale.labelMedium },
+  temperaturesDzo: { fontSize: typeScale.bodyMedium },
   gap10: { width: 10 },
   gap5: { width: 5 },
 });

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { stringsFor } from '../../../config/strings';
+import { colors, typeScale } from '../../../config/theme';
 import type { Weather } from '../../../data/models/Weather';
 import { WeatherElement } from '../../../data/models/WeatherElement';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { MediumRangeForecastCard } from './MediumRangeForecastCard';
-
-export const DAILY_FORECAST_HEADING_ENG = strings.eng.home.dailyHeading;
-export const DAILY_FORECAST_HEADING_DZO = strings.dzo.home.dailyHeading;
 
 /**
  * The ten-day list on its translucent panel: every day given, at full length (the page scrolls,
@@ -22,15 +19,14 @@ export function MediumRangeForecastContainer({
   forecasts: readonly Weather[];
   language: string;
 }) {
-  const english = language === 'eng';
   return (
     <View style={styles.panel} testID="ten-day-panel">
       <View style={styles.headingBox}>
         <AppText
           {...headingMarks(2)}
-          style={[styles.heading, language === 'dzo' ? styles.size14 : styles.size12]}
+          style={[styles.heading, language === 'dzo' ? styles.headingDzo : styles.headingEng]}
         >
-          {english ? DAILY_FORECAST_HEADING_ENG : DAILY_FORECAST_HEADING_DZO}
+          {stringsFor(language).home.dailyHeading}
         </AppText>
       </View>
       {forecasts.map((day, index) => (
@@ -49,6 +45,6 @@ const styles = StyleSheet.create({
   },
   headingBox: { margin: 8 },
   heading: { color: colors.textOnSceneMuted },
-  size12: { fontSize: 12 },
-  size14: { fontSize: 14 },
+  headingEng: { fontSize: typeScale.bodyMedium },
+  headingDzo: { fontSize: typeScale.bodyLarge },
 });

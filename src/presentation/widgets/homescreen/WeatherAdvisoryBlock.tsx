@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
@@ -15,10 +15,11 @@ export interface WeatherAdvisoryBlockProps {
 
 /** The "Weather Advisory" label over a carousel of one card per advisory. */
 export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
+  const texts = useStrings();
   return (
     <View style={styles.block}>
       <AppText style={styles.label} {...headingMarks(2)}>
-        {strings.eng.home.advisoryHeading}
+        {texts.home.advisoryHeading}
       </AppText>
       <AdvisoryCarousel
         items={advisories}
@@ -37,5 +38,10 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 8 },
-  label: { alignSelf: 'flex-start', color: colors.textOnSceneMuted, fontSize: 12, marginBottom: 4 },
+  label: {
+    alignSelf: 'flex-start',
+    color: colors.textOnSceneMuted,
+    fontSize: typeScale.bodyMedium,
+    marginBottom: 4,
+  },
 });

@@ -3,8 +3,8 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
-import { strings } from '../../../config/strings';
-import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
 import { AppText } from '../common/AppText';
 
@@ -28,6 +28,7 @@ export interface WeatherAdvisoryWidgetProps {
 
 /** One advisory: its start date, a link to its document and the first lines of its summary. */
 export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisoryWidgetProps) {
+  const texts = useStrings();
   const navigation = useNavigation();
   return (
     <View style={styles.card}>
@@ -35,11 +36,11 @@ export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisory
         <AppText style={styles.date}>{advisoryStartDate(dateFrom)}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.eng.advisories.readMoreAbout(summary)}
+          accessibilityLabel={texts.advisories.readMoreAbout(summary)}
           style={styles.linkBox}
           onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
         >
-          <AppText style={styles.link}>{strings.eng.home.readMoreLink}</AppText>
+          <AppText style={styles.link}>{texts.home.readMoreLink}</AppText>
         </Pressable>
       </View>
       <View style={styles.gap} />
@@ -69,14 +70,18 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  date: { fontSize: 12, color: colors.textOnLight },
+  date: { fontSize: typeScale.bodyMedium, color: colors.textOnLight },
   linkBox: {
     minWidth: MIN_TOUCH_TARGET,
     paddingVertical: LINK_REACH,
     marginVertical: -LINK_REACH,
     alignItems: 'flex-end',
   },
-  link: { fontSize: 10, color: colors.textOnLight, textDecorationLine: 'underline' },
+  link: {
+    fontSize: typeScale.labelMedium,
+    color: colors.textOnLight,
+    textDecorationLine: 'underline',
+  },
   gap: { height: 3 },
-  summary: { fontSize: 12, color: colors.textOnLight, textAlign: 'justify' },
+  summary: { fontSize: typeScale.bodyMedium, color: colors.textOnLight, textAlign: 'justify' },
 });

@@ -7,9 +7,10 @@ import {
   WeatherNowIsLoading,
   WeatherNowLoaded,
 } from '../../../blocs/weatherNow/WeatherNowState';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { AppText } from '../common/AppText';
+import { dropFocusRequest } from '../common/focusTarget';
 import { LoadingBox } from '../common/LoadingBox';
 import { openStationPicker } from '../locationselect/openStationPicker';
 import { ParameterWidget } from '../stat/ParameterWidget';
@@ -17,6 +18,7 @@ import { WeatherStatWidget } from '../stat/WeatherStatWidget';
 
 /** The home screen's current conditions and gauges, following the weather-now holder. */
 export function WeatherNowBlock() {
+  const texts = useStrings();
   const state = useBlocState(WeatherNowBloc);
 
   useEffect(() => {
@@ -25,10 +27,12 @@ export function WeatherNowBlock() {
     if (state instanceof WeatherNowFailedToLoad && state.stationUnknown) {
       void UserPreferences.setStation('Thimphu');
     }
+    // No name is drawn for a station that did not load: focus stays where the failure leaves it.
+    if (state instanceof WeatherNowFailedToLoad) dropFocusRequest('station-name');
   }, [state]);
 
   if (state instanceof WeatherNowIsLoading) {
-    return <LoadingBox text={strings.eng.home.loadingWeatherNow} />;
+    return <LoadingBox text={texts.home.loadingWeatherNow} />;
   }
   if (state instanceof WeatherNowLoaded) {
     const { weatherParameters: now, stations } = state;
@@ -49,7 +53,7 @@ export function WeatherNowBlock() {
     );
   }
   if (state instanceof WeatherNowFailedToLoad) {
-    return <AppText>{strings.eng.home.weatherNowFailed}</AppText>;
+    return <AppText>{texts.home.weatherNowFailed}</AppText>;
   }
   return null;
 }

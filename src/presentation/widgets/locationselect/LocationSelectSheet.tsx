@@ -8,11 +8,12 @@ import { MediumRangeForecastBloc } from '../../../blocs/mediumRangeForecast/Medi
 import { FetchMediumRangeForecastEvent } from '../../../blocs/mediumRangeForecast/MediumRangeForecastEvent';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { colors } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
+import { requestFocus } from '../common/focusTarget';
 import { ModalPanel } from '../common/modal/ModalPanel';
 import { PanelMotion } from '../common/modal/PanelMotion';
 import { LocationSelectTileWidget } from './LocationSelectTileWidget';
@@ -44,6 +45,7 @@ export function LocationSelectSheet({
   open,
   onClose,
 }: LocationSelectSheetProps) {
+  const texts = useStrings();
   const weatherNow = useBloc(WeatherNowBloc);
   const intervals = useBloc(IntervalForecastBloc);
   const tenDays = useBloc(MediumRangeForecastBloc);
@@ -63,6 +65,8 @@ export function LocationSelectSheet({
       intervals.add(new FetchIntervalForecastEvent(station.name));
       tenDays.add(new FetchMediumRangeForecastEvent(station.name));
       void UserPreferences.setStation(station.name);
+      // The panel is drawn again with the station's name, which then takes focus.
+      requestFocus('station-name');
       onClose();
     },
     [open, weatherNow, intervals, tenDays, onClose],
@@ -78,8 +82,8 @@ export function LocationSelectSheet({
   return (
     <ModalPanel
       motion={motion}
-      label={strings.eng.picker.title}
-      closeLabel={strings.eng.picker.close}
+      label={texts.picker.title}
+      closeLabel={texts.picker.close}
       scrim={colors.modalBarrier}
       size={sheetHeight}
       dragOnPanel={false}

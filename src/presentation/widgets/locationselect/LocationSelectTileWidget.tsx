@@ -3,19 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasTibetan } from '../../../config/fontFamily';
 import { stringsFor } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { fitFontSize } from '../typography/fitFontSize';
 import { WHEEL_ENTRY_HEIGHT, WHEEL_MAGNIFICATION } from './wheelGeometry';
 
-const LABEL_SIZE = 40;
+const LABEL_SIZE = typeScale.displayStation;
 /**
  * Tibetan stacks stand far above and below a Latin line: at 40 a Dzongkha name would reach into
  * its neighbours' entries. At this size its tallest stacks fit the entry's 50 pixels, magnified.
  */
-const TIBETAN_LABEL_SIZE = 32;
+const TIBETAN_LABEL_SIZE = LABEL_SIZE * 0.8;
 /** Below this a name is no longer comfortable to read on the wheel; it is cut with an ellipsis. */
-export const MIN_LABEL_SIZE = 20;
+export const MIN_LABEL_SIZE = typeScale.headlineSmall;
 const BUTTON_PADDING = 8;
 
 export interface LocationSelectTileWidgetProps {

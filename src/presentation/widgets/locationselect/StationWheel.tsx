@@ -2,17 +2,16 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../common/modal/nativeDriver';
+import { Motion } from '../common/motion/Motion';
 import { useReduceMotion } from '../common/useReduceMotion';
 import { focusWheelEntry, wheelKeyProps } from './wheelKeys';
 import { wheelTapOffset } from './wheelTapOffset';
@@ -20,6 +19,7 @@ import {
   WHEEL_ENTRY_HEIGHT,
   WHEEL_TAP_SCROLL_MS,
   centreEntryIndex,
+  drawnAtRest,
   drawnEntryRange,
   drumPlacement,
   drumSampleOffsets,
@@ -96,7 +96,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
   const onTap = (event: GestureResponderEvent) => {
     // The tap layer is the list's content, so the tap's position is measured from its top.
     const dy = wheelTapOffset(event) - (scroll.position + height / 2);
-    const index = tappedEntryIndex(centreEntryIndex(scroll.position, count), dy, count);
+    const index = tappedEntryIndex(scroll.position, dy, count, height);
     if (index === undefined) return;
     onTapIndex(index);
     scroll.animateTo(index * WHEEL_ENTRY_HEIGHT);
@@ -117,6 +117,7 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
         key={index}
         testID="station-wheel-entry"
         {...entryData(index)}
+        {...offTheDrum(!drawnAtRest(index, centre, height))}
         style={[styles.slot, { top: padding + index * WHEEL_ENTRY_HEIGHT }, style?.slot]}
       >
         <Animated.View style={[styles.name, style?.name]}>{renderEntry(index)}</Animated.View>
@@ -159,24 +160,39 @@ export function StationWheel({ count, renderEntry, onTapIndex }: StationWheelPro
   );
 }
 
+/**
+ * An entry mounted beside the drawn ones, for the scroll in between, is out of reach of keyboards
+ * and screen readers: only what is drawn can be chosen.
+ */
+function offTheDrum(hidden: boolean): object {
+  return {
+    'aria-hidden': hidden || undefined,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: hidden,
+    ...(Platform.OS === 'web' ? { inert: hidden } : {}),
+  };
+}
+
 // In the browser each entry carries its index, so that the keyboard can find it.
 const entryData = (index: number) => ({ dataSet: { wheelIndex: String(index) } }) as object;
 
 /** The wheel's scroll offset, its settling on whole entries and its tap animation. */
 class WheelScroll {
-  readonly offset = new Animated.Value(0);
+  private readonly scrolled = new Motion(0);
+  readonly offset = this.scrolled.value;
   /** The offset of the last scroll event. */
   position = 0;
   private view: ScrollViewInstance | null = null;
   private reduceMotion = false;
   private dragging = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly tween = new Animated.Value(0);
+  // The list is scrolled by script as this moves, so it moves in JavaScript.
+  private readonly tween = new Motion(0, { readByScript: true });
   private tweening = false;
   private centreListener: (offset: number) => void = () => {};
 
   constructor() {
-    this.tween.addListener(({ value }) => {
+    this.tween.listen((value) => {
       if (this.tweening) this.view?.scrollTo({ y: value, animated: false });
     });
   }
@@ -194,20 +210,16 @@ class WheelScroll {
     this.centreListener = listener;
   }
 
-  // On phones the entries follow the list's scrolling on the UI thread, in the same frame.
-  readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.offset } } }], {
-    useNativeDriver: USE_NATIVE_DRIVER,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      this.position = event.nativeEvent.contentOffset.y;
-      this.centreListener(this.position);
-      this.scheduleSettle();
-    },
+  readonly onScroll = this.scrolled.followScroll((event) => {
+    this.position = event.nativeEvent.contentOffset.y;
+    this.centreListener(this.position);
+    this.scheduleSettle();
   });
 
   readonly onDragStart = () => {
     this.dragging = true;
     this.tweening = false;
-    this.tween.stopAnimation();
+    this.tween.stop();
   };
 
   readonly onDragEnd = () => {
@@ -221,15 +233,9 @@ class WheelScroll {
       this.view?.scrollTo({ y, animated: false });
       return;
     }
-    this.tween.stopAnimation();
-    this.tween.setValue(this.position);
+    this.tween.set(this.position);
     this.tweening = true;
-    Animated.timing(this.tween, {
-      toValue: y,
-      duration: WHEEL_TAP_SCROLL_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(() => {
+    this.tween.glideTo(y, { durationMs: WHEEL_TAP_SCROLL_MS, easing: Easing.ease }, () => {
       this.tweening = false;
     });
   }
@@ -237,7 +243,7 @@ class WheelScroll {
   /** Puts the list at `y` at once: a keyboard's step. */
   jumpTo(y: number): void {
     this.tweening = false;
-    this.tween.stopAnimation();
+    this.tween.stop();
     this.position = y;
     this.view?.scrollTo({ y, animated: false });
   }
@@ -259,8 +265,7 @@ class WheelScroll {
   readonly dispose = (): void => {
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
     this.tweening = false;
-    this.tween.stopAnimation();
-    this.tween.removeAllListeners();
+    this.tween.dispose();
   };
 }
 

@@ -8,30 +8,11 @@ export const WHEEL_PERSPECTIVE = 0.005;
 export const WHEEL_MAGNIFICATION = 1.2;
 /** The opacity of the entries away from the centre. */
 export const WHEEL_SIDE_OPACITY = 0.2;
-/** The highest entry index a tap can report. */
-export const WHEEL_MAX_TAP_INDEX = 99;
 /** How long the wheel takes to bring a tapped entry to the centre. */
 export const WHEEL_TAP_SCROLL_MS = 600;
 
 function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
-}
-
-/**
- * The entry a tap on the wheel points at: the centre entry plus the tap's distance below the
- * wheel's centre (`dy`, negative above) counted in entries, rounded half away from zero.
- * Undefined when that lies outside 0 to 99 or beyond the last of `count` entries, or when the
- * tap's position is not known.
- */
-export function tappedEntryIndex(
-  centreIndex: number,
-  dy: number,
-  count: number,
-): number | undefined {
-  if (!Number.isFinite(dy)) return undefined;
-  const index = centreIndex + roundHalfAwayFromZero(dy / WHEEL_ENTRY_HEIGHT);
-  if (index < 0 || index > WHEEL_MAX_TAP_INDEX || index >= count) return undefined;
-  return index;
 }
 
 /** The entry at the centre of a wheel scrolled by `scrollOffset` pixels. */
@@ -129,4 +110,58 @@ export function drawnEntryRange(centreIndex: number, count: number, wheelHeight:
     first: Math.max(0, centreIndex - side),
     last: Math.min(count - 1, centreIndex + side),
   };
+}
+
+/**
+ * Where on the drum's surface, as an offset from the front, lies the point drawn `drawn` pixels
+ * below the wheel's centre; undefined where the drum draws nothing (past the part facing the eye,
+ * or outside the wheel).
+ */
+function unproject(drawn: number, wheelHeight: number): number | undefined {
+  const { radius } = drum(wheelHeight);
+  const reach = radius * facingAngle(wheelHeight);
+  const distance = Math.abs(drawn);
+  if (radius <= 0 || distance > wheelHeight / 2 || distance > project(reach, wheelHeight)) {
+    return undefined;
+  }
+  // The projection grows steadily over the facing part, so halving finds the point.
+  let [low, high] = [0, reach];
+  for (let step = 0; step < 40; step++) {
+    const middle = (low + high) / 2;
+    if (project(middle, wheelHeight) < distance) low = middle;
+    else high = middle;
+  }
+  return Math.sign(drawn) * ((low + high) / 2);
+}
+
+/**
+ * The entry drawn under a tap `dy` pixels below the wheel's centre (negative above) on a wheel
+ * `wheelHeight` high scrolled by `scrollOffset`: the tap is taken back through the drum's
+ * projection to the list, so a tap anywhere on an entry's drawn line points at that entry, however
+ * close together the entries are drawn away from the centre. Where entries are drawn 50 pixels
+ * apart this is the centre entry plus the tap's distance counted in entries, rounded half away
+ * from zero. Undefined when no entry of the `count` is drawn there, or the tap's position is not
+ * known.
+ */
+export function tappedEntryIndex(
+  scrollOffset: number,
+  dy: number,
+  count: number,
+  wheelHeight: number,
+): number | undefined {
+  if (!Number.isFinite(dy) || !Number.isFinite(scrollOffset)) return undefined;
+  const surface = unproject(dy, wheelHeight);
+  if (surface === undefined) return undefined;
+  const centre = centreEntryIndex(scrollOffset, count);
+  // How far the centre entry stands below the wheel's centre while the list is between entries.
+  const centreOffset = centre * WHEEL_ENTRY_HEIGHT - scrollOffset;
+  const index = centre + roundHalfAwayFromZero((surface - centreOffset) / WHEEL_ENTRY_HEIGHT);
+  if (index < 0 || index >= count) return undefined;
+  const placement = drumPlacement(index * WHEEL_ENTRY_HEIGHT - scrollOffset, wheelHeight);
+  return placement.opacity > 0 ? index : undefined;
+}
+
+/** Whether entry `index` is drawn while the wheel rests with entry `centreIndex` at its centre. */
+export function drawnAtRest(index: number, centreIndex: number, wheelHeight: number): boolean {
+  return drumPlacement((index - centreIndex) * WHEEL_ENTRY_HEIGHT, wheelHeight).opacity > 0;
 }

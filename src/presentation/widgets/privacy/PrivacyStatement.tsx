@@ -1,21 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../../config/settings';
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { headingMarks, scrollRegionMarks } from '../common/accessibility';
-import { PRIVACY_INTRODUCTION, PRIVACY_TITLE, privacySections } from './privacyStatement';
 
 /** The statement as plain text (the address is no link), scrolling by itself below the header. */
 export function PrivacyStatement() {
+  const { privacy } = useStrings();
   return (
-    <ScrollView style={styles.scroll} {...scrollRegionMarks(PRIVACY_TITLE)}>
+    <ScrollView style={styles.scroll} {...scrollRegionMarks(privacy.title)}>
       <AppText weight={700} style={styles.title} {...headingMarks(1)}>
-        {PRIVACY_TITLE}
+        {privacy.title}
       </AppText>
       <View style={styles.gap16} />
-      <AppText style={styles.paragraph}>{PRIVACY_INTRODUCTION}</AppText>
-      {privacySections(agency.supportEmail).map((section) => (
+      <AppText style={styles.paragraph}>{privacy.introduction}</AppText>
+      {privacy.sections(agency.supportEmail).map((section) => (
         <View key={section.heading}>
           <View style={styles.gap16} />
           <AppText weight={700} style={styles.heading} {...headingMarks(2)}>
@@ -31,9 +32,9 @@ export function PrivacyStatement() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  title: { fontSize: 24, color: colors.textOnLight, textAlign: 'left' },
-  heading: { fontSize: 18, color: colors.textOnLight, textAlign: 'left' },
-  paragraph: { fontSize: 16, color: colors.textOnLight, textAlign: 'left' },
+  title: { fontSize: typeScale.headlineLarge, color: colors.textOnLight, textAlign: 'left' },
+  heading: { fontSize: typeScale.titleLarge, color: colors.textOnLight, textAlign: 'left' },
+  paragraph: { fontSize: typeScale.titleMedium, color: colors.textOnLight, textAlign: 'left' },
   gap16: { height: 16 },
   gap8: { height: 8 },
 });

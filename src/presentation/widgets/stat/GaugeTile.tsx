@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { Icon, type IconName } from '../common/Icon';
 
@@ -9,7 +9,11 @@ export const GAUGE_PADDING = 16;
 export const GAUGE_ICON_SIZE = 10;
 export const GAUGE_ICON_GAP = 4;
 export const GAUGE_UNIT_GAP = 2;
-export const GAUGE_SIZES = { label: 10, value: 24, unit: 12 } as const;
+export const GAUGE_SIZES = {
+  label: typeScale.labelMedium,
+  value: typeScale.headlineLarge,
+  unit: typeScale.bodyMedium,
+} as const;
 
 export interface GaugeTileProps {
   icon: IconName;

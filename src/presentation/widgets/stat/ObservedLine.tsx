@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
 import { useMinuteClock } from '../../frame/minuteClock';
 import { AppText } from '../common/AppText';
@@ -28,6 +28,6 @@ export function ObservedLine({ dateTime, language }: ObservedLineProps) {
 }
 
 const styles = StyleSheet.create({
-  eng: { color: colors.white, fontSize: 12, marginTop: 4, textAlign: 'center' },
-  dzo: { color: colors.white, fontSize: 14, marginTop: 4, textAlign: 'center' },
+  eng: { color: colors.white, fontSize: typeScale.bodyMedium, marginTop: 4, textAlign: 'center' },
+  dzo: { color: colors.white, fontSize: typeScale.bodyLarge, marginTop: 4, textAlign: 'center' },
 });

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { measureTextWidth } from '../../../utilities/TextUtilities';
+import { useStrings } from '../../frame/useStrings';
 import { oneDecimalText } from '../common/readingText';
 import { GAUGE_SIZES } from './GaugeTile';
 import { gaugeScales, unitTextWidth, type GaugeContent } from './gaugeLayout';
-import { HUMIDITY_LABEL, HUMIDITY_UNIT, HumidityWidget } from './humidity_widget';
-import { PRESSURE_LABEL, PRESSURE_UNIT, PressureWidget } from './PressureWidget';
-import { WIND_ARROW_SIZE, WIND_LABEL, WIND_UNIT, WindCompassWidget } from './WindCompassWidget';
+import { HumidityWidget } from './humidity_widget';
+import { PressureWidget } from './PressureWidget';
+import { WIND_ARROW_SIZE, WindCompassWidget } from './WindCompassWidget';
 
 export interface ParameterWidgetProps {
   relativeHumidity: number | undefined;
@@ -21,24 +22,28 @@ export function ParameterWidget(props: ParameterWidgetProps) {
   const { relativeHumidity, pressure, windSpeedMs, windDirection } = props;
   const { fontScale } = useWindowDimensions();
   const [room, setRoom] = useState<number>();
+  const { gauges } = useStrings();
 
   const windUnitWidth = (textScale: number) =>
     Math.max(
       WIND_ARROW_SIZE * textScale,
-      measureTextWidth(WIND_UNIT, { fontSize: GAUGE_SIZES.unit * textScale, fontWeight: '300' }),
+      measureTextWidth(gauges.windUnit, {
+        fontSize: GAUGE_SIZES.unit * textScale,
+        fontWeight: '300',
+      }),
     );
   const tiles: GaugeContent[] = [
     {
-      label: HUMIDITY_LABEL,
+      label: gauges.humidity,
       value: oneDecimalText(relativeHumidity),
-      unitWidth: unitTextWidth(HUMIDITY_UNIT),
+      unitWidth: unitTextWidth(gauges.humidityUnit),
     },
     {
-      label: PRESSURE_LABEL,
+      label: gauges.pressure,
       value: oneDecimalText(pressure),
-      unitWidth: unitTextWidth(PRESSURE_UNIT),
+      unitWidth: unitTextWidth(gauges.pressureUnit),
     },
-    { label: WIND_LABEL, value: oneDecimalText(windSpeedMs), unitWidth: windUnitWidth },
+    { label: gauges.wind, value: oneDecimalText(windSpeedMs), unitWidth: windUnitWidth },
   ];
   const scales = gaugeScales(tiles, room, fontScale);
 

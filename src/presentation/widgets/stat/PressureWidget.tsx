@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { oneDecimalText } from '../common/readingText';
 import { GAUGE_SIZES, GaugeTile } from './GaugeTile';
 import type { GaugeScales } from './gaugeLayout';
 import { readingWords } from './gaugeWords';
-
-const { gauges } = strings.eng;
-
-export const PRESSURE_LABEL = gauges.pressure;
-export const PRESSURE_UNIT = gauges.pressureUnit;
 
 /** The air pressure tile. */
 export function PressureWidget({
@@ -21,10 +16,12 @@ export function PressureWidget({
   pressure: number | undefined;
   scales: GaugeScales;
 }) {
+  const texts = useStrings();
+  const { gauges } = texts;
   return (
     <GaugeTile
       icon="windLines"
-      label={PRESSURE_LABEL}
+      label={gauges.pressure}
       value={oneDecimalText(pressure)}
       unit={
         <AppText
@@ -32,10 +29,10 @@ export function PressureWidget({
           allowFontScaling={false}
           style={[styles.unit, { fontSize: GAUGE_SIZES.unit * scales.textScale }]}
         >
-          {PRESSURE_UNIT}
+          {gauges.pressureUnit}
         </AppText>
       }
-      accessibilityLabel={readingWords(gauges.pressure, pressure, gauges.pressureUnitWords)}
+      accessibilityLabel={readingWords(texts, gauges.pressure, pressure, gauges.pressureUnitWords)}
       {...scales}
     />
   );

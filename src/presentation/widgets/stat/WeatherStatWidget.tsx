@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { isLanguage, strings, type Language } from '../../../config/strings';
-import { MIN_TOUCH_TARGET, colors } from '../../../config/theme';
+import { isLanguage, stringsFor, type Language } from '../../../config/strings';
+import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import type { Station } from '../../../data/models/Station';
 import type { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
+import { useFocusTarget } from '../common/focusTarget';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { CityNameLargeDzo } from '../typography/CityNameLargeDzo';
@@ -22,7 +23,7 @@ export interface WeatherStatWidgetProps {
 }
 
 function outlookName(symbol: number | undefined, language: Language): string {
-  return symbol === undefined ? MISSING_VALUE : strings[language].outlook(symbol);
+  return symbol === undefined ? MISSING_VALUE : stringsFor(language).outlook(symbol);
 }
 
 /** The current conditions: the station as a button to the picker, symbol, temperature, weather type. */
@@ -32,15 +33,17 @@ export function WeatherStatWidget({
   onOpenPicker,
 }: WeatherStatWidgetProps) {
   const language = usePanelLanguage();
+  const nameRef = useFocusTarget<ViewInstance>('station-name');
   if (!isLanguage(language)) return <View style={styles.block} />;
 
   const { stationName, temperature, smartSymbol } = weatherParameters;
   const dzongkha = language === 'dzo';
   const temperatureText = oneDecimalText(temperature);
-  const texts = strings[language];
+  const texts = stringsFor(language);
   return (
     <View style={styles.block}>
       <Pressable
+        ref={nameRef}
         accessibilityRole="button"
         accessibilityLabel={stationName}
         accessibilityHint={texts.home.stationHint}
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
   now: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap5: { width: 5 },
   gap10: { height: 10 },
-  outlookEng: { color: colors.white, fontSize: 16, textAlign: 'center' },
-  outlookDzo: { color: colors.white, fontSize: 20, textAlign: 'center' },
+  outlookEng: { color: colors.white, fontSize: typeScale.titleMedium, textAlign: 'center' },
+  outlookDzo: { color: colors.white, fontSize: typeScale.headlineSmall, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
@@ -9,8 +9,6 @@ import { GAUGE_SIZES, GaugeTile } from './GaugeTile';
 import type { GaugeScales } from './gaugeLayout';
 import { windWords } from './gaugeWords';
 
-export const WIND_LABEL = strings.eng.gauges.wind;
-export const WIND_UNIT = strings.eng.gauges.windUnit;
 export const WIND_ARROW_SIZE = 12;
 
 /**
@@ -32,12 +30,14 @@ export function WindCompassWidget({
   windDirection: number | undefined;
   scales: GaugeScales;
 }) {
+  const texts = useStrings();
+  const { gauges } = texts;
   const known = windDirection !== undefined && Number.isFinite(windDirection);
   const arrowSize = WIND_ARROW_SIZE * scales.textScale;
   return (
     <GaugeTile
       icon="windTurbine"
-      label={WIND_LABEL}
+      label={gauges.wind}
       value={oneDecimalText(windSpeedMs)}
       unit={
         <View style={styles.unit}>
@@ -56,11 +56,11 @@ export function WindCompassWidget({
             allowFontScaling={false}
             style={[styles.white, { fontSize: GAUGE_SIZES.unit * scales.textScale }]}
           >
-            {WIND_UNIT}
+            {gauges.windUnit}
           </AppText>
         </View>
       }
-      accessibilityLabel={windWords(windSpeedMs, windDirection)}
+      accessibilityLabel={windWords(texts, windSpeedMs, windDirection)}
       {...scales}
     />
   );

@@ -1,9 +1,7 @@
-import { strings } from '../../../config/strings';
+import type { Strings } from '../../../config/strings';
 import { oneDecimalText, MISSING_VALUE } from '../common/readingText';
 
-export { compassPoint } from '../../../config/strings';
-
-const words = strings.eng;
+type GaugeWords = Pick<Strings, 'readingWords' | 'windWords'>;
 
 function known(value: number | undefined): string | undefined {
   const text = oneDecimalText(value);
@@ -11,11 +9,20 @@ function known(value: number | undefined): string | undefined {
 }
 
 /** A reading in words for screen readers, such as "Humidity 62.0 percent". */
-export function readingWords(name: string, value: number | undefined, unitWords: string): string {
+export function readingWords(
+  words: GaugeWords,
+  name: string,
+  value: number | undefined,
+  unitWords: string,
+): string {
   return words.readingWords(name, known(value), unitWords);
 }
 
 /** "Wind 3.2 metres per second from the north-east": where the wind comes from. */
-export function windWords(speed: number | undefined, direction: number | undefined): string {
+export function windWords(
+  words: GaugeWords,
+  speed: number | undefined,
+  direction: number | undefined,
+): string {
   return words.windWords(known(speed), direction);
 }

@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { oneDecimalText } from '../common/readingText';
 import { GAUGE_SIZES, GaugeTile } from './GaugeTile';
 import type { GaugeScales } from './gaugeLayout';
 import { readingWords } from './gaugeWords';
-
-const { gauges } = strings.eng;
-
-export const HUMIDITY_LABEL = gauges.humidity;
-export const HUMIDITY_UNIT = gauges.humidityUnit;
 
 /** The relative humidity tile. */
 export function HumidityWidget({
@@ -21,10 +16,12 @@ export function HumidityWidget({
   relativeHumidity: number | undefined;
   scales: GaugeScales;
 }) {
+  const texts = useStrings();
+  const { gauges } = texts;
   return (
     <GaugeTile
       icon="waterDrop"
-      label={HUMIDITY_LABEL}
+      label={gauges.humidity}
       value={oneDecimalText(relativeHumidity)}
       unit={
         <AppText
@@ -32,10 +29,15 @@ export function HumidityWidget({
           allowFontScaling={false}
           style={[styles.unit, { fontSize: GAUGE_SIZES.unit * scales.textScale }]}
         >
-          {HUMIDITY_UNIT}
+          {gauges.humidityUnit}
         </AppText>
       }
-      accessibilityLabel={readingWords(gauges.humidity, relativeHumidity, gauges.humidityUnitWords)}
+      accessibilityLabel={readingWords(
+        texts,
+        gauges.humidity,
+        relativeHumidity,
+        gauges.humidityUnitWords,
+      )}
       {...scales}
     />
   );

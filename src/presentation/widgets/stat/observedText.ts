@@ -1,5 +1,5 @@
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
-import { isLanguage, strings } from '../../../config/strings';
+import { isLanguage, stringsFor } from '../../../config/strings';
 import { instantOf } from '../../../utilities/agencyTime';
 
 const HOUR_MS = 3_600_000;
@@ -21,7 +21,7 @@ export function observedText(
   language: string,
 ): string | null {
   if (dateTime === undefined || !isLanguage(language)) return null;
-  const { observed: w, digits } = strings[language];
+  const { observed: w, digits } = stringsFor(language);
   const instantMs = instantOf(dateTime);
   if (Number.isNaN(instantMs)) return null;
   const shown = new Date(dateTime.isUtc ? instantMs : dateTime.wallClockMs);

@@ -1,12 +1,13 @@
 import { Animated, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { MAX_FONT_SCALE, colors } from '../../../config/theme';
+import { MAX_FONT_SCALE, colors, typeScale } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
 import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
+import { useMotionPaused } from '../common/motion/motionPause';
+import { useLoopMotion } from '../common/motion/useLoopMotion';
 import { useReduceMotionAnswer } from '../common/useReduceMotion';
 import { FadedEdges } from './FadedEdges';
-import { useMarqueeMotion } from './useMarqueeMotion';
 
 /** Marquee settings: constant speed, blank space between passes and before the first. */
 export const MARQUEE_SPEED_PX_PER_S = 5;
@@ -33,7 +34,7 @@ export function ConditionalMarque(props: ConditionalMarqueProps) {
   const { fontScale } = useWindowDimensions();
   const reduceMotion = useReduceMotionAnswer();
   // Measured at the size it is drawn, so a larger device font never cuts a still label.
-  const fontSize = (style.fontSize ?? 12) * Math.min(fontScale, MAX_FONT_SCALE);
+  const fontSize = (style.fontSize ?? typeScale.bodyMedium) * Math.min(fontScale, MAX_FONT_SCALE);
   const measureStyle = { fontSize, fontWeight: String(weight) as TextStyle['fontWeight'] };
   const overflows = TextUtilities.doesTextOverflow(maxWidth, measureStyle, text);
   const textStyle = [style, { fontSize }];
@@ -82,11 +83,16 @@ function Marquee({
   // One pass moves the row left by a text and a gap, where the next copy stands as the first did,
   // so the endless loop shows no jump.
   const pass = textWidth + MARQUEE_GAP;
-  const [rowRef, motionStyle] = useMarqueeMotion(pass, (pass / MARQUEE_SPEED_PX_PER_S) * 1000);
+  const paused = useMotionPaused();
+  const [rowRef, motionStyle] = useLoopMotion(
+    { leftBy: pass },
+    (pass / MARQUEE_SPEED_PX_PER_S) * 1000,
+    !paused,
+  );
 
   const copies = Math.ceil(width / pass) + 1;
   return (
-    <FadedEdges active fadeColor={fadeColor} style={[styles.box, styles.clip, { width }]}>
+    <FadedEdges active={!paused} fadeColor={fadeColor} style={[styles.box, styles.clip, { width }]}>
       <Animated.View
         ref={rowRef}
         testID="marque-moving"

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../../config/theme';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { fitFontSize } from './fitFontSize';
 
-const nameSize = 40;
+const nameSize = typeScale.displayStation;
 const gap = 10;
 
 /**

@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/theme';
-import { strings } from '../../../config/strings';
+import { colors, typeScale } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { languageMarks } from '../common/accessibility';
 import { MISSING_VALUE } from '../common/readingText';
 
-const { home } = strings.dzo;
-
 /** The Dzongkha temperature in large type, already in Tibetan digits; no degree sign. */
 export function TemperatureDiplayLargeDzo({ temperature }: { temperature: string }) {
+  const { home } = useStrings();
   return (
     <AppText
       weight={200}
@@ -26,5 +25,5 @@ export function TemperatureDiplayLargeDzo({ temperature }: { temperature: string
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.white, fontSize: 50, lineHeight: 40 },
+  text: { color: colors.white, fontSize: typeScale.displayStationTibetan, lineHeight: 40 },
 });

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { MISSING_VALUE } from '../common/readingText';
 
-const { home } = strings.eng;
-
 /** The English temperature in large type: the number, then a lighter degree sign. */
 export function TemperatureDiplayLargeEng({ temperature }: { temperature: string }) {
+  const { home } = useStrings();
   const missing = temperature === MISSING_VALUE;
   return (
     <View
@@ -30,5 +29,5 @@ export function TemperatureDiplayLargeEng({ temperature }: { temperature: string
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { color: colors.white, fontSize: 40 },
+  text: { color: colors.white, fontSize: typeScale.displayStation },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StationWithWeatherWithoutInterval } from '../../../data/models/StationWithWeatherWithoutInterval';
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { stringsFor } from '../../../config/strings';
+import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { WordGap } from '../common/accessibility';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
@@ -16,7 +16,7 @@ export function mapCardTemperature(
 ): string {
   const minimum = oneDecimalText(station.weather?.[0]?.minTemp);
   if (minimum === MISSING_VALUE) return MISSING_VALUE;
-  return `${strings[dzongkha ? 'dzo' : 'eng'].digits(minimum)} °C`;
+  return `${stringsFor(dzongkha ? 'dzo' : 'eng').digits(minimum)} °C`;
 }
 
 /** The box a station's marker gives its card. */
@@ -35,7 +35,7 @@ export function mapMarkerWords(
   station: StationWithWeatherWithoutInterval,
   dzongkha: boolean,
 ): string {
-  const texts = strings[dzongkha ? 'dzo' : 'eng'];
+  const texts = stringsFor(dzongkha ? 'dzo' : 'eng');
   const minimum = mapCardTemperature(station, dzongkha);
   const symbol = station.weather?.[0]?.smartSymbol;
   return texts.markerWords(
@@ -58,15 +58,17 @@ export function WeatherMapCard({
   station: StationWithWeatherWithoutInterval;
 }) {
   const temperature = mapCardTemperature(station, dzongkha);
-  const name = strings[dzongkha ? 'dzo' : 'eng'].stationName(station);
+  const name = stringsFor(dzongkha ? 'dzo' : 'eng').stationName(station);
   const room = WEATHER_MAP_CARD_SIZE.width - 2 * SIDE;
   const temperatureSize = fitFontSize(
     temperature,
-    dzongkha ? 16 : 12,
+    dzongkha ? typeScale.titleMedium : typeScale.bodyMedium,
     400,
     room - SYMBOL_SIZE - SYMBOL_GAP,
   );
-  const nameSize = dzongkha ? fitFontSize(name, 14, 400, room) : 12;
+  const nameSize = dzongkha
+    ? fitFontSize(name, typeScale.bodyLarge, 400, room)
+    : typeScale.bodyMedium;
   // The name comes first for screen readers (and in the marker's name), the minimum above it on the
   // card: the column is laid out from the bottom.
   return (
@@ -113,5 +115,5 @@ const styles = StyleSheet.create({
   // A Dzongkha name takes the Tibetan line box instead of a line 0.8 of its size high, which
   // would cut its vowel signs and subjoined letters. English lines as high as the text is large leave the descenders of the second line below the box,
   // where the line limit would cut them: the box reaches a little lower, taking no more room.
-  nameEng: { lineHeight: 12, paddingBottom: 2, marginBottom: -2 },
+  nameEng: { lineHeight: typeScale.bodyMedium, paddingBottom: 2, marginBottom: -2 },
 });

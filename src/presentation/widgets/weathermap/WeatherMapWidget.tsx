@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapView, type MapCamera, type MapMarker } from '../../../platform/mapView';
 import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/mapView/mapStyle';
 import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
-import { strings } from '../../../config/strings';
+import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 
@@ -19,9 +19,6 @@ export const weatherMapOptions: WeatherMapOptions = {
   initialCenter: { latitude: 27.483426, longitude: 89.638737 },
   initialZoom: 9.5,
 };
-
-export const WEATHER_MAP_LABEL = strings.eng.map.label;
-export const MAP_FAILURE_TEXT = strings.eng.map.failure;
 
 /** The screen's map controller: it makes no moves, it only remembers where the map looks. */
 class MapController {
@@ -64,6 +61,7 @@ export function WeatherMapWidget({
   markers: readonly MapMarker[];
   visible?: boolean;
 }) {
+  const texts = useStrings();
   const [controller] = useState(() => new MapController(options));
   const mapStyle = useMemo(
     () => buildWeatherMapStyle({ tileUrlTemplate, outline }),
@@ -78,7 +76,7 @@ export function WeatherMapWidget({
           initialCenter={controller.center()}
           initialZoom={controller.zoom()}
           markers={markers}
-          accessibilityLabel={WEATHER_MAP_LABEL}
+          accessibilityLabel={texts.map.label}
           onLoadFailed={() => setFailed(true)}
           onCameraChanged={controller.remember}
         />
@@ -86,7 +84,7 @@ export function WeatherMapWidget({
       {failed ? (
         <View style={styles.failure} pointerEvents="none">
           <AppText style={styles.failureText} accessibilityRole="alert">
-            {MAP_FAILURE_TEXT}
+            {texts.map.failure}
           </AppText>
         </View>
       ) : null}

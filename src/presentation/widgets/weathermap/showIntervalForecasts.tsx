@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../config/strings';
-import { colors } from '../../../config/theme';
+import { useStrings } from '../../frame/useStrings';
+import { colors, typeScale } from '../../../config/theme';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { IntervalForecastRow } from '../allweatherscreen/IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from '../allweatherscreen/ownIntervalForecastBloc';
@@ -46,6 +46,7 @@ export function IntervalForecastSheet({
   request: IntervalForecastSheetRequest | null;
   onClose: () => void;
 }) {
+  const texts = useStrings();
   const { insets } = useLayoutEnvironment();
   const [motion] = useState(() => new PanelMotion('bottom'));
   const [drawn, setDrawn] = useState(request);
@@ -63,10 +64,8 @@ export function IntervalForecastSheet({
   return (
     <ModalPanel
       motion={motion}
-      label={
-        drawn ? strings.eng.map.sheetTitle(drawn.stationName) : strings.eng.map.sheetTitleEmpty
-      }
-      closeLabel={strings.eng.map.closeSheet}
+      label={drawn ? texts.map.sheetTitle(drawn.stationName) : texts.map.sheetTitleEmpty}
+      closeLabel={texts.map.closeSheet}
       scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
       testID="interval-sheet"
@@ -81,7 +80,7 @@ export function IntervalForecastSheet({
             </AppText>
           </View>
           <AppText style={styles.label} testID="station-sheet-label">
-            {strings.eng.map.intervalHeading}
+            {texts.map.intervalHeading}
           </AppText>
           <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
         </>
@@ -98,6 +97,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 8 },
-  title: { fontSize: 20, color: colors.white, marginLeft: 8 },
+  title: { fontSize: typeScale.headlineSmall, color: colors.white, marginLeft: 8 },
   label: { color: colors.white, marginLeft: 8, marginTop: 10, marginBottom: 10 },
 });

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PdfPager } from '../../../../platform/pdfView/types';
+import { storeLanguage } from '../../__tests__/support/panels';
 import { PdfPageControls } from '../PdfPageControls';
+
+beforeAll(() => storeLanguage('eng'));
 
 function pager(state: Partial<PdfPager>): PdfPager {
   return {

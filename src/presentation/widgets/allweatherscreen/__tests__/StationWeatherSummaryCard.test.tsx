@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { stringsFor } from '../../../../config/strings';
 import { IntervalForecastBloc } from '../../../../blocs/intervalForecast/IntervalForecastBloc';
 import { RequestAbortedError } from '../../../../data/exceptions';
 import type { WeatherParameters } from '../../../../data/models/WeatherParameters';
 import { fakeRepository, renderInApp } from '../../../__tests__/support/renderInApp';
 import { measureTextWidth } from '../../../../utilities/TextUtilities';
 import { storeLanguage, styleOf } from '../../__tests__/support/panels';
-import { INTERVAL_FAILURE_TEXT } from '../IntervalForecastRow';
 import { StationWeatherSummaryCard } from '../StationWeatherSummaryCard';
 import { deferred, interval, listStation, settleRender } from './stationFixtures';
+
+const INTERVAL_FAILURE_TEXT = stringsFor('eng').home.intervalsFailed;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
-import { Animated, Easing, PanResponder, type PanResponderGestureState } from 'react-native';
+import { Easing, PanResponder, type PanResponderGestureState } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { Motion } from '../motion/Motion';
 
 /** The edge a panel slides out of. */
 export type PanelEdge = 'bottom' | 'left';
@@ -24,15 +24,13 @@ const FLING_SPEED = 0.3;
  * renders; the drawer's edge strip and the panel itself share the frame's instance.
  */
 export class PanelMotion {
-  readonly openness = new Animated.Value(0);
+  private readonly motion = new Motion(0);
+  readonly openness = this.motion.value;
   private phaseNow: PanelPhase = 'hidden';
   private readonly listeners = new Set<() => void>();
   private size = 1;
-  private instant = false;
   /** The openness when the current drag began. */
   private dragBase = 0;
-  /** The openness last set or aimed at, for decisions made without asking the native side. */
-  private target = 0;
   private dismissHandler: (() => void) | undefined;
   private hiddenHandler: (() => void) | undefined;
 
@@ -58,7 +56,7 @@ export class PanelMotion {
 
   /** Under reduced motion the panel appears and goes without sliding. */
   setInstant(instant: boolean): void {
-    this.instant = instant;
+    this.motion.setInstant(instant);
   }
 
   /**
@@ -90,8 +88,8 @@ export class PanelMotion {
 
   /** A finger takes hold: the panel is drawn and stops wherever it is. */
   beginDrag(): void {
-    this.dragBase = this.phaseNow === 'hidden' ? 0 : this.target;
-    this.openness.stopAnimation((value) => {
+    this.dragBase = this.phaseNow === 'hidden' ? 0 : this.motion.aim;
+    this.motion.stop((value) => {
       this.dragBase = value;
     });
     this.setPhase('shown');
@@ -99,15 +97,14 @@ export class PanelMotion {
 
   /** `outward`: how far the finger has moved in the direction that pulls the panel out. */
   dragTo(outward: number): void {
-    this.target = Math.min(1, Math.max(0, this.dragBase + outward / this.size));
-    this.openness.setValue(this.target);
+    this.motion.follow(Math.min(1, Math.max(0, this.dragBase + outward / this.size)));
   }
 
   /** Letting go settles out or in by position and speed (outward positive). */
   release(outward: number, outwardSpeed: number): void {
     this.dragTo(outward);
     const stayOut =
-      outwardSpeed > FLING_SPEED || (outwardSpeed > -FLING_SPEED && this.target > 0.5);
+      outwardSpeed > FLING_SPEED || (outwardSpeed > -FLING_SPEED && this.motion.aim > 0.5);
     if (stayOut) this.open();
     else if (this.dismissHandler) this.dismissHandler();
     else this.close();
@@ -182,27 +179,16 @@ export class PanelMotion {
   readonly openingDrag = this.responder('outward', true);
 
   private slideTo(value: 0 | 1): void {
-    this.target = value;
-    const done = () => {
-      if (value === 0 && this.phaseNow === 'closing') {
-        this.setPhase('hidden');
-        this.hiddenHandler?.();
-      }
-    };
-    if (this.instant) {
-      this.openness.stopAnimation();
-      this.openness.setValue(value);
-      done();
-      return;
-    }
-    Animated.timing(this.openness, {
-      toValue: value,
-      duration: PANEL_SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished) done();
-    });
+    this.motion.glideTo(
+      value,
+      { durationMs: PANEL_SLIDE_MS, easing: Easing.out(Easing.cubic) },
+      () => {
+        if (value === 0 && this.phaseNow === 'closing') {
+          this.setPhase('hidden');
+          this.hiddenHandler?.();
+        }
+      },
+    );
   }
 
   private setPhase(phase: PanelPhase): void {

@@ -17,6 +17,8 @@ function focusables(container: Node): HTMLElement[] {
     (candidate) =>
       candidate.tabIndex >= 0 &&
       candidate.dataset.focusWrap === undefined &&
+      // Mounted but not drawn (a wheel's entries off the drum, a carousel's side pages).
+      candidate.closest('[inert]') === null &&
       candidate.getClientRects().length > 0,
   );
 }

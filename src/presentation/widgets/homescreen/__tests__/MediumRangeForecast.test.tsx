@@ -1,14 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { stringsFor } from '../../../../config/strings';
 import { Weather } from '../../../../data/models/Weather';
 import { WeatherElement } from '../../../../data/models/WeatherElement';
 import { measureTextWidth } from '../../../../utilities/TextUtilities';
 import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { MediumRangeForecastCard } from '../MediumRangeForecastCard';
-import {
-  DAILY_FORECAST_HEADING_DZO,
-  MediumRangeForecastContainer,
-} from '../MediumRangeForecastContainer';
+import { MediumRangeForecastContainer } from '../MediumRangeForecastContainer';
+
+const DAILY_FORECAST_HEADING_DZO = stringsFor('dzo').home.dailyHeading;
 
 const day = (fields: Partial<ConstructorParameters<typeof WeatherElement>[0]> = {}) =>
   new WeatherElement({
@@ -103,7 +103,8 @@ describe('MediumRangeForecastContainer', () => {
   test.each([
     ['eng', 'Daily forecast', 12],
     ['dzo', DAILY_FORECAST_HEADING_DZO, 14],
-    ['fr', DAILY_FORECAST_HEADING_DZO, 12],
+    // A code the app does not know reads as English.
+    ['fr', 'Daily forecast', 12],
   ])('in %s the heading is %j at size %p', (language, heading, size) => {
     render(<MediumRangeForecastContainer forecasts={[]} language={language} />);
     expect(styleOf(screen.getByText(heading)).fontSize).toBe(size);

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { Advisory } from '../../../../data/models/Advisory';
-import { layOut, styleOf } from '../../__tests__/support/panels';
+import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { carouselHeight } from '../AdvisoryCarousel';
 import { WeatherAdvisoryBlock } from '../WeatherAdvisoryBlock';
+
+beforeAll(() => storeLanguage('eng'));
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { styleOf } from '../../__tests__/support/panels';
+import { storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { WeatherAdvisoryWidget, advisoryStartDate } from '../WeatherAdvisoryWidget';
+
+beforeAll(() => storeLanguage('eng'));
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -135,20 +135,23 @@ describe('the station picker', () => {
     expect(UserPreferences.getStationName()).toBe('Punakha');
   });
 
+  // On this wheel the drum draws Paro from 25 to 68 px below the centre, Punakha from 68 to 95 and
+  // Wangdue Phodrang from 95 to 107: a tap chooses the name drawn under it.
   test.each([
-    [100, 'Punakha'], // two entries below the centre
-    [70, 'Paro'], // 1.4 entries: the next one
+    [100, 'Wangdue Phodrang'], // two entries' worth of distance, but the third entry is drawn there
+    [70, 'Punakha'],
+    [40, 'Paro'],
     [-20, 'Thimphu'], // the centre entry itself
-  ])('a tap %i px below the centre chooses %s', async (dy, name) => {
+  ])('a tap %i px below the centre chooses %s, drawn there', async (dy, name) => {
     const log = await openPicker('eng');
     tapWheel(dy);
     expect(log).toEqual([...fetched(name), `CALLBACK ON TEH STAT WIDGET ${name}`]);
   });
 
   test.each([
-    [200], // index 4 of four stations
+    [120], // below the last of four stations
     [-60], // above the first
-  ])('a tap %i px below the centre points past the list: nothing happens', async (dy) => {
+  ])('a tap %i px below the centre, where no station is drawn: nothing happens', async (dy) => {
     const log = await openPicker('eng');
     tapWheel(dy);
     await settle();

@@ -30,10 +30,13 @@ function scrollTo(y: number) {
   });
 }
 
-const mounted = () =>
+const entries = (includeHiddenElements: boolean) =>
   screen
-    .queryAllByText(/^station \d+$/)
+    .queryAllByText(/^station \d+$/, { includeHiddenElements })
     .map((text) => Number(String(text.props.children).slice(8)));
+const mounted = () => entries(true);
+/** The entries a screen reader can reach. */
+const reachable = () => entries(false);
 
 describe('the wheel mounts only the entries around its centre', () => {
   test.each([
@@ -53,3 +56,19 @@ describe('the wheel mounts only the entries around its centre', () => {
     jest.useRealTimers();
   });
 });
+
+test.each([
+  // stations, scrolled to entry, the entries drawn there
+  [6, 0, [0, 1, 2, 3, 4]],
+  [20, 10, [6, 7, 8, 9, 10, 11, 12, 13, 14]],
+  [200, 199, [195, 196, 197, 198, 199]],
+])(
+  'with %i stations at entry %i only the drawn entries %j can take focus',
+  async (count, at, drawn) => {
+    jest.useFakeTimers();
+    await drawWheel(count);
+    act(() => scrollTo(at * WHEEL_ENTRY_HEIGHT));
+    expect(reachable()).toEqual(drawn);
+    jest.useRealTimers();
+  },
+);

@@ -9,7 +9,10 @@ import {
   tappedEntryIndex,
 } from '../wheelGeometry';
 
-describe('tappedEntryIndex', () => {
+// So tall that its drum is all but flat: the entries near its centre are drawn 50 px apart.
+const FLAT_WHEEL = 100_000;
+
+describe('a tap where the entries are drawn 50 px apart', () => {
   test.each([
     // centre, dy, count, index
     [0, 0, 20, 0],
@@ -21,11 +24,55 @@ describe('tappedEntryIndex', () => {
     [0, -30, 20, undefined], // above the first entry
     [18, 100, 20, undefined], // beyond the last station
     [19, 24, 20, 19],
-    [98, 100, 150, undefined], // index 100: past the highest a tap reports
-    [98, 50, 150, 99],
+    [150, 50, 200, 151],
     [0, Number.NaN, 20, undefined], // no position known
   ])('centre %i, tap %f px below, %i entries: %s', (centre, dy, count, index) => {
-    expect(tappedEntryIndex(centre, dy, count)).toBe(index);
+    expect(tappedEntryIndex(centre * WHEEL_ENTRY_HEIGHT, dy, count, FLAT_WHEEL)).toBe(index);
+  });
+});
+
+describe.each([483, 300])('a tap on a %i px wheel chooses the entry drawn under it', (height) => {
+  const positions = (count: number) => [0, Math.floor((count - 1) / 2), count - 1];
+  const cases = [6, 20, 200].flatMap((count) =>
+    positions(count).map((centre) => [count, centre] as const),
+  );
+
+  test.each(cases)('%i stations, entry %i at the centre', (count, centre) => {
+    const scrollOffset = centre * WHEEL_ENTRY_HEIGHT;
+    const faults: string[] = [];
+    let drawn = 0;
+    for (let index = 0; index < count; index++) {
+      const slot = drawnSlot(index, scrollOffset, height);
+      if (!slot.shown) continue;
+      drawn += 1;
+      // Just inside both ends of its line, and its middle.
+      for (const dy of [slot.top + 0.5, (slot.top + slot.bottom) / 2, slot.bottom - 0.5]) {
+        const tapped = tappedEntryIndex(scrollOffset, dy, count, height);
+        if (tapped !== index) faults.push(`${dy.toFixed(1)} px: ${tapped}, drawn ${index}`);
+      }
+    }
+    expect(drawn).toBeGreaterThan(1);
+    expect(faults).toEqual([]);
+  });
+
+  test.each([6, 20, 200])(
+    'with %i stations, a tap where nothing is drawn chooses nothing',
+    (count) => {
+      const scrollOffset = (count - 1) * WHEEL_ENTRY_HEIGHT;
+      // Below the last station, and beyond the drum's edge above.
+      expect(tappedEntryIndex(scrollOffset, WHEEL_ENTRY_HEIGHT, count, height)).toBeUndefined();
+      expect(tappedEntryIndex(0, -WHEEL_ENTRY_HEIGHT, count, height)).toBeUndefined();
+      expect(tappedEntryIndex(scrollOffset, -height / 2 + 1, count, height)).toBeUndefined();
+    },
+  );
+
+  test('the outermost drawn entry, not the one the 50 px rule would name', () => {
+    let outermost = 1;
+    while (drawnSlot(outermost + 1, 0, height).shown) outermost += 1;
+    const slot = drawnSlot(outermost, 0, height);
+    const dy = (slot.top + slot.bottom) / 2;
+    expect(Math.round(dy / WHEEL_ENTRY_HEIGHT)).toBeLessThan(outermost);
+    expect(tappedEntryIndex(0, dy, 20, height)).toBe(outermost);
   });
 });
 

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { layOut, styleOf } from '../../__tests__/support/panels';
+import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { gaugeScales, gaugeWidth, unitTextWidth, type GaugeContent } from '../gaugeLayout';
 import { ParameterWidget, type ParameterWidgetProps } from '../ParameterWidget';
+
+beforeAll(() => storeLanguage('eng'));
 
 const reading: ParameterWidgetProps = {
   relativeHumidity: 62,
