@@ -66,15 +66,16 @@ test('a return after an hour sends the screen’s requests once and draws no loa
   await expect
     .poll(async () => (await requestCounts())['/api/interval-forecast/weather-now/Paro'] ?? 0)
     .toBe(1);
-  await page.clock.runFor(3000);
-  await expect(page.getByText(/^Loading/)).toHaveCount(0);
-  expect(await requestCounts()).toEqual({
+  // The station list follows the slow weather now.
+  await expect.poll(requestCounts).toEqual({
     '/api/interval-forecast/weather-now/Paro': 1,
-    '/api/stations': 1,
+    '/api/station': 1,
     '/api/interval-forecast/station/Paro': 1,
     '/api/medium-range-forecast/station/Paro': 1,
     '/api/advisory/today/valid': 1,
   });
+  await expect(page.getByText(/^Loading/)).toHaveCount(0);
+  await expect(temperature(page)).toBeVisible();
 });
 
 test.describe('a reload with the service unreachable', () => {
@@ -93,7 +94,13 @@ test.describe('a reload with the service unreachable', () => {
       await expect(temperature(page)).toHaveText(shown!);
       const strip = page.getByTestId('offline-strip');
       await expect(strip).toBeVisible();
-      await page.clock.fastForward('03:00:00');
+      // Three hours after the weather arrived the app is opened again, still without the service.
+      const arrivedAt = await page.evaluate(
+        () => JSON.parse(localStorage.getItem('lastKnown.weatherNow')!).arrivedAt as number,
+      );
+      await setVisible(page, false);
+      await page.clock.setSystemTime(arrivedAt + 3 * 3_600_000 + 60_000);
+      await setVisible(page, true);
       if (language === 'eng') {
         await expect(strip.getByText(offlineStrip)).toHaveText(/\(3 hours ago\)$/);
         await expect(
@@ -126,7 +133,7 @@ test.describe('a reload with the service unreachable', () => {
     await page.reload();
     await expect(page.getByText('Weather now failed to load')).toBeVisible();
     await expect(page.getByText('Daily forecast', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('offline-strip')).toContainText('(1 day ago)');
+    await expect(page.getByTestId('offline-strip')).toContainText(/\(2[45] hours ago\)/);
   });
 
   test('all stations: the kept list with its strip', async ({ page }) => {

@@ -89,7 +89,9 @@ test('once installed, the app opens offline on every route: the last known weath
   // The app's own header and the weather it knew, marked, not the browser's error page.
   await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
   await expect(page.getByTestId('current-temperature')).toHaveText(shown!);
-  await expect(page.getByText(/^Offline · last updated \d\d:\d\d \(\d+ minutes? ago\)$/)).toBeVisible();
+  await expect(
+    page.getByText(/^Offline · last updated \d\d:\d\d \(\d+ minutes? ago\)$/),
+  ).toBeVisible();
   await expect(page.getByText(/^Could not check for new advisories · as of /)).toBeVisible();
 
   // A screen whose weather was never kept shows its own failure line.

@@ -26,6 +26,7 @@ const OFFLINE = 'the browser offline';
 // A station answer of the wrong shape (an error object or a count with results where the list should
 // be) is a program error: the holder shows the failure and hands it on to the crash reporter, which on
 // the web writes it to the console.
+const MAP_WORKER_OFFLINE = /^console error: Error: Worker failed to load\b/;
 const SHAPE_CRASH = /^console error: (Uncaught error|Crash report \(fatal\)): ShapeError: /;
 
 const screens = [
@@ -105,7 +106,9 @@ for (const screen of screens) {
     }
     expect(await storedPreferences(page)).toEqual(stored);
     expect(requests.outsideEndpoints()).toEqual([]);
-    problems.expectNone([SHAPE_CRASH]);
+    // Offline, the kept stations are drawn, but the map view's worker cannot be fetched without the
+    // installed app's service worker.
+    problems.expectNone([SHAPE_CRASH, MAP_WORKER_OFFLINE]);
   });
 
   test(`${screen.title} with nothing kept shows the failure line under a fault`, async ({
@@ -156,9 +159,9 @@ test('an open card of all stations when only the intervals fail, each fault in t
       await expectWithinColumn(page);
 
       await recover(page);
-      // A rebuild makes new cards, and each new card asks again.
+      // A rebuild keeps the cards where they are, the open one open, and each asks again once the
+      // list's new answer is in.
       await page.getByRole('button', { name: 'English' }).click();
-      await paro.getByRole('button', { name: /^Paro / }).click();
       await expect(paro.getByTestId('interval-card').first()).toBeVisible();
       await expect(paro.getByText(INTERVAL_FAILURE)).toHaveCount(0);
     });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
@@ -31,11 +31,24 @@ function Divider() {
 // Module-level, so that the list's own redraws (a cell's new height, a scroll) hand the memoised
 // cards the same props and leave them alone.
 const stationKey = (station: StationWithWeather, index: number) => `${station.id}:${index}`;
-const renderStation = ({ item }: { item: StationWithWeather }) => (
-  <StationWeatherSummaryCard station={item} />
-);
 
-function StationList({ stations }: { stations: readonly StationWithWeather[] }) {
+/**
+ * `fetchedAt`: when the list's data arrived. Each new answer builds the cards again, so each asks
+ * for its station's intervals again, as new cards would; the cards themselves stay, open or closed.
+ */
+function StationList({
+  stations,
+  fetchedAt,
+}: {
+  stations: readonly StationWithWeather[];
+  fetchedAt: number;
+}) {
+  const renderStation = useCallback(
+    ({ item }: { item: StationWithWeather }) => (
+      <StationWeatherSummaryCard station={item} asking={fetchedAt} />
+    ),
+    [fetchedAt],
+  );
   return (
     <FlatList
       style={styles.list}
@@ -70,7 +83,7 @@ function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: 
         />
         <View style={styles.headerGap} />
         <FreshnessNotice holders={holders} language={language} />
-        <StationList stations={state.stationsWeather} />
+        <StationList stations={state.stationsWeather} fetchedAt={state.standing.fetchedAt} />
       </ScreenLanguage>
     );
   }
