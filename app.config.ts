@@ -46,6 +46,24 @@ export const blockedPermissions = [
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
+/**
+ * Every permission the release build's merged manifest may hold, with what it is for. Anything else
+ * that the app or a linked library asks for must be blocked above, or `check:prebuild` fails.
+ */
+export const usedPermissions = [
+  // The service's data, the map tiles and the advisory documents.
+  'android.permission.INTERNET',
+  // Firebase messaging and the image loader look at the connection before they fetch.
+  'android.permission.ACCESS_NETWORK_STATE',
+  // The nearest station at start-up.
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  // Warnings as notifications; the channel vibrates; scheduled ones come back after a restart.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
 /** Components of linked libraries' manifests that the app removes from its own. */
 export const removedProviders = [
   // react-native-blob-util's file provider shares the whole external storage with other apps.

@@ -1,3 +1,20 @@
+import { format } from 'node:util';
+
+// Under Jest, Expo takes itself to be running in Expo Go and warns, on import, that push messages
+// are not available there; the app is never run in Expo Go.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => {},
+}));
+
+// Libraries' own views (expo-image, react-native-screens) still call findNodeHandle, which React
+// reports under StrictMode; the tests run screens in StrictMode as the app does in development.
+// Replaced, not spied on, so that a test's restoreAllMocks keeps it.
+const reportError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (format(...args).startsWith('findNodeHandle is deprecated in StrictMode')) return;
+  reportError(...args);
+};
+
 // Native modules that have no JavaScript implementation under Jest are replaced by the fakes their
 // packages ship for tests.
 jest.mock(

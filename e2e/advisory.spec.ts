@@ -92,8 +92,12 @@ test.describe('advisory document viewer', () => {
     await expect(page).toHaveURL(/\/view-advisory\?id=42$/);
     const viewer = page.getByTestId('page-PDFViewer');
     await expect(viewer.getByText(second!.summaryEng)).toBeVisible();
-    // The start date exactly as the service wrote it.
-    await expect(viewer.getByText(second!.dateFrom, { exact: true })).toBeVisible();
+    // The dates in words, not as the service wrote them.
+    await expect(
+      viewer.getByText(/^Issued on \d{2} [A-Z][a-z]+ \d{4}, \d{2}:\d{2}$/),
+    ).toBeVisible();
+    await expect(viewer.getByText(/^Valid until \d{1,2} [A-Z][a-z]+, \d{2}:\d{2}$/)).toBeVisible();
+    await expect(viewer.getByText(second!.dateFrom, { exact: true })).toHaveCount(0);
     await expect(viewer.getByText('pinch to zoom.swipe to change page')).toBeVisible();
     await expectDrawn(page, 1);
     // Drawn at the display's pixel ratio, so the page stays sharp.

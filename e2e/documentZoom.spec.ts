@@ -152,7 +152,9 @@ test('a 5,000-character summary scrolls in a block of a third of the screen; the
   const block = page.getByTestId('advisory-information');
   const box = (await block.boundingBox())!;
   expect(box.height).toBeLessThanOrEqual(915 / 3 + 1);
-  const scrolls = await block.evaluate((element) => element.scrollHeight > element.clientHeight);
+  const scrolls = await page
+    .getByTestId('advisory-summary')
+    .evaluate((element) => element.scrollHeight > element.clientHeight);
   expect(scrolls).toBe(true);
   const drawn = await pageBox(page);
   expect(drawn.y).toBeGreaterThanOrEqual(box.y + box.height - 1);

@@ -2,9 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { freshStart } from './support';
 
-const allFaces = ['100Thin', '300Light', '400Regular', '500Medium', '700Bold', '900Black'].flatMap(
-  (weight) => [`Roboto_${weight}`, `NotoSerifTibetan_${weight}`],
-);
+const allFaces = [
+  '100Thin',
+  '200ExtraLight',
+  '300Light',
+  '400Regular',
+  '500Medium',
+  '700Bold',
+  '900Black',
+].flatMap((weight) => [`Roboto_${weight}`, `NotoSerifTibetan_${weight}`]);
 
 /** The faces whose files the page has asked for, by family name. */
 function fetchedFaces(page: Page): Set<string> {
@@ -28,8 +34,16 @@ function loadedFaces(page: Page): Promise<string[]> {
 
 test.describe('the first screen waits only for the faces it draws', () => {
   for (const [lang, first, later] of [
-    ['eng', ['Roboto_300Light', 'NotoSerifTibetan_400Regular'], ['NotoSerifTibetan_700Bold']],
-    ['dzo', ['NotoSerifTibetan_300Light', 'NotoSerifTibetan_700Bold'], ['Roboto_900Black']],
+    [
+      'eng',
+      ['Roboto_200ExtraLight', 'Roboto_300Light', 'NotoSerifTibetan_400Regular'],
+      ['NotoSerifTibetan_700Bold'],
+    ],
+    [
+      'dzo',
+      ['NotoSerifTibetan_200ExtraLight', 'NotoSerifTibetan_300Light', 'NotoSerifTibetan_700Bold'],
+      ['Roboto_900Black'],
+    ],
   ] as const) {
     test(`in ${lang}; the others come with the first touch`, async ({ page }) => {
       await freshStart(page, { stationName: 'Paro', lang });

@@ -9,7 +9,7 @@ import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/pr
 import os from 'node:os';
 import path from 'node:path';
 
-import { applicationId, blockedPermissions, removedProviders } from '../app.config';
+import { applicationId, removedProviders, usedPermissions } from '../app.config';
 import notificationSettings from '../src/config/notificationSettings.json';
 import { linkedAndroidManifests } from './native/linkedLibraries';
 import { checkManifestFiles, missingPermissions } from './native/manifestMerge';
@@ -129,7 +129,7 @@ async function checkAndroid(dir: string) {
     releaseManifestProblems(
       await readFile(manifest, 'utf8'),
       await Promise.all(libraries.map((library) => readFile(library.file, 'utf8'))),
-      { blocked: blockedPermissions, kept: ['android.permission.VIBRATE'], removedProviders },
+      { used: usedPermissions, kept: ['android.permission.VIBRATE'], removedProviders },
     ),
   );
   for (const line of report.unchecked)

@@ -34,7 +34,7 @@ const isMark = (cp: number) => /\p{M}/u.test(String.fromCodePoint(cp));
 
 // The families of src/config/fonts.ts (importing it here would pull in React Native). The generated
 // table is typed by FontFamily, so a family added there and missing here fails the type check.
-const styles = ['100Thin', '300Light', '400Regular', '500Medium', '700Bold', '900Black'];
+const styles = ['100Thin', '200ExtraLight', '300Light', '400Regular', '500Medium', '700Bold', '900Black'];
 export const families = ['Roboto', 'NotoSerifTibetan'].flatMap((base) =>
   styles.map((style) => `${base}_${style}` as FontFamily),
 );

@@ -1,6 +1,7 @@
 // What the release build's merged Android manifest asks for: the app's own permissions and those of
 // the linked libraries, less what the app removes (`tools:node="remove"`), and the library components
-// the app removes. Checked against the lists in app.config.ts, so that none of them comes back.
+// the app removes. Checked against the permissions the app uses (app.config.ts), so that nothing
+// a library asks for slips through.
 import { parseXml, type XmlElement } from './xml';
 
 const androidUri = 'http://schemas.android.com/apk/res/android';
@@ -56,15 +57,21 @@ export function releaseManifestProblems(
   appManifest: string,
   libraryManifests: string[],
   rules: {
-    blocked: readonly string[];
+    /** Every permission the merged manifest may hold. */
+    used: readonly string[];
+    /** Those it must hold. */
     kept: readonly string[];
     removedProviders: readonly string[];
   },
 ): string[] {
   const problems: string[] = [];
   const merged = mergedPermissions(appManifest, libraryManifests);
-  for (const name of rules.blocked) {
-    if (merged.has(name)) problems.push(`The merged manifest asks for ${name}`);
+  // Whatever the app or a library asks for and the app does not remove, measured against what the
+  // app uses: a permission dropped from the removal list shows up here.
+  const used = new Set(rules.used);
+  for (const name of [...merged].sort()) {
+    if (!used.has(name))
+      problems.push(`The merged manifest asks for ${name}, which the app does not use`);
   }
   for (const name of rules.kept) {
     if (!merged.has(name)) problems.push(`The merged manifest lacks ${name}`);

@@ -164,6 +164,16 @@ export function readDzongkhaCalendar() {
         names,
       ),
       dateTime: patternOf(formatter({ dateStyle: 'long', timeStyle: 'short' }), names),
+      monthDayHourMinute: patternOf(
+        formatter({
+          month: 'long',
+          day: 'numeric',
+          hour: 'numeric',
+          minute: '2-digit',
+          hourCycle: 'h23',
+        }),
+        names,
+      ),
       monthDayTime: patternOf(
         formatter({ month: 'long', day: 'numeric', hour: 'numeric', minute: '2-digit' }),
         names,

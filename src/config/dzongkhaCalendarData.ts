@@ -51,6 +51,7 @@ export const dzongkhaCalendar = {
     "hourMinute": "{HH}:{mm}",
     "weekdayTime": "{E} {h}:{mm} {a}",
     "dateTime": "སྤྱི་ལོ་{y} {MMMM} ཚེས་ {dd} ཆུ་ཚོད་ {h} སྐར་མ་ {mm} {a}",
+    "monthDayHourMinute": "{MMMM} {d} {HH}:{mm}",
     "monthDayTime": "{MMMM} {d} ཆུ་ཚོད་ {h} སྐར་མ་ {mm} {a}"
   },
   "relative": {

@@ -100,11 +100,19 @@ export const formatDzongkhaTime = (date: Date) => fill(patterns.time, date);
 /** "༡༨:༠༠": the time of day on the 24-hour clock, digits only. */
 export const formatDzongkhaHourMinute = (date: Date) => fill(patterns.hourMinute, date);
 
+/** The same, from the hours (0–23) and minutes alone. */
+export const formatDzongkhaClock = (hours: number, minutes: number) =>
+  fill(patterns.hourMinute, new Date(2000, 0, 1, hours, minutes));
+
 /** "ཕུར་ ༦:༠༠ ཕྱི་ཆ་": the short weekday and the time of day in figures. */
 export const formatDzongkhaWeekdayTime = (date: Date) => fill(patterns.weekdayTime, date);
 
 /** The full date and the time of day in words. */
 export const formatDzongkhaDateTime = (date: Date) => fill(patterns.dateTime, date);
+
+/** "ཟླ་གསུམ་པ་ ༧ ༡༨:༠༠": month and day and the 24-hour time, no year. */
+export const formatDzongkhaMonthDayHourMinute = (date: Date) =>
+  fill(patterns.monthDayHourMinute, date);
 
 /** Month, day and the time of day in words, no year. */
 export const formatDzongkhaMonthDayTime = (date: Date) => fill(patterns.monthDayTime, date);

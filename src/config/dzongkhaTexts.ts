@@ -1,6 +1,7 @@
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../utilities/dzongkha';
-import { formatDzongkhaAgo, formatDzongkhaHourMinute } from './dzongkhaDates';
+import { advisoryDatesDzongkha } from './advisoryTexts';
+import { formatDzongkhaAgo, formatDzongkhaClock, formatDzongkhaHourMinute } from './dzongkhaDates';
 import { english as same, type Strings } from './englishTexts';
 import { agency } from './settings';
 
@@ -51,7 +52,8 @@ export const dzongkha: Strings = {
     temperatureMissing: same.home.temperatureMissing,
     temperatureNow: same.home.temperatureNow,
     advisoryHeading: same.home.advisoryHeading,
-    advisoryFailed: same.home.advisoryFailed,
+    // The list's failure line, which the agency is to confirm.
+    advisoryFailed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     readMoreLink: same.home.readMoreLink,
     loadingIntervals: same.home.loadingIntervals,
     loadingDays: same.home.loadingDays,
@@ -88,7 +90,6 @@ export const dzongkha: Strings = {
     // The project's own wording, which the agency is to confirm.
     failed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
-    issuedOn: same.advisories.issuedOn,
     readMore: same.advisories.readMore,
     readMoreAbout: same.advisories.readMoreAbout,
   },
@@ -140,8 +141,12 @@ export const dzongkha: Strings = {
     ago: (count, unit) => formatDzongkhaAgo(count, unit),
     clock: formatDzongkhaHourMinute,
   },
+  // CLDR's dates and times; the words around them are for the agency to confirm.
+  advisoryDates: advisoryDatesDzongkha,
   digits: convertToDzongkha,
-  intervalTime: (weekday) => weekday,
+  // The weekday stays the English abbreviation; the time of day under it is CLDR's 24-hour form,
+  // the one that fits the card's box.
+  intervalTime: (weekday, hours, minutes) => `${weekday}\n${formatDzongkhaClock(hours, minutes)}`,
   intervalTemperature: convertToDzongkha,
   stationName: (station) => station.nameDzo,
   outlook: (symbol) => WeatherIconMapper.getDzongkhaOutlookNameBySymbol(symbol),

@@ -1,4 +1,5 @@
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
+import { advisoryDatesEnglish } from './advisoryTexts';
 import { keptEnglish as en, keptEnglishWords as enWords } from './keptEnglish';
 import { agency } from './settings';
 
@@ -79,8 +80,8 @@ export const english = {
     /** The current temperature, told apart from the day's maximum and minimum. */
     temperatureNow: (text: string) => `${text} °C now`,
     advisoryHeading: en('Weather Advisory'),
-    /** The home screen's advisory banner fails in English in both languages. */
-    advisoryFailed: en('Advisories could not be loaded.'),
+    /** The home screen's advisory banner fails in words of the list's failure. */
+    advisoryFailed: 'Advisories could not be loaded.',
     readMoreLink: en('Read More...'),
     loadingIntervals: en('Loading Interval forecast data'),
     loadingDays: en('Loading medium range forecast data....'),
@@ -116,7 +117,6 @@ export const english = {
     loading: en('Loading the advisories'),
     failed: 'Advisories could not be loaded.',
     tryAgain: 'Try again',
-    issuedOn: enWords((date: string) => `Issued on ${date}`),
     readMore: en('Read more'),
     readMoreAbout: enWords((summary: string) => `Read more: ${summary}`),
   },
@@ -176,6 +176,8 @@ export const english = {
     clock: (time: Date) =>
       `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
   },
+  /** An advisory's dates in words, and the words around them. */
+  advisoryDates: advisoryDatesEnglish,
   /** A number's text in the language's digits. */
   digits: (text: string) => text,
   /** An interval's weekday and time of day, as its card writes them. */

@@ -4,11 +4,12 @@
 // React Native picks a font file by family name, not by weight, and native platforms take no
 // fallback list: Tibetan text must name the Tibetan family itself.
 
-export type FontWeight = 100 | 300 | 400 | 500 | 700 | 900;
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 700 | 900;
 export type Script = 'latin' | 'tibetan';
 
 const suffix = {
   100: '100Thin',
+  200: '200ExtraLight',
   300: '300Light',
   400: '400Regular',
   500: '500Medium',
@@ -20,7 +21,7 @@ export type FontFamily = `${'Roboto' | 'NotoSerifTibetan'}_${(typeof suffix)[Fon
 
 /** The nearest bundled weight; a tie goes lighter below 500 and heavier above, as CSS matches. */
 export function nearestWeight(weight: number): FontWeight {
-  const weights: FontWeight[] = [100, 300, 400, 500, 700, 900];
+  const weights: FontWeight[] = [100, 200, 300, 400, 500, 700, 900];
   let best: FontWeight = 400;
   for (const w of weights) {
     const d = Math.abs(w - weight) - Math.abs(best - weight);

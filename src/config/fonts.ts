@@ -1,12 +1,14 @@
 // Each face from its own module: the package root would bring every face of the family into the
 // export, and so into what an installed web app keeps.
 import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
+import { Roboto_200ExtraLight } from '@expo-google-fonts/roboto/200ExtraLight';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { NotoSerifTibetan_100Thin } from '@expo-google-fonts/noto-serif-tibetan/100Thin';
+import { NotoSerifTibetan_200ExtraLight } from '@expo-google-fonts/noto-serif-tibetan/200ExtraLight';
 import { NotoSerifTibetan_300Light } from '@expo-google-fonts/noto-serif-tibetan/300Light';
 import { NotoSerifTibetan_400Regular } from '@expo-google-fonts/noto-serif-tibetan/400Regular';
 import { NotoSerifTibetan_500Medium } from '@expo-google-fonts/noto-serif-tibetan/500Medium';
@@ -26,12 +28,14 @@ export {
 
 export const fontAssets = {
   Roboto_100Thin,
+  Roboto_200ExtraLight,
   Roboto_300Light,
   Roboto_400Regular,
   Roboto_500Medium,
   Roboto_700Bold,
   Roboto_900Black,
   NotoSerifTibetan_100Thin,
+  NotoSerifTibetan_200ExtraLight,
   NotoSerifTibetan_300Light,
   NotoSerifTibetan_400Regular,
   NotoSerifTibetan_500Medium,
@@ -50,8 +54,10 @@ export const fontAssetsCoverEveryFamily: SameFamilies = true;
 
 type FaceName = keyof typeof fontAssets;
 
+// The headline temperature is drawn at 100 (its digits) and 200 (the degree sign, the Dzongkha digits).
 const firstLatin: FaceName[] = [
   'Roboto_100Thin',
+  'Roboto_200ExtraLight',
   'Roboto_300Light',
   'Roboto_400Regular',
   'Roboto_700Bold',
@@ -60,6 +66,7 @@ const firstLatin: FaceName[] = [
 const firstTibetanInEnglish: FaceName[] = ['NotoSerifTibetan_400Regular'];
 const firstTibetanInDzongkha: FaceName[] = [
   'NotoSerifTibetan_100Thin',
+  'NotoSerifTibetan_200ExtraLight',
   'NotoSerifTibetan_300Light',
   'NotoSerifTibetan_400Regular',
   'NotoSerifTibetan_700Bold',

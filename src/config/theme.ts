@@ -2,14 +2,14 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
-import { fontFamily, type Script } from './fonts';
+import { fontFamily, type FontWeight, type Script } from './fonts';
 import { typeScale } from './typeScale';
 
 type TextStyleName =
   'displayLarge' | 'displayMedium' | 'displaySmall' | 'titleMedium' | 'bodyLarge' | 'bodyMedium';
 
 interface TextStyleSpec {
-  weight: 400 | 700;
+  weight: FontWeight;
   color?: string;
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { blockedPermissions, usedPermissions } from '../../../app.config';
 import { firebasePlaceholders } from '../linkedLibraries';
 import { checkManifestFiles, missingPermissions } from '../manifestMerge';
 import { releaseManifestProblems } from '../permissions';
@@ -186,7 +187,7 @@ describe('what the merged Android manifest asks for', () => {
     <application><provider a:name="org.korm.sample.FileProvider" a:exported="false"/></application>
   </manifest>`;
   const rules = {
-    blocked: ['android.permission.WAKE_LOCK', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    used: ['android.permission.VIBRATE', 'android.permission.INTERNET'],
     kept: ['android.permission.VIBRATE'],
     removedProviders: ['org.korm.sample.FileProvider'],
   };
@@ -201,17 +202,24 @@ describe('what the merged Android manifest asks for', () => {
       '',
       { backup: 'false', provider: false },
       [
-        'The merged manifest asks for android.permission.WAKE_LOCK',
+        'The merged manifest asks for android.permission.WAKE_LOCK, which the app does not use',
         'The merged manifest keeps the provider org.korm.sample.FileProvider',
       ],
     ],
     [
-      'asks for a blocked permission itself and allows backups',
+      'removes only part of what a library asks for',
+      removed('android.permission.SYSTEM_ALERT_WINDOW'),
+      { backup: 'false', provider: true },
+      ['The merged manifest asks for android.permission.WAKE_LOCK, which the app does not use'],
+    ],
+    [
+      'asks for an unused permission itself and allows backups',
       '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>' +
+        '<uses-permission android:name="android.permission.INTERNET"/>' +
         removed('android.permission.WAKE_LOCK'),
       { backup: 'true', provider: true },
       [
-        'The merged manifest asks for android.permission.SYSTEM_ALERT_WINDOW',
+        'The merged manifest asks for android.permission.SYSTEM_ALERT_WINDOW, which the app does not use',
         'The application does not set android:allowBackup="false"',
       ],
     ],
@@ -226,4 +234,9 @@ describe('what the merged Android manifest asks for', () => {
       problems,
     );
   });
+});
+
+test('no permission is both used and blocked', () => {
+  const used = new Set(usedPermissions);
+  expect(blockedPermissions.filter((name) => used.has(name))).toEqual([]);
 });

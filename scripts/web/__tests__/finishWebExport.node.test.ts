@@ -92,7 +92,12 @@ describe('what the service worker keeps', () => {
   afterAll(() => rm(dir, { recursive: true, force: true }));
 
   test('the page, hashed scripts, fonts, pictures, both workers and the icons; no map or metadata', async () => {
+    const said = jest.spyOn(console, 'log').mockImplementation(() => {});
     await finishWebExport(dir, {});
+    expect(said).toHaveBeenCalledWith(
+      expect.stringMatching(/^Service worker: \d+ files precached/),
+    );
+    said.mockRestore();
     const { manifestEntries, warnings } = await getManifest({
       ...PRECACHE_PATTERNS,
       globDirectory: dir,

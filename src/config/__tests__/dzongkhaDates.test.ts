@@ -9,6 +9,7 @@ import {
   formatDzongkhaFullDate,
   formatDzongkhaHourMinute,
   formatDzongkhaMonthDay,
+  formatDzongkhaMonthDayHourMinute,
   formatDzongkhaMonthDayTime,
   formatDzongkhaRelative,
   formatDzongkhaTime,
@@ -52,6 +53,11 @@ const cases: [string, Formatter, Intl.DateTimeFormatOptions][] = [
     { weekday: 'short', hour: 'numeric', minute: '2-digit' },
   ],
   ['date and time', formatDzongkhaDateTime, { dateStyle: 'long', timeStyle: 'short' }],
+  [
+    'month, day and 24-hour time',
+    formatDzongkhaMonthDayHourMinute,
+    { month: 'long', day: 'numeric', hour: 'numeric', minute: '2-digit', hourCycle: 'h23' },
+  ],
   [
     'month, day and time',
     formatDzongkhaMonthDayTime,

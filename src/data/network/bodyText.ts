@@ -31,12 +31,20 @@ function isJsonMediaType(essence: string): boolean {
 }
 
 const utf8Labels = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+// Every registered name of ISO-8859-1, and the common spellings of it, decode byte for character;
+// the platform decoder would read some of them as windows-1252 (0x80 as "€").
 const latin1Labels = new Set([
   'iso-8859-1',
   'iso8859-1',
   'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
   'latin1',
+  'latin-1',
   'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
   'us-ascii',
   'ascii',
 ]);

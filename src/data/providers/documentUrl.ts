@@ -19,7 +19,7 @@ export function documentUrl(fileUri: string, documentBaseUrl: string): string {
   } catch {
     throw new FormatException(`The document address "${fileUri}" cannot be read`, fileUri);
   }
-  // Compared as text: the URL of React Native's engines does not normalise an origin.
+  // Compared as text, so that the check does not rest on how an engine normalises an origin.
   let origin: string | undefined;
   try {
     origin = originOf(resolved).toLowerCase();

@@ -30,7 +30,7 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >
-      {/* Nothing here reads the language: the document stays open through a rebuild. */}
+      {/* Only the information block reads the language: the document stays open through a rebuild. */}
       <View style={styles.page}>
         <ScreenHeader
           variant={viewerHeader}
@@ -38,7 +38,11 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
           onRebuild={rebuild}
           height={usableHeight * 0.03}
         />
-        <AdvisoryInformation state={state} maxHeight={layout.height * INFORMATION_SHARE} />
+        <AdvisoryInformation
+          state={state}
+          maxHeight={layout.height * INFORMATION_SHARE}
+          language={language}
+        />
         <AdvisoryDocumentArea state={state} onDocumentError={documentFailed} />
       </View>
     </ScreenFrame>

@@ -43,7 +43,7 @@ describe('measureTextWidth', () => {
 
 describe('familyFor', () => {
   test.each([
-    [{ fontWeight: '200' as const }, 'ཐིམ་ཕུ་', 'NotoSerifTibetan_100Thin'],
+    [{ fontWeight: '200' as const }, 'ཐིམ་ཕུ་', 'NotoSerifTibetan_200ExtraLight'],
     [{ fontWeight: 'bold' as const }, 'Paro', 'Roboto_700Bold'],
     [{}, '21.5', 'Roboto_400Regular'],
     [{ fontFamily: 'NotoSerifTibetan_300Light' }, 'Paro', 'NotoSerifTibetan_300Light'],

@@ -30,7 +30,10 @@ describe('agency zone', () => {
     );
   });
 
-  test('an unknown zone falls back to Mirelan time', () => {
+  test('an unknown zone falls back to Mirelan time, and says so', () => {
+    const said = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(zoneOffsetMinutes('Mars/Olympus', 0)).toBe(360);
+    expect(said).toHaveBeenCalledWith(expect.stringContaining('Unknown time zone "Mars/Olympus"'));
+    said.mockRestore();
   });
 });

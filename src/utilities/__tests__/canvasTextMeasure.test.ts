@@ -33,7 +33,7 @@ describe('canvasTextMeasurer', () => {
     [
       { fontSize: 50, fontWeight: '200' as const },
       '༢༡་༠',
-      '50px "NotoSerifTibetan_100Thin", "Roboto_100Thin"',
+      '50px "NotoSerifTibetan_200ExtraLight", "Roboto_200ExtraLight"',
     ],
     [{}, '21.5', '12px "Roboto_400Regular", "NotoSerifTibetan_400Regular"'],
   ])('%p measures %s in the loaded family: %s', (style: MeasureStyle, text, font) => {

@@ -1,5 +1,5 @@
 import { FormatException } from '../../exceptions';
-import { decodeLatin1, decodeUtf8Strict, parseContentType } from '../bodyText';
+import { decodeBodyText, decodeLatin1, decodeUtf8Strict, parseContentType } from '../bodyText';
 
 // The hand-written decoder serves engines whose TextDecoder ignores `fatal`.
 describe('decodeUtf8Strict', () => {
@@ -35,6 +35,22 @@ test('decodeLatin1 maps each byte to one character, in long bodies too', () => {
   expect(text).toHaveLength(20000);
   expect(text.charCodeAt(255)).toBe(255);
   expect(text.charCodeAt(19999)).toBe(19999 % 256);
+});
+
+// 0x80–0x9f are control characters in ISO-8859-1; windows-1252 would read 0x80 as "€".
+test.each([
+  'iso-8859-1',
+  'ISO_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'latin-1',
+  'l1',
+  'IBM819',
+  'cp819',
+  'csISOLatin1',
+])('charset=%s decodes each byte to the character of the same number', (label) => {
+  const bytes = new Uint8Array([0x41, 0x80, 0x9f, 0xe9, 0xff]);
+  expect(decodeBodyText(bytes, `text/plain; charset=${label}`)).toBe('A\u0080\u009féÿ');
 });
 
 test.each([

@@ -128,15 +128,23 @@ test('"Read more" opens the viewer with the advisory id as decimal text', async 
   expect(await screen.findByText('viewer for {"id":"42"}')).toBeTruthy();
 });
 
-test('with the language "dzo" the summaries stay English', async () => {
+test('with the language "dzo" the entries are Dzongkha: summary, issue date and validity', async () => {
   await UserPreferences.setLanguage('dzo');
   renderList(async () => [advisory(41, 'Heavy rainfall expected', '2024-03-05')]);
-  expect(await screen.findByText('Heavy rainfall expected')).toBeTruthy();
+  expect(await screen.findByText('ཆརཔ་དྲག་པོ')).toBeTruthy();
+  expect(screen.queryByText('Heavy rainfall expected')).toBeNull();
+  expect(screen.getByText('སྤེལ་ཚེས་ སྤྱི་ལོ་༢༠༢༤ ཟླ་གསུམ་པ་ ཚེས་ ༠༥')).toBeTruthy();
+  expect(screen.getByText('ཟླ་གསུམ་པ་ ༧ ཚུན་ ནུས་ཅན།')).toBeTruthy();
   expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
     {
       checked: true,
     },
   );
+  // A tap on "Eng" redraws the same entries in English.
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
+  expect(await screen.findByText('Heavy rainfall expected')).toBeTruthy();
+  expect(screen.getByText('Issued on 05 March 2024')).toBeTruthy();
+  expect(screen.getByText('Valid until 7 March')).toBeTruthy();
 });
 
 test('every build asks for the advisories again: the first display and each language tap', async () => {

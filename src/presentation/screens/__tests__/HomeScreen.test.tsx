@@ -250,8 +250,18 @@ test('a block that fails to draw is left empty while the others keep working', a
 });
 
 describe('a language tap on a loaded screen', () => {
-  const flood = { ...advisory, id: 1, summaryEng: 'Flash floods in the southern districts' };
-  const snow = { ...advisory, id: 2, summaryEng: 'Snowfall on the northern passes' };
+  const flood = {
+    ...advisory,
+    id: 1,
+    summaryEng: 'Flash floods in the southern districts',
+    summaryDzo: 'ལྷོ་ཕྱོགས་ཀྱི་ ཆུ་ལོག།',
+  };
+  const snow = {
+    ...advisory,
+    id: 2,
+    summaryEng: 'Snowfall on the northern passes',
+    summaryDzo: 'བྱང་ཕྱོགས་ཀྱི་ལ་ཚུ་ནང་ ཁ་བ།',
+  };
 
   function twoAdvisories() {
     // Each fetch answers with new records, as the service would.
@@ -261,9 +271,11 @@ describe('a language tap on a loaded screen', () => {
     };
   }
 
-  /** The advisory a screen reader can reach: the carousel's centre page. */
+  /** The advisory a screen reader can reach: the carousel's centre page, in either language. */
   function centreSummary(): string {
-    const shown = [flood, snow].filter((a) => screen.queryByText(a.summaryEng) !== null);
+    const shown = [flood, snow].filter(
+      (a) => screen.queryByText(a.summaryEng) !== null || screen.queryByText(a.summaryDzo) !== null,
+    );
     expect(shown).toHaveLength(1);
     return shown[0]!.summaryEng;
   }
@@ -299,6 +311,7 @@ describe('a language tap on a loaded screen', () => {
     layOut(screen.getByTestId('advisory-carousel'), 360, 100);
     await act(() => jest.advanceTimersByTimeAsync(4000 + 800));
     expect(centreSummary()).toBe(snow.summaryEng);
+    expect(screen.getByText(snow.summaryDzo)).toBeTruthy();
 
     // Halfway to the next advance the language changes; the advance still comes on time.
     await act(() => jest.advanceTimersByTimeAsync(1200));
@@ -306,6 +319,7 @@ describe('a language tap on a loaded screen', () => {
     await settle();
     expect(screen.getByText('Daily forecast')).toBeTruthy();
     expect(centreSummary()).toBe(snow.summaryEng);
+    expect(screen.getByText(snow.summaryEng)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000 + 800));
     expect(centreSummary()).toBe(flood.summaryEng);
   });

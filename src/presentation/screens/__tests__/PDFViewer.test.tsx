@@ -49,7 +49,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('progress in both places while loading; then summary, raw start date, hint and document together', async () => {
+test('progress in both places while loading; then dates in words, summary, hint and document together', async () => {
   const pending = pendingLoad();
   renderViewer('42', pending.load);
   expect(await screen.findByLabelText('Loading the advisory')).toBeTruthy();
@@ -60,7 +60,8 @@ test('progress in both places while loading; then summary, raw start date, hint 
     pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
   );
   expect(screen.getByText(record.summaryEng)).toBeTruthy();
-  expect(screen.getByText('2024-03-05T09:30:00')).toBeTruthy();
+  expect(screen.getByText('Issued on 05 March 2024, 09:30')).toBeTruthy();
+  expect(screen.getByText('Valid until 7 March, 20:00')).toBeTruthy();
   expect(screen.getByText('pinch to zoom.swipe to change page')).toBeTruthy();
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
   expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
@@ -102,7 +103,7 @@ test.each([
     renderViewer('42', pending.load);
     await fail(pending);
     expect(screen.getByText(record.summaryEng)).toBeTruthy();
-    expect(screen.getByText('2024-03-05T09:30:00')).toBeTruthy();
+    expect(screen.getByText('Issued on 05 March 2024, 09:30')).toBeTruthy();
     expect(screen.getByText(FAILURE)).toBeTruthy();
     expect(screen.queryByText('pinch to zoom.swipe to change page')).toBeNull();
     expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
@@ -140,20 +141,23 @@ test('leaving before the load ends stops it and drops its result without a word'
   expect(log).not.toHaveBeenCalled();
 });
 
-test('either label rebuilds the header without loading again; with "dzo" the summary stays English', async () => {
+test('either label redraws the summary and dates in its language without loading again', async () => {
   await UserPreferences.setLanguage('dzo');
   const pending = pendingLoad();
   renderViewer('42', pending.load);
   await act(async () =>
     pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
   );
-  expect(screen.getByText(record.summaryEng)).toBeTruthy();
+  expect(screen.getByText(record.summaryDzo)).toBeTruthy();
+  expect(screen.getByText('ཟླ་གསུམ་པ་ ༧ ཆུ་ཚོད་ ༨ སྐར་མ་ ༠༠ ཕྱི་ཆ་ ཚུན་ ནུས་ཅན།')).toBeTruthy();
   expect(screen.getByRole('togglebutton', { name: 'རྫོང་ཁ' }).props.accessibilityState).toMatchObject(
     {
       checked: true,
     },
   );
   fireEvent.press(screen.getByRole('togglebutton', { name: 'Eng, English' }));
+  expect(screen.getByText(record.summaryEng)).toBeTruthy();
+  expect(screen.getByText('Valid until 7 March, 20:00')).toBeTruthy();
   expect(
     screen.getByRole('togglebutton', { name: 'Eng, English' }).props.accessibilityState,
   ).toMatchObject({
@@ -177,11 +181,15 @@ test('a long summary scrolls inside a block of at most a third of the screen; th
     pending.settle().resolve({ advisory: long, documentPath: 'file:///cache/data.pdf' }),
   );
   const block = screen.getByTestId('advisory-information');
-  expect(block.type).toBe('RCTScrollView');
   expect(StyleSheet.flatten(block.props.style).maxHeight).toBeCloseTo(
     Dimensions.get('window').height / 3,
   );
-  expect(within(block).getByText(summary)).toBeTruthy();
+  // The summary scrolls in its own box; the dates above it and the hint stay where they are.
+  const scrolling = within(block).getByTestId('advisory-summary');
+  expect(scrolling.type).toBe('RCTScrollView');
+  expect(within(scrolling).getByText(summary)).toBeTruthy();
+  expect(within(scrolling).queryByText('Issued on 05 March 2024, 09:30')).toBeNull();
+  expect(within(block).getByText('Issued on 05 March 2024, 09:30')).toBeTruthy();
   expect(within(block).getByText('pinch to zoom.swipe to change page')).toBeTruthy();
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
 });

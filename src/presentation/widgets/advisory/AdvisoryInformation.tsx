@@ -4,23 +4,27 @@ import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
+import { advisoryIssuedAt, advisorySummary, advisoryValidUntil } from './advisoryText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 /** The share of the screen's height the information block may take; the document keeps the rest. */
 export const INFORMATION_SHARE = 1 / 3;
 
 /**
- * The viewer's information block: a progress indicator while the load runs, then the English
- * summary, the start date exactly as the service wrote it and the hint; without a record, the
- * failure line. When only the document failed, the summary and date stay, without the hint.
- * It is never taller than `maxHeight`; a longer summary scrolls inside it.
+ * The viewer's information block: a progress indicator while the load runs, then the dates in
+ * words in the screen's language, the summary in that language and the hint; without a record,
+ * the failure line. When only the document failed, the dates and summary stay, without the hint.
+ * It is never taller than `maxHeight`; a longer summary scrolls inside it, under the dates, which
+ * stay in view.
  */
 export function AdvisoryInformation({
   state,
   maxHeight,
+  language,
 }: {
   state: AdvisoryDocumentState;
   maxHeight: number;
+  language: string;
 }) {
   const { viewer } = useStrings();
   if (state.kind === 'loading') {
@@ -37,23 +41,29 @@ export function AdvisoryInformation({
       </AppText>
     );
   }
+  const { advisory } = state;
+  const validUntil = advisoryValidUntil(advisory.dateTo, language);
   return (
-    <ScrollView
-      style={[styles.block, { maxHeight }]}
-      nestedScrollEnabled
-      testID="advisory-information"
-    >
-      <AppText weight={700} style={styles.summary} {...headingMarks(1)}>
-        {state.advisory.summaryEng}
-      </AppText>
-      <AppText style={styles.date}>{state.advisory.dateFrom}</AppText>
+    <View style={[styles.block, { maxHeight }]} testID="advisory-information">
+      <View style={styles.dates} testID="advisory-dates">
+        <AppText style={styles.date}>{advisoryIssuedAt(advisory.dateFrom, language)}</AppText>
+        {validUntil === undefined ? null : <AppText style={styles.date}>{validUntil}</AppText>}
+      </View>
+      <ScrollView style={styles.summaryBox} nestedScrollEnabled testID="advisory-summary">
+        <AppText weight={700} style={styles.summary} {...headingMarks(1)}>
+          {advisorySummary(advisory, language)}
+        </AppText>
+      </ScrollView>
       {state.kind === 'loaded' ? <AppText style={styles.hint}>{viewer.hint}</AppText> : null}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { flexGrow: 0 },
+  // A little air between the lines: Tibetan stacks reach past their 1.8-em lines.
+  dates: { paddingTop: 16, rowGap: 2 },
+  summaryBox: { flexGrow: 0, flexShrink: 1 },
   progress: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   summary: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
   date: { fontSize: typeScale.bodyMedium, marginHorizontal: 16, color: colors.white },

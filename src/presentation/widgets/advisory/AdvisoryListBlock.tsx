@@ -46,8 +46,9 @@ export function AdvisoryListBlock({ language }: { language: string }) {
           style={styles.list}
           data={state.advisories}
           keyExtractor={(advisory, index) => `${advisory.id}-${index}`}
-          renderItem={({ item }) => <AdvisoryListEntry advisory={item} />}
+          renderItem={({ item }) => <AdvisoryListEntry advisory={item} language={language} />}
           ItemSeparatorComponent={Divider}
+          extraData={language}
         />
       </>
     );

@@ -33,7 +33,7 @@ export function stationSummaryTexts(station: StationWithWeather, language: strin
   const dzongkha = language === 'dzo';
   const texts = stringsFor(language);
   const outlook = today === undefined ? '' : texts.outlook(today.smartSymbol);
-  const maximum = oneDecimalText(today?.maxTemp);
+  const maximum = oneDecimalText(today?.maxTemp, 'temperature');
   let temperature = MISSING_VALUE;
   if (maximum !== MISSING_VALUE) {
     // The Dzongkha text keeps a leading space before its digits.

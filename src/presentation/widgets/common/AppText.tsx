@@ -8,14 +8,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily, hasTibetan } from '../../../config/fontFamily';
+import { fontFamily, hasTibetan, type FontWeight } from '../../../config/fontFamily';
 import { MAX_FONT_SCALE, defaultTextStyle } from '../../../config/theme';
 import { tibetanRun, tibetanTextStyle, type TibetanRun } from '../../../config/tibetanLineBox';
+import { hasBidiControl, isolateBidi } from '../../../utilities/bidiIsolation';
 import { languageMarks } from './accessibility';
 
 export interface AppTextProps extends TextProps {
-  /** The font weight; it picks the bundled family, so styles must not set fontWeight. */
-  weight?: number;
+  /** The font weight, one with bundled faces; it picks the family, so styles must not set fontWeight. */
+  weight?: FontWeight;
 }
 
 function plainText(children: ReactNode): string {
@@ -28,6 +29,19 @@ function plainText(children: ReactNode): string {
   return text;
 }
 
+/**
+ * The children with each text that carries bidi controls (a name from the service) isolated, so
+ * that it cannot reorder the texts drawn after it.
+ */
+function isolatedRuns(children: ReactNode): ReactNode {
+  const needed = (child: ReactNode) => typeof child === 'string' && hasBidiControl(child);
+  if (typeof children === 'string') return needed(children) ? isolateBidi(children) : children;
+  if (!Children.toArray(children).some(needed)) return children;
+  return Children.map(children, (child) =>
+    typeof child === 'string' ? isolateBidi(child) : child,
+  );
+}
+
 /** Set inside a text: a nested run is laid out in its parent's lines and has no box of its own. */
 const InsideText = createContext(false);
 
@@ -38,7 +52,8 @@ const InsideText = createContext(false);
  * reader reads Tibetan in a Dzongkha voice and English in an English one, whatever the page's language.
  * Tibetan text gets a line box that fits its glyphs, whatever screen it is on (tibetanLineBox.ts).
  */
-export function AppText({ weight = 400, style, children, ...rest }: AppTextProps) {
+export function AppText({ weight = 400, style, children: given, ...rest }: AppTextProps) {
+  const children = isolatedRuns(given);
   const text = plainText(children);
   const tibetan = hasTibetan(text);
   const nested = useContext(InsideText);

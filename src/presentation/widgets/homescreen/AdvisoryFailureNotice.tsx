@@ -7,7 +7,8 @@ import { headingMarks } from '../common/accessibility';
 
 /**
  * The advisory banner when the advisories could not be fetched: its label, and one line in the
- * carousel's place, so that a failure never looks like a day without warnings.
+ * carousel's place, in the panel's language, so that a failure never looks like a day without
+ * warnings.
  */
 export function AdvisoryFailureNotice() {
   const texts = useStrings();

@@ -14,7 +14,7 @@ import { MISSING_VALUE, shortestDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 
 /**
- * "Mon,\n5:08 PM" in English, "Mon" alone in Dzongkha; the value's own fields, never shifted (a
+ * "Mon,\n5:08 PM" in English, "Mon\n༡༧:༠༨" in Dzongkha; the value's own fields, never shifted (a
  * UTC value's getters answer its UTC fields). Written out by hand: a strip or panel of cards is
  * drawn in one go, and a general formatter's pattern parsing and locale lookups showed up there.
  */
@@ -27,7 +27,7 @@ export function intervalTimeText(dateTime: DateTimeValue | undefined, language: 
 
 /** "21.0 °C" in English; Tibetan digits without a unit in Dzongkha. */
 export function intervalTemperatureText(temperature: number | undefined, language: string): string {
-  const text = shortestDecimalText(temperature);
+  const text = shortestDecimalText(temperature, 'temperature');
   if (text === MISSING_VALUE) return text;
   return stringsFor(language).intervalTemperature(text);
 }
@@ -38,7 +38,7 @@ export function intervalCardWords(weatherParameters: WeatherParameters, language
   const { dateTime, smartSymbol, temperature } = weatherParameters;
   const time =
     dateTime === undefined ? '' : intervalTimeText(dateTime, language).replace('\n', ' ');
-  const value = shortestDecimalText(temperature);
+  const value = shortestDecimalText(temperature, 'temperature');
   return texts.intervalCardWords(
     time,
     smartSymbol === undefined ? '' : texts.outlook(smartSymbol),
@@ -67,14 +67,22 @@ export const IntervalForecastCard = memo(function IntervalForecastCard({
       testID="interval-card"
       {...summaryMarks(intervalCardWords(weatherParameters, language))}
     >
-      {showsTime ? (
-        <AppText
-          testID="interval-time"
-          style={dzongkha ? styles.timeDzo : styles.timeEng}
-          allowFontScaling={false}
-        >
+      {showsTime && !dzongkha ? (
+        <AppText testID="interval-time" style={styles.timeEng} allowFontScaling={false}>
           {intervalTimeText(weatherParameters.dateTime, language)}
         </AppText>
+      ) : null}
+      {dzongkha ? (
+        // The English weekday and the Tibetan digits under it, each in its own script's face.
+        <View testID="interval-time">
+          {intervalTimeText(weatherParameters.dateTime, language)
+            .split('\n')
+            .map((line, index) => (
+              <AppText key={index} style={styles.timeDzo} allowFontScaling={false}>
+                {line}
+              </AppText>
+            ))}
+        </View>
       ) : null}
       <View style={styles.gap6} />
       <WeatherSymbol symbol={weatherParameters.smartSymbol} size={40} />

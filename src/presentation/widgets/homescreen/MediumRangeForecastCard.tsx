@@ -43,7 +43,7 @@ export function forecastTemperatureText(element: WeatherElement, language: strin
   if (!isLanguage(language)) return '';
   const { digits } = stringsFor(language);
   const number = (value: number) => {
-    const text = oneDecimalText(value);
+    const text = oneDecimalText(value, 'temperature');
     return text === MISSING_VALUE ? text : digits(text);
   };
   return `${number(element.maxTemp)} °C \n${number(element.minTemp)} °C`;
@@ -53,7 +53,7 @@ export function forecastTemperatureText(element: WeatherElement, language: strin
 export function forecastDayWords(element: WeatherElement, language: string): string {
   const texts = stringsFor(language);
   const temperature = (value: number) => {
-    const text = oneDecimalText(value);
+    const text = oneDecimalText(value, 'temperature');
     return text === MISSING_VALUE ? text : `${texts.digits(text)} °C`;
   };
   return texts.dayWords(

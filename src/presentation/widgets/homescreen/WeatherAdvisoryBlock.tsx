@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
+import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
 import { AdvisoryCarousel } from './AdvisoryCarousel';
@@ -15,6 +16,7 @@ export interface WeatherAdvisoryBlockProps {
 
 /** The "Weather Advisory" label over a carousel of one card per advisory. */
 export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) {
+  const language = usePanelLanguage();
   const texts = useStrings();
   return (
     <View style={styles.block}>
@@ -24,13 +26,7 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
       <AdvisoryCarousel
         items={advisories}
         keyOf={(advisory) => String(advisory.id)}
-        renderItem={(advisory) => (
-          <WeatherAdvisoryWidget
-            summary={advisory.summaryEng}
-            id={advisory.id}
-            dateFrom={advisory.dateFrom}
-          />
-        )}
+        renderItem={(advisory) => <WeatherAdvisoryWidget advisory={advisory} language={language} />}
       />
     </View>
   );

@@ -1,58 +1,93 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { pushNamed } from '../../../config/router/pushNamed';
 import { useStrings } from '../../frame/useStrings';
-import { MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
-import { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { MAX_FONT_SCALE, MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
+import type { Advisory } from '../../../data/models/Advisory';
+import { measureTextWidth } from '../../../utilities/TextUtilities';
+import { advisoryStartDate, advisorySummary, advisoryValidUntil } from '../advisory/advisoryText';
 import { AppText } from '../common/AppText';
 
-/** The start date as "March 5, 2024"; a text that is not a date is shown as it came. */
-export function advisoryStartDate(dateFrom: string): string {
-  try {
-    return format(DateTimeValue.parse(dateFrom).date, 'MMMM d, yyyy');
-  } catch {
-    return dateFrom;
-  }
-}
-
 export interface WeatherAdvisoryWidgetProps {
-  summary: string;
-  id: number;
-  /** The advisory's `dateFrom`, as the service wrote it. */
-  dateFrom: string;
+  advisory: Advisory;
+  /** The panel's language: Dzongkha shows the Dzongkha summary and dates. */
+  language: string;
 }
 
 // The texts follow the device's font scale; the carousel grows with it (see carouselHeight).
 
-/** One advisory: its start date, a link to its document and the first lines of its summary. */
-export function WeatherAdvisoryWidget({ summary, id, dateFrom }: WeatherAdvisoryWidgetProps) {
+/**
+ * One advisory: its start date and the end of its validity, a link to its document and the first
+ * lines of its summary. The validity stands beside the date where the row has room for both and
+ * the link; otherwise it takes a line of its own under them, and the summary gives up its second
+ * line, so that the card keeps its height.
+ */
+export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWidgetProps) {
   const texts = useStrings();
   const navigation = useNavigation();
+  const scale = Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_FONT_SCALE);
+  const [rowWidth, setRowWidth] = useState(0);
+  const startDate = advisoryStartDate(advisory.dateFrom, language);
+  const validUntil = advisoryValidUntil(advisory.dateTo, language, 'short');
+  const summary = advisorySummary(advisory, language);
+  const beside =
+    validUntil !== undefined &&
+    rowWidth > 0 &&
+    rowNeeds(startDate, validUntil, texts.home.readMoreLink, scale) <= rowWidth;
+  const validity =
+    validUntil === undefined ? null : (
+      <AppText style={styles.date} testID="advisory-valid-until">
+        {validUntil}
+      </AppText>
+    );
   return (
-    <View style={styles.card}>
-      <View style={styles.topRow}>
-        <AppText style={styles.date}>{advisoryStartDate(dateFrom)}</AppText>
+    <View style={styles.card} testID="advisory-card">
+      <View
+        style={styles.topRow}
+        testID="advisory-card-top"
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
+        <View style={styles.dates}>
+          <AppText style={styles.date}>{startDate}</AppText>
+          {beside ? validity : null}
+        </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.advisories.readMoreAbout(summary)}
+          accessibilityLabel={texts.advisories.readMoreAbout(advisory.summaryEng)}
           style={styles.linkBox}
-          onPress={() => pushNamed(navigation, '/view-advisory', String(id))}
+          onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
         >
           <AppText style={styles.link}>{texts.home.readMoreLink}</AppText>
         </Pressable>
       </View>
+      {beside ? null : validity}
       <View style={styles.gap} />
       <AppText
         style={styles.summary}
-
-        numberOfLines={2}
+        numberOfLines={validUntil === undefined || beside ? 2 : 1}
         ellipsizeMode="tail"
       >
         {summary}
       </AppText>
     </View>
+  );
+}
+
+const DATE_SIZE = typeScale.bodyMedium;
+const LINK_SIZE = typeScale.labelMedium;
+const GAP = 8;
+
+/** The width the top row needs for the date, the validity and the link side by side. */
+function rowNeeds(startDate: string, validUntil: string, linkText: string, scale: number): number {
+  const link = measureTextWidth(linkText, { fontSize: LINK_SIZE * scale });
+  return (
+    measureTextWidth(startDate, { fontSize: DATE_SIZE * scale }) +
+    GAP +
+    measureTextWidth(validUntil, { fontSize: DATE_SIZE * scale }) +
+    GAP +
+    Math.max(MIN_TOUCH_TARGET, link)
   );
 }
 
@@ -69,19 +104,21 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     alignItems: 'stretch',
   },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  date: { fontSize: typeScale.bodyMedium, color: colors.textOnLight },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    columnGap: GAP,
+  },
+  dates: { flexShrink: 1, flexDirection: 'row', alignItems: 'flex-end', columnGap: GAP },
+  date: { fontSize: DATE_SIZE, color: colors.textOnLight },
   linkBox: {
     minWidth: MIN_TOUCH_TARGET,
     paddingVertical: LINK_REACH,
     marginVertical: -LINK_REACH,
     alignItems: 'flex-end',
   },
-  link: {
-    fontSize: typeScale.labelMedium,
-    color: colors.textOnLight,
-    textDecorationLine: 'underline',
-  },
+  link: { fontSize: LINK_SIZE, color: colors.textOnLight, textDecorationLine: 'underline' },
   gap: { height: 3 },
   summary: { fontSize: typeScale.bodyMedium, color: colors.textOnLight, textAlign: 'justify' },
 });

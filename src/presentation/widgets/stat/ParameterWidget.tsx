@@ -35,15 +35,19 @@ export function ParameterWidget(props: ParameterWidgetProps) {
   const tiles: GaugeContent[] = [
     {
       label: gauges.humidity,
-      value: oneDecimalText(relativeHumidity),
+      value: oneDecimalText(relativeHumidity, 'humidity'),
       unitWidth: unitTextWidth(gauges.humidityUnit),
     },
     {
       label: gauges.pressure,
-      value: oneDecimalText(pressure),
+      value: oneDecimalText(pressure, 'pressure'),
       unitWidth: unitTextWidth(gauges.pressureUnit),
     },
-    { label: gauges.wind, value: oneDecimalText(windSpeedMs), unitWidth: windUnitWidth },
+    {
+      label: gauges.wind,
+      value: oneDecimalText(windSpeedMs, 'windSpeed'),
+      unitWidth: windUnitWidth,
+    },
   ];
   const scales = gaugeScales(tiles, room, fontScale);
 

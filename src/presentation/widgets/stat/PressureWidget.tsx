@@ -22,7 +22,7 @@ export function PressureWidget({
     <GaugeTile
       icon="windLines"
       label={gauges.pressure}
-      value={oneDecimalText(pressure)}
+      value={oneDecimalText(pressure, 'pressure')}
       unit={
         <AppText
           weight={300}
@@ -32,7 +32,13 @@ export function PressureWidget({
           {gauges.pressureUnit}
         </AppText>
       }
-      accessibilityLabel={readingWords(texts, gauges.pressure, pressure, gauges.pressureUnitWords)}
+      accessibilityLabel={readingWords(
+        texts,
+        gauges.pressure,
+        pressure,
+        'pressure',
+        gauges.pressureUnitWords,
+      )}
       {...scales}
     />
   );

@@ -38,7 +38,7 @@ export function WeatherStatWidget({
 
   const { stationName, temperature, smartSymbol } = weatherParameters;
   const dzongkha = language === 'dzo';
-  const temperatureText = oneDecimalText(temperature);
+  const temperatureText = oneDecimalText(temperature, 'temperature');
   const texts = stringsFor(language);
   return (
     <View style={styles.block}>

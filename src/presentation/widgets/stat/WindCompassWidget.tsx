@@ -38,7 +38,7 @@ export function WindCompassWidget({
     <GaugeTile
       icon="windTurbine"
       label={gauges.wind}
-      value={oneDecimalText(windSpeedMs)}
+      value={oneDecimalText(windSpeedMs, 'windSpeed')}
       unit={
         <View style={styles.unit}>
           {known ? (

@@ -1,10 +1,10 @@
 import type { Strings } from '../../../config/strings';
-import { oneDecimalText, MISSING_VALUE } from '../common/readingText';
+import { oneDecimalText, MISSING_VALUE, type Quantity } from '../common/readingText';
 
 type GaugeWords = Pick<Strings, 'readingWords' | 'windWords'>;
 
-function known(value: number | undefined): string | undefined {
-  const text = oneDecimalText(value);
+function known(value: number | undefined, quantity: Quantity): string | undefined {
+  const text = oneDecimalText(value, quantity);
   return text === MISSING_VALUE ? undefined : text;
 }
 
@@ -13,9 +13,10 @@ export function readingWords(
   words: GaugeWords,
   name: string,
   value: number | undefined,
+  quantity: Quantity,
   unitWords: string,
 ): string {
-  return words.readingWords(name, known(value), unitWords);
+  return words.readingWords(name, known(value, quantity), unitWords);
 }
 
 /** "Wind 3.2 metres per second from the north-east": where the wind comes from. */
@@ -24,5 +25,5 @@ export function windWords(
   speed: number | undefined,
   direction: number | undefined,
 ): string {
-  return words.windWords(known(speed), direction);
+  return words.windWords(known(speed, 'windSpeed'), direction);
 }

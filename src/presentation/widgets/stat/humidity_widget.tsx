@@ -22,7 +22,7 @@ export function HumidityWidget({
     <GaugeTile
       icon="waterDrop"
       label={gauges.humidity}
-      value={oneDecimalText(relativeHumidity)}
+      value={oneDecimalText(relativeHumidity, 'humidity')}
       unit={
         <AppText
           weight={300}
@@ -36,6 +36,7 @@ export function HumidityWidget({
         texts,
         gauges.humidity,
         relativeHumidity,
+        'humidity',
         gauges.humidityUnitWords,
       )}
       {...scales}

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
+import type { FontWeight } from '../../../config/fontFamily';
 import { MAX_FONT_SCALE, colors, typeScale } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
@@ -17,7 +18,7 @@ export interface ConditionalMarqueProps {
   text: string;
   /** Size, colour and line height of the text; the weight goes in `weight`. */
   style: TextStyle;
-  weight?: number;
+  weight?: FontWeight;
   /** The largest width the text may take, in logical pixels. */
   maxWidth: number;
   /** The colour behind the text, which native builds fade the edges into. */
@@ -75,7 +76,7 @@ function Marquee({
 }: {
   text: string;
   textStyle: TextStyle[];
-  weight: number;
+  weight: FontWeight;
   textWidth: number;
   width: number;
   fadeColor: string;

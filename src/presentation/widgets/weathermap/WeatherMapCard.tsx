@@ -14,7 +14,7 @@ export function mapCardTemperature(
   station: StationWithWeatherWithoutInterval,
   dzongkha: boolean,
 ): string {
-  const minimum = oneDecimalText(station.weather?.[0]?.minTemp);
+  const minimum = oneDecimalText(station.weather?.[0]?.minTemp, 'temperature');
   if (minimum === MISSING_VALUE) return MISSING_VALUE;
   return `${stringsFor(dzongkha ? 'dzo' : 'eng').digits(minimum)} °C`;
 }

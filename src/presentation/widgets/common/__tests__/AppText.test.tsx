@@ -60,3 +60,16 @@ test.each([
     jest.restoreAllMocks();
   },
 );
+
+test('a name carrying a right-to-left override is drawn isolated, so the text after it keeps its order', () => {
+  render(
+    <AppText testID="line">
+      {'Paro\u202e'}
+      {' 21.0 °C'}
+    </AppText>,
+  );
+  expect(screen.getByTestId('line').props.children).toEqual([
+    '\u2068Paro\u202e\u202c\u2069',
+    ' 21.0 °C',
+  ]);
+});

@@ -29,7 +29,7 @@ const day = new WeatherElement({
 
 test.each([
   ['eng', interval(4.6, 1), 'Mon, 5:00 PM, Clear, 4.6 °C'],
-  ['dzo', interval(4.6, 34), 'Mon, ས་སྨུག་སྤུབས་སྤུབས, ༤་༦ °C'],
+  ['dzo', interval(4.6, 34), 'Mon ༡༧:༠༠, ས་སྨུག་སྤུབས་སྤུབས, ༤་༦ °C'],
   // Nothing is said for what the record lacks.
   ['eng', interval(undefined, undefined), 'Mon, 5:00 PM'],
 ])('an interval card in %s', (language, parameters, words) => {

@@ -22,12 +22,32 @@ describe('time text', () => {
     ['midnight as 12 AM', '2024-01-15T00:05:00', 'eng', 'Mon,\n12:05 AM'],
     ['noon as 12 PM', '2024-01-20T12:00:00', 'eng', 'Sat,\n12:00 PM'],
     ['the last minute of a morning', '2024-01-16T11:59:00Z', 'eng', 'Tue,\n11:59 AM'],
-    ['a UTC weekday in UTC, unshifted', '2024-01-15T20:00:00-06:00', 'dzo', 'Tue'],
-    ['the weekday alone in Dzongkha', '2024-01-15T17:08:00', 'dzo', 'Mon'],
+    ['a UTC weekday and time in UTC, unshifted', '2024-01-15T20:00:00-06:00', 'dzo', 'Tue\n༠༢:༠༠'],
+    ['the weekday over the 24-hour time in Dzongkha', '2024-01-15T17:08:00', 'dzo', 'Mon\n༡༧:༠༨'],
+    ['midnight in Dzongkha', '2024-01-15T00:05:00', 'dzo', 'Mon\n༠༠:༠༥'],
   ])('%s', async (_, dateTime, language, text) => {
     await storeLanguage(language);
     render(<IntervalForecastCard weatherParameters={interval(dateTime, 5, 1)} />);
-    expect(screen.getByText(text, { exact: true })).toBeTruthy();
+    const lines = text.split('\n');
+    if (language === 'eng') {
+      expect(screen.getByText(text, { exact: true })).toBeTruthy();
+    } else {
+      // In Dzongkha the weekday and the time are lines of their own, each in its script's face.
+      const time = screen.getByTestId('interval-time');
+      expect(
+        within(time)
+          .getAllByText(/./)
+          .map((line) => line.props.children),
+      ).toEqual(lines);
+    }
+  });
+
+  test('in Dzongkha both lines keep the card’s size 12 and line height 0.8', async () => {
+    await storeLanguage('dzo');
+    render(<IntervalForecastCard weatherParameters={interval('2024-01-15T17:08:00', 5, 1)} />);
+    for (const line of [screen.getByText('Mon'), screen.getByText('༡༧:༠༨')]) {
+      expect(styleOf(line)).toMatchObject({ fontSize: 12, lineHeight: 12 * 0.8 });
+    }
   });
 
   test('any other language shows no time', async () => {

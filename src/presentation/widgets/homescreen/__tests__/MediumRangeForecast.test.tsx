@@ -114,9 +114,11 @@ describe('MediumRangeForecastContainer', () => {
     expect(DAILY_FORECAST_HEADING_DZO).toBe('ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།');
   });
 
-  test('every day of the list is shown, in order, however many there are', () => {
+  test('every day of the list is shown, in order, however many there are', async () => {
     const days = Array.from({ length: 15 }, (_, i) => weather(20240101 + i));
     render(<MediumRangeForecastContainer forecasts={days} language="eng" />);
+    // Each day's marquee asks the device about reduced motion.
+    await act(async () => {});
     const cards = screen.getAllByTestId('ten-day-card');
     expect(cards).toHaveLength(15);
     expect(within(cards[0]!).getByText('Mon, Jan 1')).toBeTruthy();

@@ -48,7 +48,8 @@ async function wait(ms: number) {
 }
 
 describe('WeatherAdvisoryBlock', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await storeLanguage('eng');
     jest.useFakeTimers();
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
   });

@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { storeLanguage, styleOf } from '../../__tests__/support/panels';
-import { WeatherAdvisoryWidget, advisoryStartDate } from '../WeatherAdvisoryWidget';
+import { Advisory } from '../../../../data/models/Advisory';
+import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
+import { advisoryStartDate } from '../../advisory/advisoryText';
+import { WeatherAdvisoryWidget } from '../WeatherAdvisoryWidget';
 
 beforeAll(() => storeLanguage('eng'));
 
@@ -15,6 +17,15 @@ jest.mock('@react-navigation/native', () => ({
 const summary =
   'Heavy rain is expected over the southern districts from Tuesday night, with a risk of flash ' +
   'floods and landslides along the highways; travellers should check road conditions before setting out.';
+
+const card = (id: number, dateFrom: string, dateTo = '2024-03-07T18:00:00') => (
+  <WeatherAdvisoryWidget
+    advisory={
+      new Advisory({ id, summaryEng: summary, summaryDzo: '', dateFrom, dateTo, fileUri: 'a.pdf' })
+    }
+    language="eng"
+  />
+);
 
 describe('WeatherAdvisoryWidget', () => {
   test.each([
@@ -29,11 +40,12 @@ describe('WeatherAdvisoryWidget', () => {
     ['2024-02-30', '2024-02-30'],
     ['', ''],
   ])('dateFrom %j shows %j', (dateFrom, shown) => {
-    expect(advisoryStartDate(dateFrom)).toBe(shown);
+    expect(advisoryStartDate(dateFrom, 'eng')).toBe(shown);
   });
 
   test('the card shows the date, the link and two justified lines of the summary', () => {
-    render(<WeatherAdvisoryWidget summary={summary} id={42} dateFrom="2024-03-05T06:00:00" />);
+    render(card(42, '2024-03-05T06:00:00'));
+    layOut(screen.getByTestId('advisory-card-top'), 800, 20);
     expect(screen.getByText('March 5, 2024')).toBeTruthy();
     const text = screen.getByText(summary);
     expect(text.props.numberOfLines).toBe(2);
@@ -46,7 +58,7 @@ describe('WeatherAdvisoryWidget', () => {
   });
 
   test('"Read More..." opens the advisory viewer with the id as decimal text', () => {
-    render(<WeatherAdvisoryWidget summary={summary} id={42} dateFrom="2024-03-05" />);
+    render(card(42, '2024-03-05'));
     fireEvent.press(screen.getByRole('button', { name: `Read more: ${summary}` }));
     expect(mockDispatch).toHaveBeenCalledTimes(1);
     expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('/view-advisory', { id: '42' }));
@@ -54,9 +66,32 @@ describe('WeatherAdvisoryWidget', () => {
 
   test('only the link answers a tap', () => {
     mockDispatch.mockClear();
-    render(<WeatherAdvisoryWidget summary={summary} id={7} dateFrom="2024-03-05" />);
+    render(card(7, '2024-03-05'));
     fireEvent.press(screen.getByText(summary));
     fireEvent.press(screen.getByText('March 5, 2024'));
+    fireEvent.press(screen.getByText('Valid until 7 March, 18:00'));
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // "March 5, 2024", "Valid until 7 March, 18:00" and the link need about 300 px at size 12,
+    // twice that at the font scale of 2 that Jest's window reports.
+    ['beside the date where the row holds all three; the summary keeps two lines', 660, true, 2],
+    ['under the date where it does not; the summary gives up a line', 500, false, 1],
+  ])('the validity stands %s', (_, width, beside, lines) => {
+    render(card(3, '2024-03-05'));
+    const top = screen.getByTestId('advisory-card-top');
+    layOut(top, width, 20);
+    const validity = screen.getByTestId('advisory-valid-until');
+    expect(validity.props.children).toBe('Valid until 7 March, 18:00');
+    expect(styleOf(validity)).toMatchObject({ fontSize: 12 });
+    expect(within(top).queryByTestId('advisory-valid-until') !== null).toBe(beside);
+    expect(screen.getByText(summary).props.numberOfLines).toBe(lines);
+  });
+
+  test('without a readable end of validity the summary has its two lines', () => {
+    render(card(3, '2024-03-05', 'soon'));
+    expect(screen.queryByTestId('advisory-valid-until')).toBeNull();
+    expect(screen.getByText(summary).props.numberOfLines).toBe(2);
   });
 });

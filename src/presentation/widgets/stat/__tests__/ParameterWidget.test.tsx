@@ -75,6 +75,43 @@ test('missing values show the missing mark and are read as not available', () =>
   expect(screen.queryByTestId('wind-arrow', { includeHiddenElements: true })).toBeNull();
 });
 
+test.each([
+  ['a humidity of 1e308', { relativeHumidity: 1e308 }, 'Humidity not available'],
+  ['a humidity above 100 %', { relativeHumidity: 100.5 }, 'Humidity not available'],
+  ['a pressure of −5', { pressure: -5 }, 'Pressure not available'],
+  ['a pressure of 1e308', { pressure: 1e308 }, 'Pressure not available'],
+  ['a negative wind speed', { windSpeedMs: -3 }, 'Wind speed not available from the north-east'],
+])('%s shows the missing mark and keeps the row at its size', (_, fields, words) => {
+  const drawnSize = (props: ParameterWidgetProps, text: string) => {
+    const view = render(<ParameterWidget {...props} />);
+    layOut(screen.getByTestId('gauges-row'), 364);
+    const size = styleOf(screen.getByText(text, { includeHiddenElements: true })).fontSize;
+    view.unmount();
+    return size;
+  };
+  // The row's tiles share one scale: the mark must not shrink it below a plain reading's.
+  const plain = drawnSize(reading, '3.2');
+  render(<ParameterWidget {...reading} {...fields} />);
+  expect(screen.getByText('–', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByLabelText(words)).toBeTruthy();
+  screen.unmount();
+  expect(drawnSize({ ...reading, ...fields }, '–')).toBeGreaterThanOrEqual(plain!);
+});
+
+test.each([
+  ['the lowest', { relativeHumidity: 0, pressure: 250, windSpeedMs: 0 }, ['0.0', '250.0', '0.0']],
+  [
+    'the highest',
+    { relativeHumidity: 100, pressure: 1100, windSpeedMs: 120 },
+    ['100.0', '1100.0', '120.0'],
+  ],
+])('%s readings that can be are shown', (_, fields, shown) => {
+  render(<ParameterWidget {...reading} {...fields} />);
+  for (const text of shown) {
+    expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  }
+});
+
 describe('row width', () => {
   const tiles: GaugeContent[] = [
     { label: 'Humidity', value: '100.0', unitWidth: unitTextWidth('%') },
