@@ -26,7 +26,7 @@ function refreshOlderThan(holders: readonly Refreshable[], ageMs: number): void 
  * The one freshness rule, for the focused screen's holders: when the app comes back to the
  * foreground, data fetched 10 minutes ago or more is fetched again, and `everyReturn` (the
  * advisories) whatever its age; while the screen stays in view, every 15 minutes (not while the
- * app is in the background). A failed refresh
+ * app is in the background), and when it comes into view again. A failed refresh
  * counts as a try. A screen that is not focused asks nothing, and an idle minute sends nothing.
  * Give the same lists (memoised) from render to render.
  */
@@ -38,6 +38,8 @@ export function useFreshness(
   useEffect(() => {
     if (!focused) return;
     const all = [...holders, ...everyReturn];
+    // A screen shown again after a while on another one: its data may be due already.
+    if (AppState.currentState === 'active') refreshOlderThan(all, REFRESH_WHILE_OPEN_EVERY_MS);
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       refreshOlderThan(holders, REFRESH_ON_RETURN_AFTER_MS);

@@ -145,6 +145,18 @@ describe('home keeps its data current', () => {
     expect(asked()).toEqual(nothing);
   });
 
+  test('a screen shown again after a quarter of an hour elsewhere asks again at once', async () => {
+    const { since } = await showHome();
+    fireEvent.press(screen.getByLabelText('Open the menu'));
+    fireEvent.press(await screen.findByRole('button', { name: 'About Us' }));
+    await passMinutes(20);
+    const asked = since();
+    fireEvent.press(screen.getAllByLabelText('Open the menu').at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Weather Forecasts' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(asked()).toEqual(everything);
+  });
+
   test('a failed refresh keeps the data with one line and "Try again", which asks again', async () => {
     const { app, control, since } = await showHome();
     control.fail = true;
