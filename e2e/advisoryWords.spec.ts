@@ -249,3 +249,53 @@ test('in Dzongkha from the banner to the viewer, and from the menu to the list a
   await expect(viewer.getByText(second!.summaryDzo, { exact: true })).toBeVisible();
   await expect(viewer.getByText(words.dzo.until)).toBeVisible();
 });
+
+// Dzongkha interval cards: the weekday and, under it, the time of day in Tibetan digits, inside the
+// card, on every screen that shows them.
+const cardPlaces: [string, string, (page: Page) => Promise<Locator>][] = [
+  ['the home strip', '/', async (page) => page.getByTestId('interval-strip')],
+  [
+    'an all-stations panel',
+    '/allweather',
+    async (page) => {
+      await page.getByTestId('station-card-Paro').getByRole('button').first().click();
+      return page.getByTestId('station-card-Paro');
+    },
+  ],
+  [
+    'the map sheet',
+    '/weathermap',
+    async (page) => {
+      await page.getByRole('button', { name: /^སྤ་རོ་/ }).first().click();
+      return page.getByRole('dialog');
+    },
+  ],
+];
+
+for (const width of WIDTHS) {
+  for (const [place, path, holder] of cardPlaces) {
+    test(`dzo at ${width} px: ${place} shows each interval's weekday over its time, inside the card`, async ({
+      page,
+    }) => {
+      await open(page, path, 'dzo', width);
+      const block = await holder(page);
+      const cards = block.getByTestId('interval-card');
+      await expect(cards.first()).toBeVisible();
+      await fontsReady(page);
+      const times: string[] = [];
+      for (let i = 0; i < Math.min(await cards.count(), 5); i++) {
+        const card = cards.nth(i);
+        const lines = card.getByTestId('interval-time').locator('[dir]');
+        await expect(lines).toHaveCount(2);
+        expect(await lines.nth(0).textContent()).toMatch(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/);
+        const time = (await lines.nth(1).textContent())!;
+        expect(time).toMatch(new RegExp(`^${TIBETAN_DIGITS}{2}:${TIBETAN_DIGITS}{2}$`));
+        times.push(`${await lines.nth(0).textContent()} ${time}`);
+        await expectWhole(card);
+      }
+      // Twelve cards of the same few days are told apart by their times.
+      expect(new Set(times).size).toBe(times.length);
+      await block.screenshot({ path: shot(`intervals-${place}-${width}`) });
+    });
+  }
+}

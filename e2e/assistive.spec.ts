@@ -105,3 +105,195 @@ test.describe('the picker chooses what is drawn', () => {
     expect(visited).toEqual(expect.arrayContaining(drawn));
   });
 });
+
+async function marqueeOffsets(page: Page): Promise<number[]> {
+  return page
+    .getByTestId('marque-moving')
+    .evaluateAll((els) => els.map((el) => new DOMMatrix(getComputedStyle(el).transform).m41));
+}
+
+/** The summary of the carousel page a screen reader can reach. */
+const pageInView = (page: Page) =>
+  page.getByTestId('advisory-carousel-page').and(page.locator(':not([aria-hidden="true"])'));
+
+test.describe('motion the user controls', () => {
+  // Narrow enough that the ten-day list's weather types run as marquees.
+  test.use({ viewport: { width: 300, height: 800 } });
+
+  const ways: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a click',
+      (page) => page.getByRole('button', { name: /^(Pause|Play) the advisories$/ }).click(),
+    ],
+    [
+      'the keyboard',
+      async (page) => {
+        await page.getByRole('button', { name: /^(Pause|Play) the advisories$/ }).focus();
+        await page.keyboard.press('Enter');
+        // Away again, so that focus does not hold the carousel by itself.
+        await page.getByRole('button', { name: 'Open the menu' }).focus();
+      },
+    ],
+  ];
+  for (const [way, press] of ways) {
+    test(`by ${way}, pause stops the carousel and the marquees; play sets them going`, async ({
+      page,
+    }) => {
+      await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+      await page.goto('/');
+      await homeStarted(page);
+      await expect(page.getByTestId('marque-moving').first()).toBeVisible();
+      await page.mouse.move(150, 790);
+      await press(page);
+      await expect(page.getByRole('button', { name: 'Play the advisories' })).toBeVisible();
+      const shown = await pageInView(page).textContent();
+      const before = await marqueeOffsets(page);
+      // Longer than the carousel's own advance.
+      await page.waitForTimeout(5500);
+      expect(await pageInView(page).textContent()).toBe(shown);
+      expect(await marqueeOffsets(page)).toEqual(before);
+      const fade = await page
+        .getByTestId('marque-moving')
+        .first()
+        .evaluate((el) => getComputedStyle(el.parentElement!).maskImage);
+      expect(fade).toBe('none');
+
+      await press(page);
+      await expect(page.getByRole('button', { name: 'Pause the advisories' })).toBeVisible();
+      await expect.poll(() => pageInView(page).textContent(), { timeout: 6000 }).not.toBe(shown);
+      expect(await marqueeOffsets(page)).not.toEqual(before);
+    });
+  }
+
+  test('its name is Dzongkha on a Dzongkha screen, and says what a press does next', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Paro', lang: 'dzo' });
+    await page.goto('/');
+    await homeStarted(page);
+    const pause = page.getByRole('button', { name: 'ཉེན་བརྡ་ བར་བཀག་འབད།', exact: true });
+    await expect(pause).toHaveAttribute('lang', 'dz');
+    await pause.click();
+    await expect(
+      page.getByRole('button', { name: 'ཉེན་བརྡ་ ལོག་སྟེ་ འགོ་བཙུགས།', exact: true }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('dialogs a touch screen reader can close', () => {
+  test.use({ hasTouch: true });
+
+  const dialogs: [string, string, string, (page: Page) => Promise<void>][] = [
+    [
+      'the drawer',
+      'Menu',
+      'Close the menu',
+      async (page) => {
+        await openHome(page);
+        await page.getByRole('button', { name: 'Open the menu' }).tap();
+      },
+    ],
+    [
+      'the station picker',
+      'Choose a station',
+      'Close the station list',
+      async (page) => {
+        await openHome(page);
+        await page.getByRole('button', { name: 'Paro', exact: true }).tap();
+      },
+    ],
+    [
+      'the map sheet',
+      'Interval forecast for Thimphu',
+      'Close the interval forecast',
+      async (page) => {
+        await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
+        await page.goto('/weathermap');
+        await page.getByRole('button', { name: /^Thimphu, / }).click();
+      },
+    ],
+  ];
+  for (const [what, title, close, open] of dialogs) {
+    test(`${what} has its own close button inside it, marked English`, async ({ page }) => {
+      await open(page);
+      const dialog = page.getByRole('dialog', { name: title });
+      await expect(dialog).toBeVisible();
+      // Let it finish sliding out.
+      await page.waitForTimeout(400);
+      const button = dialog.getByRole('button', { name: close, exact: true });
+      await expect(button).toBeVisible();
+      await expect(button).toHaveAttribute('lang', 'en');
+      // The one thing of that name: the backdrop is no stop for a screen reader.
+      await expect(page.getByRole('button', { name: close, exact: true })).toHaveCount(1);
+      const box = (await button.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      await button.tap();
+      await expect(dialog).toBeHidden();
+    });
+  }
+});
+
+test.describe('the map in reading order', () => {
+  test('the header and the heading come before the markers; a marker taking focus is brought into view', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
+    await page.goto('/weathermap');
+    await expect(page.getByLabel('Weather map of Mirelan')).toBeVisible();
+    const markers = page.getByRole('button', { name: /, (no forecast|.* minimum) today/ });
+    await expect(markers.first()).toBeVisible();
+
+    // In the document's order: the menu, the heading, then the first marker.
+    const order = await page.evaluate(() => {
+      const find = (selector: string) => document.querySelector(selector)!;
+      const menu = find('[aria-label="Open the menu"]');
+      const heading = find('[role="heading"][aria-level="1"]');
+      const marker = find('.maplibregl-marker [role="button"]');
+      const before = (a: Node, b: Node) =>
+        (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      return { menuFirst: before(menu, marker), headingFirst: before(heading, marker) };
+    });
+    expect(order).toEqual({ menuFirst: true, headingFirst: true });
+
+    // Tab through every marker: each one that has focus is inside the map's box.
+    const map = (await page.getByLabel('Weather map of Mirelan').boundingBox())!;
+    const startOutside = await markers.evaluateAll(
+      (buttons, box) =>
+        buttons.filter((button) => {
+          const r = button.getBoundingClientRect();
+          return (
+            r.right < box.x ||
+            r.left > box.x + box.width ||
+            r.bottom < box.y ||
+            r.top > box.y + box.height
+          );
+        }).length,
+      map,
+    );
+    // Some stations start out of view, so the walk below moves the map.
+    expect(startOutside).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Open the menu' }).focus();
+    const count = await markers.count();
+    const outside: string[] = [];
+    for (let stop = 0; stop < count + 3; stop++) {
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus');
+      const label = (await focused.getAttribute('aria-label')) ?? '';
+      if (!/today/.test(label)) continue;
+      await page.waitForTimeout(400);
+      const box = (await focused.boundingBox())!;
+      const centreX = box.x + box.width / 2;
+      const centreY = box.y + box.height / 2;
+      if (
+        centreX < map.x ||
+        centreX > map.x + map.width ||
+        centreY < map.y ||
+        centreY > map.y + map.height
+      ) {
+        outside.push(label);
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+});

@@ -30,18 +30,20 @@ test.describe('keyboard', () => {
     await homeStarted(page);
     await expect(page.getByRole('button', { name: /^Read more: / }).first()).toBeVisible();
 
-    const order = await tabOrder(page, 7);
-    expect(order.slice(0, 4)).toEqual([
+    const order = await tabOrder(page, 8);
+    expect(order.slice(0, 5)).toEqual([
       'button: Open the menu',
       'button: Eng, English',
       'button: རྫོང་ཁ',
       'button: Paro',
+      // The carousel's stop comes before the pages it stops.
+      'button: Pause the advisories',
     ]);
     // One advisory link, of the page in view; the copies beside it take no focus.
-    expect(order[4]).toMatch(/^button: Read more: /);
-    expect(order[5]).toBe('group: Interval Forecast');
+    expect(order[5]).toMatch(/^button: Read more: /);
+    expect(order[6]).toBe('group: Interval Forecast');
     // Past the last stop focus leaves the page.
-    expect(order[6]).toBe('nothing');
+    expect(order[7]).toBe('nothing');
   });
 
   test('the advisory carousel stays on its page while a link in it has focus', async ({ page }) => {
@@ -50,7 +52,7 @@ test.describe('keyboard', () => {
     await homeStarted(page);
     const links = page.getByRole('button', { name: /^Read more: / });
     await expect(links.first()).toBeVisible();
-    await tabOrder(page, 5);
+    await tabOrder(page, 6);
     const link = page.locator(':focus');
     const before = await link.boundingBox();
     // Longer than the carousel's own advance.

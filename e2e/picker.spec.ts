@@ -26,9 +26,7 @@ async function tapWheel(
 
 /** A tap on the backdrop above the sheet, near the top of the screen. */
 const tapAboveSheet = (page: Page) =>
-  page
-    .getByRole('button', { name: 'Close the station list' })
-    .click({ position: { x: 200, y: 60 } });
+  page.getByTestId('station-sheet-barrier').click({ position: { x: 200, y: 60 } });
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('stationName'));
 

@@ -104,12 +104,16 @@ test.describe('by keyboard', () => {
     const first = page.getByRole('button', { name: 'Weather Forecasts' });
     const last = page.getByRole('button', { name: 'Privacy Policy' });
     await expect(first).toBeFocused();
+    const close = drawer(page).getByRole('button', { name: 'Close the menu' });
     for (let entry = 1; entry < 6; entry++) await page.keyboard.press('Tab');
     await expect(last).toBeFocused();
+    // The drawer's own close button ends the cycle.
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(first).toBeFocused();
     await page.keyboard.press('Shift+Tab');
-    await expect(last).toBeFocused();
+    await expect(close).toBeFocused();
     // The page behind is out of reach while the drawer is open.
     await expect(page.getByRole('button', { name: 'English' })).toHaveCount(0);
 

@@ -98,7 +98,7 @@ test.describe('weather map', () => {
     await setFault('intervalForecast', 'slow', 4000);
     await page.getByRole('button', { name: marker('Thimphu') }).click();
     await expect(page.getByRole('heading', { name: 'Thimphu' })).toBeVisible();
-    await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+    await page.getByTestId('interval-sheet-barrier').click({
       position: { x: 200, y: 100 },
     });
     await expect(page.getByRole('heading', { name: 'Thimphu' })).toHaveCount(0);

@@ -39,10 +39,8 @@ async function openPicker(page: Page) {
 }
 
 async function closePicker(page: Page) {
-  // The backdrop is the close button; the sheet covers its centre, so tap it above the sheet.
-  await page
-    .getByRole('button', { name: 'Close the station list' })
-    .click({ position: { x: 200, y: 60 } });
+  // The sheet covers the backdrop's centre, so tap it above the sheet.
+  await page.getByTestId('station-sheet-barrier').click({ position: { x: 200, y: 60 } });
   await expect(page.getByTestId('station-wheel-frame')).toBeHidden();
 }
 
@@ -87,7 +85,7 @@ const screens: { name: ScreenName; visit(page: Page): Promise<void> }[] = [
       });
       await expectNoSpinner(page, SETTLED_MS);
       await expectWithinColumn(page);
-      await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+      await page.getByTestId('interval-sheet-barrier').click({
         position: { x: 10, y: 10 },
       });
     },

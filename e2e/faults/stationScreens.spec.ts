@@ -213,7 +213,7 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
       }
       await expectNoSpinner(page);
       await expectWithinColumn(page);
-      await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+      await page.getByTestId('interval-sheet-barrier').click({
         position: { x: 10, y: 10 },
       });
       await expect(page.getByRole('heading', { name: 'Paro' })).toHaveCount(0);
@@ -222,7 +222,7 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
       await page.getByRole('button', { name: /^Paro, / }).click();
       await expect(page.getByTestId('interval-card').first()).toBeVisible();
       await expect(page.getByText(INTERVAL_FAILURE)).toHaveCount(0);
-      await page.getByRole('button', { name: 'Close the interval forecast' }).click({
+      await page.getByTestId('interval-sheet-barrier').click({
         position: { x: 10, y: 10 },
       });
       // Gone, not sliding away: a tap during the slide brings back the same sheet, unasked.

@@ -133,6 +133,22 @@ export function zoomSvg(direction: 'in' | 'out'): string {
   );
 }
 
+/** Two upright bars: stops what moves by itself. */
+export function pauseSvg(): string {
+  return svgDocument(24, [path('M7 5H10V19H7Z', { fill: '#FFFFFF' }), path('M14 5H17V19H14Z', { fill: '#FFFFFF' })]);
+}
+
+/** A triangle pointing onwards: sets it moving again. */
+export function playSvg(): string {
+  return svgDocument(24, [path('M8 5L19 12L8 19Z', { fill: '#FFFFFF' })]);
+}
+
+/** A cross: closes a dialog. */
+export function closeSvg(): string {
+  const stroke = { stroke: '#FFFFFF', strokeWidth: 2.4 };
+  return svgDocument(24, [line([6, 6], [18, 18], stroke), line([18, 6], [6, 18], stroke)]);
+}
+
 const uiIcons: Record<string, () => string> = {
   'dropdown.svg': dropdownSvg,
   'menu_burger.svg': menuBurgerSvg,
@@ -153,6 +169,9 @@ const uiIcons: Record<string, () => string> = {
   'social_network.svg': socialNetworkSvg,
   'zoom_in.svg': () => zoomSvg('in'),
   'zoom_out.svg': () => zoomSvg('out'),
+  'pause.svg': pauseSvg,
+  'play.svg': playSvg,
+  'close.svg': closeSvg,
 };
 
 export function writeUiIcons(root: string): string[] {

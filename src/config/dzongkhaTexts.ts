@@ -52,6 +52,9 @@ export const dzongkha: Strings = {
     temperatureMissing: same.home.temperatureMissing,
     temperatureNow: same.home.temperatureNow,
     advisoryHeading: same.home.advisoryHeading,
+    // For KORM to confirm: the project's own wording.
+    pauseAdvisories: 'ཉེན་བརྡ་ བར་བཀག་འབད།',
+    playAdvisories: 'ཉེན་བརྡ་ ལོག་སྟེ་ འགོ་བཙུགས།',
     // The list's failure line, which the agency is to confirm.
     advisoryFailed: 'ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     readMoreLink: same.home.readMoreLink,

@@ -80,6 +80,9 @@ export const english = {
     /** The current temperature, told apart from the day's maximum and minimum. */
     temperatureNow: (text: string) => `${text} °C now`,
     advisoryHeading: en('Weather Advisory'),
+    /** The carousel's own stop, and what sets it moving again; the marquees follow it. */
+    pauseAdvisories: 'Pause the advisories',
+    playAdvisories: 'Play the advisories',
     /** The home screen's advisory banner fails in words of the list's failure. */
     advisoryFailed: 'Advisories could not be loaded.',
     readMoreLink: en('Read More...'),

@@ -111,6 +111,34 @@ interface PlacedMarker {
   props: MapMarker;
 }
 
+/**
+ * A marker that takes focus while it lies outside the map's view (the keyboard's Tab reaches every
+ * station) brings the map to it, so that what has focus is always on the screen.
+ */
+function bringIntoViewOnFocus(map: MapLibreMap, element: HTMLElement, marker: MapMarker) {
+  const onFocus = () => {
+    const container = map.getContainer();
+    // The browser scrolls a clipped box to show what takes focus; the map is moved instead.
+    for (let box: HTMLElement | null = element.parentElement; box; box = box.parentElement) {
+      box.scrollTop = 0;
+      box.scrollLeft = 0;
+      if (box === container) break;
+    }
+    const at = map.project([marker.longitude, marker.latitude]);
+    const { clientWidth: width, clientHeight: height } = container;
+    const inside =
+      at.x - marker.width / 2 >= 0 &&
+      at.x + marker.width / 2 <= width &&
+      at.y - marker.height / 2 >= 0 &&
+      at.y + marker.height / 2 <= height;
+    if (inside) return;
+    const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    map.easeTo({ center: [marker.longitude, marker.latitude], duration: reduce ? 0 : 300 });
+  };
+  element.addEventListener('focusin', onFocus);
+  return () => element.removeEventListener('focusin', onFocus);
+}
+
 export function WebMapView({
   mapStyle,
   initialCenter,
@@ -234,7 +262,13 @@ export function WebMapView({
         .setLngLat([props.longitude, props.latitude])
         .addTo(map),
     );
-    return () => onMap.forEach((marker) => marker.remove());
+    const stopFollowing = placed.map(({ element, props }) =>
+      bringIntoViewOnFocus(map, element, props),
+    );
+    return () => {
+      stopFollowing.forEach((stop) => stop());
+      onMap.forEach((marker) => marker.remove());
+    };
   }, [loaded, placed]);
 
   return (

@@ -61,6 +61,8 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
           motion={drawer}
           label={texts.drawer.title}
           closeLabel={texts.drawer.close}
+          closeColor={colors.white}
+          backdropTestID="side-drawer-barrier"
           scrim={scrim === 'white' ? colors.scrimOnMap : colors.scrim}
           size={width / 2}
           style={[styles.drawer, { width: width / 2 }]}

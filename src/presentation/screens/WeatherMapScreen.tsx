@@ -103,15 +103,9 @@ function LoadedMap({
       ),
     [stationsWithWeather, dzongkha, texts, onStationTap],
   );
+  // The header comes first for keyboards and screen readers, and is drawn over the map.
   return (
     <View style={styles.fill}>
-      <WeatherMapWidget
-        options={weatherMapOptions}
-        tileUrlTemplate={basemapUrlTemplate}
-        outline={outline}
-        markers={markers}
-        visible={visible}
-      />
       <View style={styles.header} pointerEvents="box-none">
         <ScreenHeader
           variant={mapHeader}
@@ -121,6 +115,13 @@ function LoadedMap({
         />
         <FreshnessNotice holders={holders} language={language} onLight />
       </View>
+      <WeatherMapWidget
+        options={weatherMapOptions}
+        tileUrlTemplate={basemapUrlTemplate}
+        outline={outline}
+        markers={markers}
+        visible={visible}
+      />
     </View>
   );
 }
@@ -187,5 +188,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mapPage },
   fill: { flex: 1 },
   status: { margin: 24 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, margin: 24 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, margin: 24, zIndex: 1 },
 });

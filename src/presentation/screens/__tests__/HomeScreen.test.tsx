@@ -215,6 +215,28 @@ test.each([
   expect(UserPreferences.getStationName()).toBe(stored);
 });
 
+test('in Dzongkha the banner shows the Dzongkha summary and validity, and fails in Dzongkha', async () => {
+  await UserPreferences.setLanguage('dzo');
+  renderInApp(<HomeScreen />, {
+    repository: {
+      ...loaded(),
+      getWeatherAdvisory: async () => [
+        Advisory.fromJson({ ...advisory, summaryDzo: 'ཆརཔ་དྲག་པོ་ རྐྱབ་ནིའི་ཉེན་ཁ་ཡོད།' }),
+      ],
+    },
+  });
+  await settle();
+  layOut(screen.getByTestId('advisory-carousel'), 360, 100);
+  expect(screen.getByText('ཆརཔ་དྲག་པོ་ རྐྱབ་ནིའི་ཉེན་ཁ་ཡོད།')).toBeTruthy();
+  expect(screen.getByTestId('advisory-valid-until').props.children).toMatch(/ཚུན་ ནུས་ཅན།$/);
+  screen.unmount();
+
+  renderInApp(<HomeScreen />, { repository: { ...loaded(), getWeatherAdvisory: failing } });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(screen.getByText('ཉེན་བརྡ་ཚུ་ ཕབ་ལེན་འབད་མ་ཚུགས།')).toBeTruthy();
+  expect(screen.queryByText('Advisories could not be loaded.')).toBeNull();
+});
+
 test('an empty advisory answer leaves no banner and no notice', async () => {
   renderInApp(<HomeScreen />, { repository: { ...loaded(), getWeatherAdvisory: async () => [] } });
   await act(() => jest.advanceTimersByTimeAsync(3000));

@@ -23,6 +23,9 @@ const icons = {
   socialNetwork: require('../../../../assets/icons/social_network.svg'),
   zoomIn: require('../../../../assets/icons/zoom_in.svg'),
   zoomOut: require('../../../../assets/icons/zoom_out.svg'),
+  pause: require('../../../../assets/icons/pause.svg'),
+  play: require('../../../../assets/icons/play.svg'),
+  close: require('../../../../assets/icons/close.svg'),
 } as const;
 
 export type IconName = keyof typeof icons;

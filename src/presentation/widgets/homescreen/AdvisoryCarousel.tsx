@@ -10,6 +10,7 @@ import {
 
 import { MAX_FONT_SCALE } from '../../../config/theme';
 
+import { useMotionPaused } from '../common/motion/motionPause';
 import { useReduceMotion } from '../common/useReduceMotion';
 import { useScreenReader } from '../common/useScreenReader';
 import { CarouselStrip } from './CarouselStrip';
@@ -55,7 +56,8 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
   const screenReader = useScreenReader();
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
-  const held = focused || hovered || screenReader;
+  const paused = useMotionPaused();
+  const held = focused || hovered || screenReader || paused;
   const [width, setWidth] = useState(0);
   const pageWidth = width * pageWidthFraction(count);
   const [restingSlot, setRestingSlot] = useState(0);

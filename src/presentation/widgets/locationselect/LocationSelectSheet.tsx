@@ -84,6 +84,7 @@ export function LocationSelectSheet({
       motion={motion}
       label={texts.picker.title}
       closeLabel={texts.picker.close}
+      closeColor={colors.white}
       scrim={colors.modalBarrier}
       size={sheetHeight}
       dragOnPanel={false}

@@ -66,6 +66,7 @@ export function IntervalForecastSheet({
       motion={motion}
       label={drawn ? texts.map.sheetTitle(drawn.stationName) : texts.map.sheetTitleEmpty}
       closeLabel={texts.map.closeSheet}
+      closeColor={colors.white}
       scrim={colors.clearBarrier}
       style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}
       testID="interval-sheet"
@@ -96,7 +97,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     padding: 10,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 8 },
+  // Clear of the close button in the corner.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    marginTop: 8,
+    marginRight: 44,
+  },
   title: { fontSize: typeScale.headlineSmall, color: colors.white, marginLeft: 8 },
   label: { color: colors.white, marginLeft: 8, marginTop: 10, marginBottom: 10 },
 });

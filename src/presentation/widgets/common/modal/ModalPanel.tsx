@@ -12,6 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_TARGET, colors } from '../../../../config/theme';
+import { languageMarks } from '../accessibility';
+import { Icon } from '../Icon';
 import { useReduceMotion } from '../useReduceMotion';
 import { useModalLayer } from './ModalLayer';
 import type { PanelMotion } from './PanelMotion';
@@ -22,8 +25,10 @@ export interface ModalPanelProps {
   motion: PanelMotion;
   /** The dialog's name, as a screen reader announces it. */
   label: string;
-  /** The name of the backdrop, which closes the panel when tapped. */
+  /** The name of the close button inside the panel. */
   closeLabel: string;
+  /** The colour of the close button's cross, against the panel's ground. */
+  closeColor: string;
   /** The backdrop's colour with the panel fully out; it fades with the slide. */
   scrim: string;
   /** The panel's own box: its ground, and its size across the axis. */
@@ -43,14 +48,16 @@ export interface ModalPanelProps {
 /**
  * A modal panel sliding out of an edge over a backdrop: the drawer and the bottom sheets. While it
  * is out it is a named dialog: focus moves in and stays in, the content behind its layer is hidden,
- * and a tap on the backdrop (also while it is still sliding out), a drag back towards the edge,
- * Escape or the back button dismiss it. While it slides away it takes no taps, so the screen
+ * and its close button (in its top corner, the last stop of its focus cycle), a tap on the backdrop
+ * (also while it is still sliding out), a drag back towards the edge, Escape or the back button
+ * dismiss it. The close button is what a screen reader on a touch screen finds inside the dialog. While it slides away it takes no taps, so the screen
  * behind answers at once.
  */
 export function ModalPanel({
   motion,
   label,
   closeLabel,
+  closeColor,
   scrim,
   style,
   size,
@@ -129,11 +136,12 @@ export function ModalPanel({
           testID={backdropTestID}
           style={styles.fill}
           onPress={motion.dismiss}
-          // Keyboards close the panel with Escape; the backdrop is a pointer's way out.
+          // A pointer's way out; keyboards and screen readers have the close button in the panel.
           focusable={false}
           tabIndex={-1}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
         />
       </Animated.View>
       <Animated.View
@@ -142,17 +150,47 @@ export function ModalPanel({
         role="dialog"
         aria-modal
         aria-label={label}
+        accessibilityViewIsModal
         onAccessibilityEscape={motion.dismiss}
         onLayout={onLayout}
         style={[motion.edge === 'left' ? styles.left : styles.bottom, style, { transform }, taps]}
         {...(dragOnPanel ? motion.closingDrag.panHandlers : null)}
       >
         {children}
+        <CloseButton label={closeLabel} color={closeColor} onPress={motion.dismiss} />
       </Animated.View>
       {WRAPS_FOCUS ? <FocusStop onFocus={() => wrapFocus(container.current, 'first')} /> : null}
     </View>
   );
 }
+
+/** The cross in the panel's top corner. */
+function CloseButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="panel-close"
+      {...closeData}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...languageMarks(label)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+    >
+      <Icon name="close" size={22} color={color} />
+    </Pressable>
+  );
+}
+
+// Marks the close button, so that opening the panel does not put focus on it first.
+const closeData = { dataSet: { panelClose: '' } } as object;
 
 // Marks the stops, so that focus is never sent round to one of them.
 const webData = { dataSet: { focusWrap: '' } } as object;
@@ -177,4 +215,15 @@ const styles = StyleSheet.create({
   left: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   stop: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH_TARGET / 2,
+  },
+  closePressed: { backgroundColor: colors.pressedOnDark },
 });

@@ -25,14 +25,16 @@ function focusables(container: Node): HTMLElement[] {
 
 /**
  * Moves focus into `panel`: to its first control, else to the panel itself until a control
- * appears there (a list that first measures itself draws its entries a frame or two later).
+ * appears there (a list that first measures itself draws its entries a frame or two later). The
+ * panel's close button is the last resort: focus starts on what the panel is for.
  */
 export function focusInto(panel: Node, framesToWait = 20): void {
   const root = element(panel);
   if (!root) return;
-  const first = focusables(root)[0];
-  if (first) {
-    first.focus({ preventScroll: true });
+  const all = focusables(root);
+  const first = all.find((candidate) => candidate.dataset.panelClose === undefined);
+  if (first || (framesToWait === 0 && all[0])) {
+    (first ?? all[0])!.focus({ preventScroll: true });
     return;
   }
   if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');

@@ -34,6 +34,8 @@ export class Motion {
   /** The value last set or aimed at, for decisions made without asking the native side. */
   private aimed: number;
   private loopRun: Animated.CompositeAnimation | undefined;
+  /** Where the value stands, when it is known to stand still there. */
+  private standing: number | undefined;
   private generation = 0;
 
   constructor(
@@ -59,12 +61,14 @@ export class Motion {
     this.stopLoop();
     this.value.stopAnimation();
     this.aimed = to;
+    this.standing = to;
     this.value.setValue(to);
   }
 
   /** Follows a finger: the value is set at once, any move having been stopped before. */
   follow(to: number): void {
     this.aimed = to;
+    this.standing = to;
     this.value.setValue(to);
   }
 
@@ -82,9 +86,11 @@ export class Motion {
     if (this.instant || durationMs <= 0) {
       this.value.stopAnimation();
       this.value.setValue(to);
+      this.standing = to;
       onArrive?.();
       return;
     }
+    this.standing = undefined;
     Animated.timing(this.value, {
       toValue: to,
       duration: durationMs,
@@ -102,8 +108,10 @@ export class Motion {
    */
   stop(onStopped?: (value: number) => void): void {
     this.stopLoop();
+    const generation = this.generation;
     this.value.stopAnimation((value) => {
       this.aimed = value;
+      if (generation === this.generation) this.standing = value;
       onStopped?.(value);
     });
   }
@@ -129,16 +137,23 @@ export class Motion {
       this.run(Animated.loop(pass(periodMs)));
     };
     this.aimed = to;
-    const generation = this.generation;
-    this.value.stopAnimation((now) => {
-      // Stopped or set again before the phone said where it stood.
-      if (generation !== this.generation) return;
+    const carryOn = (now: number) => {
+      this.standing = undefined;
       const done = to === from ? 1 : (now - from) / (to - from);
       if (done <= 0 || done >= 1) endless();
       else
         this.run(pass((1 - done) * periodMs), ({ finished }) => {
           if (finished) endless();
         });
+    };
+    if (this.standing !== undefined) {
+      carryOn(this.standing);
+      return;
+    }
+    const generation = this.generation;
+    this.value.stopAnimation((now) => {
+      // Stopped or set again before the phone said where it stood.
+      if (generation === this.generation) carryOn(now);
     });
   }
 

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { Advisory } from '../../../../data/models/Advisory';
 import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
+import { setMotionPaused } from '../../common/motion/motionPause';
 import { carouselHeight } from '../AdvisoryCarousel';
 import { WeatherAdvisoryBlock } from '../WeatherAdvisoryBlock';
 
@@ -128,6 +129,46 @@ describe('WeatherAdvisoryBlock', () => {
     await act(async () => announce(false));
     await wait(4000 + 800);
     expect(centreSummary()).toBe(snow.summaryEng);
+  });
+
+  describe('the pause button', () => {
+    // No screen reader, which would hold the carousel by itself.
+    beforeEach(() =>
+      jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false),
+    );
+    afterEach(() => act(() => setMotionPaused(false)));
+
+    test('stops the advance, and play sets it going again from the page in view', async () => {
+      await showBlock([flood, snow]);
+      fireEvent.press(screen.getByRole('button', { name: 'Pause the advisories' }));
+      await wait(20_000);
+      expect(centreSummary()).toBe(flood.summaryEng);
+      fireEvent.press(screen.getByRole('button', { name: 'Play the advisories' }));
+      await wait(3900);
+      expect(centreSummary()).toBe(flood.summaryEng);
+      await wait(100 + 800);
+      expect(centreSummary()).toBe(snow.summaryEng);
+    });
+
+    test('is named in Dzongkha on a Dzongkha screen', async () => {
+      await storeLanguage('dzo');
+      try {
+        await showBlock([flood, snow]);
+        fireEvent.press(screen.getByRole('button', { name: 'ཉེན་བརྡ་ བར་བཀག་འབད།' }));
+        expect(screen.getByRole('button', { name: 'ཉེན་བརྡ་ ལོག་སྟེ་ འགོ་བཙུགས།' })).toBeTruthy();
+      } finally {
+        await storeLanguage('eng');
+      }
+    });
+
+    test.each([
+      ['a single advisory, which does not move', [flood], false],
+      ['reduced motion', [flood, snow], true],
+    ])('is not offered with %s', async (_, advisories, reduce) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+      await showBlock(advisories);
+      expect(screen.queryByTestId('motion-pause')).toBeNull();
+    });
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Animated, Dimensions } from 'react-native';
 
 import { measureTextWidth } from '../../../../utilities/TextUtilities';
 import { styleOf } from '../../__tests__/support/panels';
+import { setMotionPaused } from '../../common/motion/motionPause';
 import { ConditionalMarque } from '../ConditionalMarque';
 
 const style = { fontSize: 10, color: '#FFFFFF' };
@@ -72,4 +73,18 @@ test('stands still when the device asks for reduced motion', async () => {
   expect(screen.getByTestId('marque-still')).toBeTruthy();
   expect(screen.queryByTestId('faded-edges')).toBeNull();
   expect(timing).not.toHaveBeenCalled();
+});
+
+test('stands unfaded while the pause button holds it, and fades again on play', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+  try {
+    await renderMarque(120);
+    act(() => setMotionPaused(true));
+    expect(screen.getByTestId('marque-moving')).toBeTruthy();
+    expect(screen.queryByTestId('faded-edges')).toBeNull();
+    act(() => setMotionPaused(false));
+    expect(screen.getByTestId('faded-edges')).toBeTruthy();
+  } finally {
+    act(() => setMotionPaused(false));
+  }
 });

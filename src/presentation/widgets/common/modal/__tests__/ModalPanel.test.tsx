@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
@@ -57,6 +57,7 @@ function Page({ edge, motion, owned }: { edge: PanelEdge; motion: PanelMotion; o
           motion={motion}
           label="Test panel"
           closeLabel="Close the test panel"
+          closeColor="white"
           scrim="black"
           size={300}
           testID="panel"
@@ -109,6 +110,23 @@ describe.each<[PanelEdge, boolean]>([
     expect(screen.getByRole('button', { name: 'Opener' })).toBeTruthy();
     await slide();
     expect(isOut()).toBe(false);
+  });
+
+  test('its close button, inside the dialog, closes it; the backdrop is no stop for screen readers', async () => {
+    open();
+    await slide();
+    expect(screen.queryByRole('button', { name: 'Close the test panel' })).not.toBeNull();
+    // Only the button in the panel carries the name: the backdrop is hidden from screen readers.
+    expect(
+      screen.getAllByLabelText('Close the test panel', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('panel')).getByRole('button', { name: 'Close the test panel' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close the test panel' }));
+    await slide();
+    expect(isOut()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Opener' })).toBeTruthy();
   });
 
   test('a drag back towards the edge closes it; a short one lets it spring back', async () => {
