@@ -1,8 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import {
   AndroidConfig,
   withAndroidManifest,
+  withDangerousMod,
+  withEntitlementsPlist,
   withInfoPlist,
+  withXcodeProject,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -95,6 +101,94 @@ const withoutLocalNetworking: ConfigPlugin = (config) =>
     return plist;
   });
 
+/**
+ * Android 12 and later copy an app's files to a new phone unless the app's data extraction rules
+ * say otherwise; `allowBackup` false stops only the cloud backup there. Nothing of the app is worth
+ * carrying over, so every domain is left out of both.
+ */
+export const DATA_EXTRACTION_RULES = 'data_extraction_rules';
+const excludedDomains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const excludeAll = excludedDomains.map((d) => `    <exclude domain="${d}" path="." />`).join('\n');
+const dataExtractionRules = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${excludeAll}
+  </cloud-backup>
+  <device-transfer>
+${excludeAll}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+const withoutDataExtraction: ConfigPlugin = (config) =>
+  withDangerousMod(
+    withAndroidManifest(config, (manifest) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+      application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+      return manifest;
+    }),
+    [
+      'android',
+      async (mod) => {
+        const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        await mkdir(dir, { recursive: true });
+        await writeFile(path.join(dir, `${DATA_EXTRACTION_RULES}.xml`), dataExtractionRules);
+        return mod;
+      },
+    ],
+  );
+
+/**
+ * Push messages of a release build go through Apple's production service, those of a debug build
+ * through its sandbox: the entitlement takes its value from a build setting of each configuration.
+ */
+export const APS_ENVIRONMENT_SETTING = 'MIRELAN_APS_ENVIRONMENT';
+const withApsEnvironmentPerBuild: ConfigPlugin = (config) =>
+  withXcodeProject(
+    withEntitlementsPlist(config, (entitlements) => {
+      entitlements.modResults['aps-environment'] = `$(${APS_ENVIRONMENT_SETTING})`;
+      return entitlements;
+    }),
+    (project) => {
+      const configurations = project.modResults.pbxXCBuildConfigurationSection() as Record<
+        string,
+        { name?: string; buildSettings?: Record<string, string> }
+      >;
+      // On every configuration of the project and its targets: the entitlements are named later.
+      for (const configuration of Object.values(configurations)) {
+        if (typeof configuration !== 'object' || !configuration.buildSettings) continue;
+        configuration.buildSettings[APS_ENVIRONMENT_SETTING] =
+          configuration.name === 'Release' ? 'production' : 'development';
+      }
+      return project;
+    },
+  );
+
+/**
+ * The APIs that need a reason in the privacy manifest, with the reasons of the app and of its linked
+ * libraries (their own PrivacyInfo.xcprivacy files; `check:prebuild` compares): file timestamps
+ * (React Native, AsyncStorage, the file system and blob modules), the system boot time (React
+ * Native's timing, boost), disk space (the file system and blob modules, before a document is
+ * written) and the app's own preferences (React Native, the Expo modules, Firebase's settings). The
+ * app's own code calls none of them but through these libraries; nothing tracks.
+ */
+export const requiredReasonApis: Record<string, string[]> = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['0A2A.1', '3B52.1', 'C617.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1', 'E174.1'],
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+};
+
 const locationText =
   'Mirelan Weather uses your location at start-up to show the weather of the nearest station.';
 
@@ -118,6 +212,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ios: {
     bundleIdentifier: applicationId,
     supportsTablet: true,
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyAccessedAPITypes: Object.entries(requiredReasonApis).map(([type, reasons]) => ({
+        NSPrivacyAccessedAPIType: type,
+        NSPrivacyAccessedAPITypeReasons: reasons,
+      })),
+    },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   web: {
@@ -144,8 +245,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         locationWhenInUsePermission: locationText,
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
-        // No motion data is read.
+        // No motion data is read, and the nearest station needs no precise position.
         motionUsagePermission: false,
+        locationFullAccuracyPermission: false,
         isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
       },
@@ -154,4 +256,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
 });
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withoutLocalNetworking(withoutRemovedProviders(appConfig(config)));
+  withApsEnvironmentPerBuild(
+    withoutDataExtraction(withoutLocalNetworking(withoutRemovedProviders(appConfig(config)))),
+  );

@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
+  demoDefaultProblems,
   privacyStatementProblems,
   publicSettingsKey,
   releaseUrlProblems,
@@ -21,8 +22,17 @@ if (statementProblems.length) {
 }
 
 // A web export and a native release bundle (both built with NODE_ENV=production) talk to a real host
-// over https only.
+// over https only, and to the service their builder named: never to the demo service by default.
 if (process.env.NODE_ENV === 'production') {
+  const demo = demoDefaultProblems(process.env);
+  if (demo.length) {
+    throw new Error(
+      `This release build is refused:\n  ${demo.join('\n  ')}\n` +
+        'Set EXPO_PUBLIC_API_BASE_URL (the document and tile addresses follow its origin unless ' +
+        'they are set); a build against a local service names it too, e.g. ' +
+        'EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:8787/api.',
+    );
+  }
   const problems = releaseUrlProblems(process.env);
   if (problems.length) {
     throw new Error(

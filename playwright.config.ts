@@ -25,4 +25,17 @@ export default defineConfig({
       args: [...chromiumArgs],
     },
   },
+  projects: [
+    { name: 'server', use: { baseURL: process.env.E2E_APP_URL } },
+    // The same site behind nginx with deploy/nginx.conf: the journeys of what a deployment serves.
+    ...(process.env.E2E_NGINX_URL
+      ? [
+          {
+            name: 'nginx',
+            testMatch: /(csp|installable|headers|firstVisit)\.spec\.ts$/,
+            use: { baseURL: process.env.E2E_NGINX_URL },
+          },
+        ]
+      : []),
+  ],
 });

@@ -113,7 +113,11 @@ async function measureAll(
   }
   if (wanted(6)) {
     await measure(['6'], 'Android Hermes bytecode', () =>
-      measureAndroidBundle(path.join(work, 'android'), buildEnv),
+      // A release bundle names its service; the demo's default would be refused.
+      measureAndroidBundle(path.join(work, 'android'), {
+        ...buildEnv,
+        EXPO_PUBLIC_API_BASE_URL: 'https://weather.korm.example/api',
+      }),
     );
   }
   return figures;

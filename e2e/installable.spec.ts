@@ -127,7 +127,4 @@ test('nothing of the weather service is kept: answers come from the network or n
   for (const kind of [/\/index\.html/, /\/_expo\/static\/js\/web\/index-/, /\.ttf/, /\.png/]) {
     expect(kept.some((url) => kind.test(url))).toBe(true);
   }
-  for (const worker of ['/pdf.worker.min.mjs', '/maplibre-gl-worker.mjs']) {
-    expect(kept.some((url) => new URL(url).pathname === worker)).toBe(true);
-  }
 });

@@ -1,6 +1,8 @@
 // Checks that a web export carries the settings it was built with: two exports in a row, without
 // clearing the bundler's cache, for two service addresses, each bundle holding its own address and
-// not the other's; and that a release build for a real host over plain http is refused.
+// not the other's; that a release build for a real host over plain http is refused, and so is one
+// that names no service (it would use the demo service's); and that the README's example, which
+// names the API alone, builds.
 // Run: npx tsx scripts/checkBuildSettings.ts
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
@@ -73,6 +75,28 @@ async function check() {
       throw new Error(`The refused build did not say why:\n${refused.output}`);
     }
     console.log('A release build with a plain http tile server is refused.');
+
+    const unnamed = await exportWeb(path.join(work, 'unnamed'), {
+      EXPO_PUBLIC_API_BASE_URL: '',
+      EXPO_PUBLIC_DOCUMENT_BASE_URL: '',
+      EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: '',
+    });
+    if (unnamed.code === 0) throw new Error('A build that names no service was not refused');
+    if (!/refused[\s\S]*EXPO_PUBLIC_API_BASE_URL is not set/.test(unnamed.output)) {
+      throw new Error(`The build that names no service did not say why:\n${unnamed.output}`);
+    }
+    console.log("A release build that would use the demo service's address is refused.");
+
+    const example = path.join(work, 'example');
+    const named = await exportWeb(example, {
+      EXPO_PUBLIC_API_BASE_URL: 'https://weather.korm.example/api',
+      EXPO_PUBLIC_DOCUMENT_BASE_URL: '',
+      EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: '',
+    });
+    if (named.code !== 0) throw new Error(`The README's example did not build:\n${named.output}`);
+    if (!(await scriptsOf(example)).includes('https://weather.korm.example/api'))
+      throw new Error("The README's example lacks its API address");
+    console.log('A release build that names only its API builds.');
     console.log(`Build settings checked in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   } finally {
     await rm(work, { recursive: true, force: true });

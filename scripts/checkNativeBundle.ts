@@ -11,7 +11,10 @@ const names = { android: 'Android', ios: 'iOS' } as const;
 async function check(platform: keyof typeof names) {
   const dir = await mkdtemp(path.join(os.tmpdir(), `mirelan-${platform}-`));
   try {
-    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir]);
+    // A release bundle names its service; the demo's default would be refused.
+    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+      EXPO_PUBLIC_API_BASE_URL: 'https://weather.korm.example/api',
+    });
     console.log(`${names[platform]} bundle compiles.`);
   } finally {
     await rm(dir, { recursive: true, force: true });

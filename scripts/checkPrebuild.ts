@@ -9,12 +9,22 @@ import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/pr
 import os from 'node:os';
 import path from 'node:path';
 
-import { applicationId, removedProviders, usedPermissions } from '../app.config';
+import {
+  applicationId,
+  DATA_EXTRACTION_RULES,
+  removedProviders,
+  usedPermissions,
+} from '../app.config';
 import notificationSettings from '../src/config/notificationSettings.json';
-import { linkedAndroidManifests } from './native/linkedLibraries';
+import { linkedAndroidManifests, linkedIosPrivacyManifests } from './native/linkedLibraries';
 import { checkManifestFiles, missingPermissions } from './native/manifestMerge';
 import { releaseManifestProblems } from './native/permissions';
 import { entitlementProblems, infoPlistProblems } from './native/plist';
+import {
+  apsEnvironmentProblems,
+  dataExtractionProblems,
+  privacyManifestProblems,
+} from './native/releasePrivacy';
 import { missingPackageWarnings } from './native/prebuildWarnings';
 
 const repo = path.join(__dirname, '..');
@@ -132,6 +142,12 @@ async function checkAndroid(dir: string) {
       { used: usedPermissions, kept: ['android.permission.VIBRATE'], removedProviders },
     ),
   );
+  fail(
+    'The data extraction rules',
+    dataExtractionProblems(
+      await readFile(path.join(app, `src/main/res/xml/${DATA_EXTRACTION_RULES}.xml`), 'utf8'),
+    ),
+  );
   for (const line of report.unchecked)
     console.log(`Not compared (value known to Gradle only): ${line}`);
   fail('The Android manifests would not merge', report.conflicts);
@@ -156,9 +172,29 @@ async function checkIos(dir: string) {
     )
   )
     throw new Error('AppDelegate.swift does not call FirebaseApp.configure() when launching ends');
-  await expectIn(path.join(dir, 'ios/MirelanWeather.xcodeproj/project.pbxproj'), [
-    `PRODUCT_BUNDLE_IDENTIFIER = "${packageName}";`,
-  ]);
+  const pbxproj = path.join(dir, 'ios/MirelanWeather.xcodeproj/project.pbxproj');
+  fail(
+    'The push environment',
+    apsEnvironmentProblems(
+      await readFile(path.join(project, 'MirelanWeather.entitlements'), 'utf8'),
+      await readFile(pbxproj, 'utf8'),
+    ),
+  );
+  const libraryManifests = await linkedIosPrivacyManifests(dir);
+  fail(
+    'The privacy manifest',
+    privacyManifestProblems(
+      await readFile(path.join(project, 'PrivacyInfo.xcprivacy'), 'utf8'),
+      await Promise.all(
+        libraryManifests.map(async (file) => ({
+          label: path.relative(repo, file),
+          text: await readFile(file, 'utf8'),
+        })),
+      ),
+    ),
+  );
+  console.log(`Privacy manifest: the app against ${libraryManifests.length} library manifests.`);
+  await expectIn(pbxproj, [`PRODUCT_BUNDLE_IDENTIFIER = "${packageName}";`]);
 }
 
 async function check() {

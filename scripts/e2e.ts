@@ -1,11 +1,17 @@
-// Browser journeys: builds the web app against a demo service on its own ports, serves both, and runs
-// Playwright in the system's Chromium. Extra arguments go to `playwright test`.
+// Browser journeys: builds the web app against a demo service on its own ports, serves it with the
+// project's server and, where nginx is installed, with deploy/nginx.conf too, and runs Playwright in
+// the system's Chromium. Extra arguments go to `playwright test`.
+import path from 'node:path';
+
 import { startDemoService } from '../demo-service/server';
+import { nginxPath, startNginx, type NginxSite } from './nginx';
+import { portSetting } from './ports';
 import { buildWeb, run } from './run';
 import { startStaticServer } from './staticServer';
 
-const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8797);
-const appPort = Number(process.env.E2E_APP_PORT ?? 8798);
+const servicePort = portSetting('E2E_SERVICE_PORT', process.env.E2E_SERVICE_PORT, 8797);
+const appPort = portSetting('E2E_APP_PORT', process.env.E2E_APP_PORT, 8798);
+const nginxPort = portSetting('E2E_NGINX_PORT', process.env.E2E_NGINX_PORT, appPort + 1);
 const outputDir = process.env.E2E_OUTPUT_DIR ?? 'dist-e2e';
 
 async function e2e() {
@@ -24,13 +30,29 @@ async function e2e() {
     port: appPort,
     serviceOrigins: [serviceOrigin],
   });
+  // The deployment's own journeys (headers, policy, installing) run behind nginx as well. CI has
+  // nginx; elsewhere they are left out with a word.
+  let nginx: NginxSite | undefined;
+  if (nginxPath()) {
+    nginx = await startNginx({
+      root: outputDir,
+      port: nginxPort,
+      prefix: path.join(outputDir + '-nginx'),
+      serviceOrigins: [serviceOrigin],
+    });
+  } else if (process.env.CI) {
+    throw new Error('nginx is not installed; CI runs the journeys behind it too');
+  } else {
+    console.warn('nginx is not installed: the journeys run behind the project server only.');
+  }
   try {
     await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       E2E_APP_URL: app.url,
       E2E_SERVICE_URL: service.url,
+      ...(nginx ? { E2E_NGINX_URL: nginx.url } : {}),
     });
   } finally {
-    await Promise.all([app.close(), service.close()]);
+    await Promise.all([app.close(), service.close(), nginx?.close()]);
   }
 }
 

@@ -1,19 +1,26 @@
 // Builds the web app and serves it against the embedded demo weather service.
+//   DEMO_SERVICE_PORT=8787 APP_PORT=8080 npm start
 import { startDemoService } from '../demo-service/server';
 import { DEMO_SERVICE_PORT } from '../src/config/settings';
 import { buildWeb } from './run';
+import { portSetting } from './ports';
 import { startStaticServer } from './staticServer';
 
-const appPort = Number(process.env.APP_PORT ?? 8080);
-
 async function start() {
-  // The settings' defaults already point at the demo service; clear any that would point elsewhere.
+  const servicePort = portSetting(
+    'DEMO_SERVICE_PORT',
+    process.env.DEMO_SERVICE_PORT,
+    DEMO_SERVICE_PORT,
+  );
+  const appPort = portSetting('APP_PORT', process.env.APP_PORT, 8080);
+  const serviceOrigin = `http://127.0.0.1:${servicePort}`;
+  // Every address is named, so that this build, like a release, takes nothing from the defaults.
   await buildWeb('dist', {
-    EXPO_PUBLIC_API_BASE_URL: '',
-    EXPO_PUBLIC_DOCUMENT_BASE_URL: '',
-    EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: '',
+    EXPO_PUBLIC_API_BASE_URL: `${serviceOrigin}/api`,
+    EXPO_PUBLIC_DOCUMENT_BASE_URL: `${serviceOrigin}/api/`,
+    EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: `${serviceOrigin}/light_all/{z}/{x}/{y}.png`,
   });
-  const service = await startDemoService({ port: DEMO_SERVICE_PORT });
+  const service = await startDemoService({ port: servicePort });
   const app = await startStaticServer({
     root: 'dist',
     port: appPort,
@@ -31,6 +38,6 @@ async function start() {
 }
 
 start().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

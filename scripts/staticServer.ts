@@ -5,6 +5,8 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { COMPRESSED_EXTENSIONS } from './web/precompress';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -78,8 +80,9 @@ export function cacheControl(pathname: string): string {
   return hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-function entityTag(stats: Stats): string {
-  return `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+function entityTag(stats: Stats, encoding?: string): string {
+  const base = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+  return `W/"${base}${encoding ? `-${encoding}` : ''}"`;
 }
 
 async function fileStats(file: string): Promise<Stats | undefined> {
@@ -92,9 +95,38 @@ async function fileStats(file: string): Promise<Stats | undefined> {
 }
 
 /**
- * Serves a single-page web build: files by path, and index.html for every other path, so that each
- * route of the app is a real URL that survives a reload. Every answer carries the security headers;
- * with `tls` the site is served over https.
+ * Whether a path that names no file is one of the app's routes, answered with the page. A missing
+ * script, picture, worker or `/sw.js` is not: the page in its place would be refused as a script
+ * (nosniff), kept by the browser as the file, or taken as a service worker that never changes.
+ */
+export function isRoute(pathname: string): boolean {
+  if (pathname.startsWith('/_expo/') || pathname.startsWith('/assets/')) return false;
+  return path.posix.extname(pathname) === '';
+}
+
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings an Accept-Encoding header allows, in the order the server prefers them. */
+export function acceptedEncodings(header: string | undefined): ('br' | 'gzip')[] {
+  const quality = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [token, ...parameters] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = parameters.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    quality.set(token, q === undefined ? 1 : Number(q));
+  }
+  const allows = (name: string) => (quality.get(name) ?? quality.get('*') ?? 0) > 0;
+  return encodings.map((e) => e.name).filter(allows);
+}
+
+/**
+ * Serves a single-page web build: files by path, and index.html for every route of the app, so that
+ * each is a real URL that survives a reload; a missing file is a 404. A file with a precompressed
+ * copy beside it is sent compressed to a browser that accepts it. Every answer carries the security
+ * headers; with `tls` the site is served over https.
  */
 export async function startStaticServer(options: {
   root: string;
@@ -110,12 +142,24 @@ export async function startStaticServer(options: {
   const secure = Boolean(options.tls);
   const security = securityHeaders({ serviceOrigins: options.serviceOrigins, https: secure });
 
+  const notFound = (res: http.ServerResponse, head: boolean) => {
+    const body = 'Not found\n';
+    res.writeHead(404, {
+      ...security,
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      'Content-Length': String(Buffer.byteLength(body)),
+    });
+    res.end(head ? undefined : body);
+  };
+
   const handler: http.RequestListener = (req, res) => {
     void (async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { ...security, Allow: 'GET, HEAD' }).end();
         return;
       }
+      const head = req.method === 'HEAD';
       let pathname: string;
       try {
         pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -126,30 +170,48 @@ export async function startStaticServer(options: {
       const candidate = path.resolve(root, '.' + pathname);
       const inside = candidate === root || candidate.startsWith(root + path.sep);
       const candidateStats = inside ? await fileStats(candidate) : undefined;
-      const file = candidateStats ? candidate : index;
-      const stats = candidateStats ?? (await fileStats(index));
-      if (!stats) {
-        res.writeHead(404, security).end();
+      if (!candidateStats && !isRoute(pathname)) {
+        notFound(res, head);
         return;
       }
-      const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const tag = entityTag(stats);
-      const headers = {
+      const file = candidateStats ? candidate : index;
+      const plainStats = candidateStats ?? (await fileStats(index));
+      if (!plainStats) {
+        notFound(res, head);
+        return;
+      }
+      const extension = path.extname(file).toLowerCase();
+      const compressible = COMPRESSED_EXTENSIONS.has(extension);
+      let sent = { file, stats: plainStats, encoding: undefined as string | undefined };
+      if (compressible) {
+        for (const name of acceptedEncodings(req.headers['accept-encoding'])) {
+          const variant = file + encodings.find((e) => e.name === name)!.suffix;
+          const stats = await fileStats(variant);
+          if (stats) {
+            sent = { file: variant, stats, encoding: name };
+            break;
+          }
+        }
+      }
+      const tag = entityTag(sent.stats, sent.encoding);
+      const headers: Record<string, string> = {
         ...security,
-        'Content-Type': type,
+        'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
         'Cache-Control': file === index ? 'no-cache' : cacheControl(pathname),
         ETag: tag,
+        ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+        ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
       };
       if (req.headers['if-none-match'] === tag) {
         res.writeHead(304, headers).end();
         return;
       }
-      res.writeHead(200, { ...headers, 'Content-Length': String(stats.size) });
-      if (req.method === 'HEAD') {
+      res.writeHead(200, { ...headers, 'Content-Length': String(sent.stats.size) });
+      if (head) {
         res.end();
         return;
       }
-      createReadStream(file)
+      createReadStream(sent.file)
         .on('error', () => res.destroy())
         .pipe(res);
     })();

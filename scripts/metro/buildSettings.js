@@ -21,9 +21,12 @@ function textSetting(value, fallback) {
 
 /**
  * The service, document and tile addresses a bundle built with `env` uses, with the defaults of
- * src/config/settings.ts.
+ * src/config/settings.ts: the document and tile addresses follow the API's origin unless they are
+ * set, and the API falls back on the demo service on this machine. `given` says whether the address
+ * was written by whoever made the build, or follows from one that was.
  */
 function serviceUrls(env) {
+  const apiGiven = textSetting(env.EXPO_PUBLIC_API_BASE_URL, '') !== '';
   const api = textSetting(env.EXPO_PUBLIC_API_BASE_URL, `${DEMO_ORIGIN}/api`).replace(/\/+$/, '');
   let apiOrigin;
   try {
@@ -31,19 +34,17 @@ function serviceUrls(env) {
   } catch {
     apiOrigin = undefined;
   }
+  const following = (name, fallback) => {
+    const value = textSetting(env[name], '');
+    return { name, url: value || fallback, given: value !== '' || apiGiven };
+  };
   return [
-    { name: 'EXPO_PUBLIC_API_BASE_URL', url: api },
-    {
-      name: 'EXPO_PUBLIC_DOCUMENT_BASE_URL',
-      url: textSetting(env.EXPO_PUBLIC_DOCUMENT_BASE_URL, apiOrigin ? `${apiOrigin}/api/` : api),
-    },
-    {
-      name: 'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
-      url: textSetting(
-        env.EXPO_PUBLIC_BASEMAP_URL_TEMPLATE,
-        `${DEMO_ORIGIN}/light_all/{z}/{x}/{y}.png`,
-      ),
-    },
+    { name: 'EXPO_PUBLIC_API_BASE_URL', url: api, given: apiGiven },
+    following('EXPO_PUBLIC_DOCUMENT_BASE_URL', apiOrigin ? `${apiOrigin}/api/` : api),
+    following(
+      'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
+      `${apiOrigin ?? DEMO_ORIGIN}/light_all/{z}/{x}/{y}.png`,
+    ),
   ];
 }
 
@@ -82,6 +83,19 @@ function releaseUrlProblems(env) {
   return problems;
 }
 
+/**
+ * Why a release bundle built with `env` would fall back on the demo service: an address nobody wrote,
+ * neither set nor following from one that is. Empty when every address was chosen.
+ */
+function demoDefaultProblems(env) {
+  return serviceUrls(env)
+    .filter(({ given }) => !given)
+    .map(
+      ({ name, url }) =>
+        `${name} is not set, and would be the demo service on this machine (${url})`,
+    );
+}
+
 const nonEmptyText = (value) => typeof value === 'string' && value.trim() !== '';
 
 /**
@@ -113,6 +127,7 @@ function privacyStatementProblems(env) {
 }
 
 module.exports = {
+  demoDefaultProblems,
   publicSettingsKey,
   isLoopbackUrl,
   privacyStatementProblems,

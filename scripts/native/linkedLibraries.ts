@@ -2,7 +2,7 @@
 // (Expo modules and React Native community modules), with what is needed to read them as the build
 // would: each library's namespace and the placeholder values its Gradle file fills in.
 import { execFile } from 'node:child_process';
-import { access, readFile, realpath } from 'node:fs/promises';
+import { access, readdir, readFile, realpath } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -10,10 +10,14 @@ import type { ManifestSource } from './manifestMerge';
 
 const run = promisify(execFile);
 
-async function autolinkingJson(projectDir: string, command: string): Promise<unknown> {
+async function autolinkingJson(
+  projectDir: string,
+  command: string,
+  platform = 'android',
+): Promise<unknown> {
   const { stdout } = await run(
     'npx',
-    ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+    ['expo-modules-autolinking', command, '--platform', platform, '--json'],
     { cwd: projectDir, maxBuffer: 64 * 1024 * 1024 },
   );
   return JSON.parse(stdout);
@@ -134,4 +138,45 @@ export async function linkedAndroidManifests(
     }
   }
   return manifests;
+}
+
+/** The package folder that holds `dir`: the nearest one above it with a package.json. */
+async function packageRoot(dir: string): Promise<string> {
+  for (let at = dir; ; at = path.dirname(at)) {
+    if (await exists(path.join(at, 'package.json'))) return at;
+    if (path.dirname(at) === at) return dir;
+  }
+}
+
+async function privacyManifestsUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true }).catch(() => []);
+  return entries
+    .filter((entry) => entry.isFile() && entry.name === 'PrivacyInfo.xcprivacy')
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => !/[/\\](node_modules|android|template)[/\\]/.test(path.relative(dir, file)));
+}
+
+/**
+ * The privacy manifests of the libraries an iOS build links: React Native's own (with those of the
+ * third-party pods it builds) and those of every autolinked package, Expo modules included.
+ */
+export async function linkedIosPrivacyManifests(projectDir: string): Promise<string[]> {
+  const expo = (await autolinkingJson(projectDir, 'resolve', 'ios')) as {
+    modules?: { pods?: { podspecDir?: string }[] }[];
+  };
+  const community = (await autolinkingJson(projectDir, 'react-native-config', 'ios')) as {
+    dependencies?: Record<string, { root?: string; platforms?: { ios?: unknown } }>;
+  };
+  const roots = new Set<string>([
+    await realpath(path.join(projectDir, 'node_modules/react-native')),
+  ]);
+  for (const module of expo.modules ?? []) {
+    for (const pod of module.pods ?? [])
+      if (pod.podspecDir) roots.add(await realpath(await packageRoot(pod.podspecDir)));
+  }
+  for (const dependency of Object.values(community.dependencies ?? {})) {
+    if (dependency.root && dependency.platforms?.ios) roots.add(await realpath(dependency.root));
+  }
+  const files = await Promise.all([...roots].map(privacyManifestsUnder));
+  return [...new Set(files.flat())].sort();
 }

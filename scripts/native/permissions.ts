@@ -90,5 +90,9 @@ export function releaseManifestProblems(
   if (!application || attribute(root, application, androidUri, 'allowBackup') !== 'false') {
     problems.push('The application does not set android:allowBackup="false"');
   }
+  // From Android 12 on, allowBackup leaves the transfer to a new device to the extraction rules.
+  if (!application || !attribute(root, application, androidUri, 'dataExtractionRules')) {
+    problems.push('The application names no android:dataExtractionRules');
+  }
   return problems;
 }

@@ -65,7 +65,14 @@ export function infoPlistProblems(text: string): string[] {
   ) {
     problems.push('NSAppTransportSecurity has NSAllowsLocalNetworking');
   }
-  if ('NSMotionUsageDescription' in info) problems.push('NSMotionUsageDescription is there');
+  // Nor these: the position is asked for while the app is in use, and no precise one is needed.
+  for (const key of [
+    'NSMotionUsageDescription',
+    'NSLocationTemporaryUsageDescriptionDictionary',
+    'NSLocationAlwaysUsageDescription',
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+  ])
+    if (key in info) problems.push(`${key} is there`);
   const modes = info.UIBackgroundModes;
   if (!Array.isArray(modes) || !modes.includes('remote-notification')) {
     problems.push('UIBackgroundModes lacks "remote-notification"');
@@ -73,11 +80,14 @@ export function infoPlistProblems(text: string): string[] {
   return problems;
 }
 
-/** The push entitlement must be there for the device to get a messaging token at all. */
+/**
+ * The push entitlement must be there for the device to get a messaging token at all: the sandbox or
+ * the production service, or a build setting that names one per configuration.
+ */
 export function entitlementProblems(text: string): string[] {
   const entitlements = asDict(readPlist(text));
   const aps = entitlements['aps-environment'];
-  return aps === 'development' || aps === 'production'
+  return aps === 'development' || aps === 'production' || /^\$\(\w+\)$/.test(String(aps ?? ''))
     ? []
-    : ['aps-environment is not "development" or "production"'];
+    : ['aps-environment is not "development", "production" or a build setting'];
 }

@@ -39,3 +39,29 @@ export function fontFamily(weight: number = 400, script: Script = 'latin'): Font
 export function hasTibetan(text: string): boolean {
   return /[\u0F00-\u0FFF]/.test(text);
 }
+
+// The headline temperature is drawn at 100 (its digits) and 200 (the degree sign, the Dzongkha digits).
+const firstLatin: FontFamily[] = [
+  'Roboto_100Thin',
+  'Roboto_200ExtraLight',
+  'Roboto_300Light',
+  'Roboto_400Regular',
+  'Roboto_700Bold',
+];
+// The language labels of the header are in Tibetan script in either language.
+const firstTibetanInEnglish: FontFamily[] = ['NotoSerifTibetan_400Regular'];
+const firstTibetanInDzongkha: FontFamily[] = [
+  'NotoSerifTibetan_100Thin',
+  'NotoSerifTibetan_200ExtraLight',
+  'NotoSerifTibetan_300Light',
+  'NotoSerifTibetan_400Regular',
+  'NotoSerifTibetan_700Bold',
+];
+
+/**
+ * The faces the screens draw in `language` before anyone has had time to tap: the interface waits
+ * for these, and the rest may follow. The installed web app keeps these from the first visit on.
+ */
+export function firstFaces(language: string): readonly FontFamily[] {
+  return [...firstLatin, ...(language === 'dzo' ? firstTibetanInDzongkha : firstTibetanInEnglish)];
+}

@@ -18,6 +18,7 @@ import { NotoSerifTibetan_900Black } from '@expo-google-fonts/noto-serif-tibetan
 import type { FontFamily } from './fontFamily';
 
 export {
+  firstFaces,
   fontFamily,
   hasTibetan,
   nearestWeight,
@@ -51,31 +52,3 @@ type SameFamilies = [keyof typeof fontAssets] extends [FontFamily]
     : never
   : never;
 export const fontAssetsCoverEveryFamily: SameFamilies = true;
-
-type FaceName = keyof typeof fontAssets;
-
-// The headline temperature is drawn at 100 (its digits) and 200 (the degree sign, the Dzongkha digits).
-const firstLatin: FaceName[] = [
-  'Roboto_100Thin',
-  'Roboto_200ExtraLight',
-  'Roboto_300Light',
-  'Roboto_400Regular',
-  'Roboto_700Bold',
-];
-// The language labels of the header are in Tibetan script in either language.
-const firstTibetanInEnglish: FaceName[] = ['NotoSerifTibetan_400Regular'];
-const firstTibetanInDzongkha: FaceName[] = [
-  'NotoSerifTibetan_100Thin',
-  'NotoSerifTibetan_200ExtraLight',
-  'NotoSerifTibetan_300Light',
-  'NotoSerifTibetan_400Regular',
-  'NotoSerifTibetan_700Bold',
-];
-
-/**
- * The faces the screens draw in `language` before anyone has had time to tap: the interface waits
- * for these, and the rest may follow.
- */
-export function firstFaces(language: string): readonly FaceName[] {
-  return [...firstLatin, ...(language === 'dzo' ? firstTibetanInDzongkha : firstTibetanInEnglish)];
-}

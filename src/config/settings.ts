@@ -37,10 +37,13 @@ export const documentBaseUrl = textSetting(
   `${originOf(apiBaseUrl)}/api/`,
 ).replace(/\/*$/, '/');
 
-/** XYZ raster tiles with {z}, {x} and {y} placeholders. */
+/**
+ * XYZ raster tiles with {z}, {x} and {y} placeholders; from the service's own tile server (on the
+ * API's origin) unless configured, so that a build naming its service never draws the demo's tiles.
+ */
 export const basemapUrlTemplate = textSetting(
   process.env.EXPO_PUBLIC_BASEMAP_URL_TEMPLATE,
-  `${demoOrigin}/light_all/{z}/{x}/{y}.png`,
+  `${originOf(apiBaseUrl)}/light_all/{z}/{x}/{y}.png`,
 );
 
 /** How long one service request may take, in milliseconds, before it fails. */

@@ -1,5 +1,8 @@
-// Installs the loader of split bundles, which the import below needs before the expo package runs.
+// Installs the loader of split bundles, which the import below needs before the expo package runs;
+// under the development server, the live-reload client too, which that loader reports each bundle
+// to (in a release build the second import holds nothing).
 import 'expo/src/async-require/index';
+import 'expo/src/async-require/setup';
 
 import { lookUpHomeHolders } from '../blocs/createBlocRegistry';
 import { routeFromPath } from '../config/router/linking';

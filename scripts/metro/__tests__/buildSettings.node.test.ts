@@ -1,4 +1,10 @@
-import { privacyStatementProblems, publicSettingsKey, releaseUrlProblems } from '../buildSettings';
+import {
+  demoDefaultProblems,
+  privacyStatementProblems,
+  publicSettingsKey,
+  releaseUrlProblems,
+  serviceUrls,
+} from '../buildSettings';
 
 describe('publicSettingsKey', () => {
   const base = { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:31111/api', PATH: '/usr/bin' };
@@ -33,11 +39,15 @@ describe('releaseUrlProblems', () => {
   });
 
   test.each([
-    // The document address follows the API's origin unless it is set.
+    // The document and tile addresses follow the API's origin unless they are set.
     [
       'a real API host in plain http',
       { EXPO_PUBLIC_API_BASE_URL: 'http://weather.korm.example/api' },
-      ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_DOCUMENT_BASE_URL'],
+      [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_DOCUMENT_BASE_URL',
+        'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
+      ],
     ],
     [
       'a document host in plain http',
@@ -58,7 +68,11 @@ describe('releaseUrlProblems', () => {
     [
       'a host that only starts like a loopback name',
       { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1.korm.example/api' },
-      ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_DOCUMENT_BASE_URL'],
+      [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_DOCUMENT_BASE_URL',
+        'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
+      ],
     ],
     [
       'an address without a scheme',
@@ -76,6 +90,59 @@ describe('releaseUrlProblems', () => {
   ])('refuses %s', (_, env, names) => {
     const problems = releaseUrlProblems(env);
     expect(problems.map((problem) => problem.split(' ')[0])).toEqual(names);
+  });
+});
+
+describe('a release that would fall back on the demo service', () => {
+  const api = 'https://weather.korm.example/api';
+
+  test.each([
+    [
+      'nothing set',
+      {},
+      [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_DOCUMENT_BASE_URL',
+        'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
+      ],
+    ],
+    [
+      'only the tiles set',
+      { EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: 'https://tiles.korm.example/{z}/{x}/{y}.png' },
+      ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_DOCUMENT_BASE_URL'],
+    ],
+    [
+      'the API given as spaces',
+      { EXPO_PUBLIC_API_BASE_URL: '  ' },
+      [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_DOCUMENT_BASE_URL',
+        'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
+      ],
+    ],
+    ['only the API set', { EXPO_PUBLIC_API_BASE_URL: api }, []],
+    // The journeys and `npm start` name the local demo service themselves.
+    ['a local service named', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8797/api' }, []],
+  ])('%s', (_case, env, names) => {
+    const problems = demoDefaultProblems(env);
+    expect(problems.map((problem) => problem.split(' ')[0])).toEqual(names);
+    for (const problem of problems) expect(problem).toContain('http://127.0.0.1:8787');
+  });
+
+  test('with only the API set, the documents and the tiles follow its origin', () => {
+    expect(serviceUrls({ EXPO_PUBLIC_API_BASE_URL: `${api}/` })).toEqual([
+      { name: 'EXPO_PUBLIC_API_BASE_URL', url: api, given: true },
+      {
+        name: 'EXPO_PUBLIC_DOCUMENT_BASE_URL',
+        url: 'https://weather.korm.example/api/',
+        given: true,
+      },
+      {
+        name: 'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
+        url: 'https://weather.korm.example/light_all/{z}/{x}/{y}.png',
+        given: true,
+      },
+    ]);
   });
 });
 

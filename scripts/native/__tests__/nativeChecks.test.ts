@@ -129,17 +129,30 @@ test.each([
       '<key>NSMotionUsageDescription</key><string>motion</string>',
     ['NSAppTransportSecurity has NSAllowsLocalNetworking', 'NSMotionUsageDescription is there'],
   ],
+  [
+    'the precise-location and background texts that nothing uses',
+    '<key>NSLocationWhenInUseUsageDescription</key><string>x</string>' +
+      '<key>UIBackgroundModes</key><array><string>remote-notification</string></array>' +
+      '<key>NSLocationTemporaryUsageDescriptionDictionary</key><dict>' +
+      '<key>ExpoLocationFullAccuracy</key><string>precise</string></dict>' +
+      '<key>NSLocationAlwaysUsageDescription</key><string>always</string>',
+    [
+      'NSLocationTemporaryUsageDescriptionDictionary is there',
+      'NSLocationAlwaysUsageDescription is there',
+    ],
+  ],
 ])('Info.plist with %s', (_name, body, problems) => {
   expect(infoPlistProblems(plist(body))).toEqual(problems);
 });
 
 test.each([
   ['<key>aps-environment</key><string>development</string>', []],
+  ['<key>aps-environment</key><string>$(MIRELAN_APS_ENVIRONMENT)</string>', []],
   [
     '<key>aps-environment</key><string></string>',
-    ['aps-environment is not "development" or "production"'],
+    ['aps-environment is not "development", "production" or a build setting'],
   ],
-  ['', ['aps-environment is not "development" or "production"']],
+  ['', ['aps-environment is not "development", "production" or a build setting']],
 ])('entitlements %p', (body, problems) => {
   expect(entitlementProblems(plist(body))).toEqual(problems);
 });
@@ -173,10 +186,14 @@ test('a prebuild warning that asks for a missing package is picked out of the ou
 });
 
 describe('what the merged Android manifest asks for', () => {
-  const manifest = (permissions: string, application: { backup: string; provider: boolean }) =>
+  const manifest = (
+    permissions: string,
+    application: { backup: string; provider: boolean; rules?: boolean },
+  ) =>
     `<manifest xmlns:android="http://schemas.android.com/apk/res/android" ` +
     `xmlns:t="http://schemas.android.com/tools">${permissions}` +
-    `<application android:allowBackup="${application.backup}">` +
+    `<application android:allowBackup="${application.backup}"` +
+    (application.rules === false ? '>' : ' android:dataExtractionRules="@xml/rules">') +
     (application.provider
       ? '<provider android:name="org.korm.sample.FileProvider" t:node="remove"/>'
       : '') +
@@ -217,10 +234,11 @@ describe('what the merged Android manifest asks for', () => {
       '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>' +
         '<uses-permission android:name="android.permission.INTERNET"/>' +
         removed('android.permission.WAKE_LOCK'),
-      { backup: 'true', provider: true },
+      { backup: 'true', provider: true, rules: false },
       [
         'The merged manifest asks for android.permission.SYSTEM_ALERT_WINDOW, which the app does not use',
         'The application does not set android:allowBackup="false"',
+        'The application names no android:dataExtractionRules',
       ],
     ],
     [

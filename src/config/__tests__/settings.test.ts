@@ -37,3 +37,69 @@ describe('privacyStatementSetting', () => {
     expect(() => privacyStatementSetting(value)).toThrow(reason);
   });
 });
+
+describe('the service addresses', () => {
+  const names = [
+    'EXPO_PUBLIC_API_BASE_URL',
+    'EXPO_PUBLIC_DOCUMENT_BASE_URL',
+    'EXPO_PUBLIC_BASEMAP_URL_TEMPLATE',
+  ] as const;
+  const saved = names.map((name) => process.env[name]);
+  afterEach(() => {
+    names.forEach((name, i) => {
+      if (saved[i] === undefined) delete process.env[name];
+      else process.env[name] = saved[i];
+    });
+  });
+
+  function settingsWith(env: Partial<Record<(typeof names)[number], string>>) {
+    for (const name of names) delete process.env[name];
+    Object.assign(process.env, env);
+    let settings: typeof import('../settings') | undefined;
+    jest.isolateModules(() => {
+      settings = jest.requireActual<typeof import('../settings')>('../settings');
+    });
+    return settings!;
+  }
+
+  test.each([
+    [
+      'only the API set: the documents and the tiles follow its origin',
+      { EXPO_PUBLIC_API_BASE_URL: 'https://weather.korm.example/api/' },
+      [
+        'https://weather.korm.example/api',
+        'https://weather.korm.example/api/',
+        'https://weather.korm.example/light_all/{z}/{x}/{y}.png',
+      ],
+    ],
+    [
+      'each set',
+      {
+        EXPO_PUBLIC_API_BASE_URL: 'https://weather.korm.example/api',
+        EXPO_PUBLIC_DOCUMENT_BASE_URL: 'https://docs.korm.example/advisories',
+        EXPO_PUBLIC_BASEMAP_URL_TEMPLATE: 'https://tiles.korm.example/{z}/{x}/{y}.png',
+      },
+      [
+        'https://weather.korm.example/api',
+        'https://docs.korm.example/advisories/',
+        'https://tiles.korm.example/{z}/{x}/{y}.png',
+      ],
+    ],
+    [
+      'none set: the demo service on this machine, for development',
+      {},
+      [
+        'http://127.0.0.1:8787/api',
+        'http://127.0.0.1:8787/api/',
+        'http://127.0.0.1:8787/light_all/{z}/{x}/{y}.png',
+      ],
+    ],
+  ])('%s', (_case, env, [api, documents, tiles]) => {
+    const settings = settingsWith(env);
+    expect([settings.apiBaseUrl, settings.documentBaseUrl, settings.basemapUrlTemplate]).toEqual([
+      api,
+      documents,
+      tiles,
+    ]);
+  });
+});
