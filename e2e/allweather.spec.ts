@@ -36,7 +36,7 @@ test.describe('all-stations list', () => {
     for (const text of foreign) await expect(paro.getByText(text, { exact: true })).toHaveCount(0);
   });
 
-  test('a failing service shows its line with no header; the next build shows the list', async ({
+  test('a failing service shows its line under the header and the title; the next build shows the list', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
@@ -44,7 +44,8 @@ test.describe('all-stations list', () => {
     await setFault('allWeather', 'malformed');
     await page.goto('/allweather');
     await expect(page.getByText(SERVER_DOWN)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'All Weather' })).toBeVisible();
 
     await clearFaults();
     // A change of the window's size builds the screen again.

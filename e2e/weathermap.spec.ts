@@ -170,14 +170,15 @@ test.describe('weather map', () => {
     await expect.poll(async () => await tileRequests()).toBeGreaterThan(0);
   });
 
-  test('a failing service shows its line with no header; a window change asks nothing, the map opened again shows', async ({
+  test('a failing service shows its line under the header and the title; a window change asks nothing, the map opened again shows', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Thimphu', lang: 'eng' });
     await setFault('allWeather', 'reset');
     await page.goto('/weathermap');
     await expect(page.getByText(SERVER_DOWN)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Open the menu' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Weather Map' })).toBeVisible();
 
     await clearFaults();
     await clearRequestCounts();

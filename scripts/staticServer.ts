@@ -162,7 +162,9 @@ export async function startStaticServer(options: {
       const head = req.method === 'HEAD';
       let pathname: string;
       try {
-        pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+        // The request's path is joined to the origin, never resolved against it: "//weather/x"
+        // is a path of this site, not a host.
+        pathname = decodeURIComponent(new URL(`http://localhost${req.url ?? '/'}`).pathname);
       } catch {
         res.writeHead(400, security).end();
         return;

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { freshStart, setFault } from '../support';
-import { ADVISORIES_FAILED, FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import { ADVISORIES_FAILED, FAULTS, REQUEST_LIMIT_MS, recover, tryAgain } from './matrix';
 import {
   expectNoSpinner,
   expectNotBlank,
@@ -69,7 +69,7 @@ const cases = [
     name: 'slow',
     apply: () => setFault('advisories', 'slow', REQUEST_LIMIT_MS - 1000),
     list: LOADING,
-    banner: undefined,
+    banner: LOADING,
   },
   {
     name: 'failing',
@@ -102,16 +102,28 @@ for (const { name, apply, list, banner } of cases) {
       await expect(page.getByLabel(LOADING)).toHaveCount(0);
     }
 
+    // The list's slow answer was kept; home without it is home on a first visit.
+    if (banner === LOADING)
+      await page.evaluate(() => localStorage.removeItem('lastKnown.advisories'));
     await page.goto('/');
-    await expect(page.getByText('Interval Forecast')).toBeVisible();
-    if (list === LOADING) {
-      // The list's answer came in the end and was kept: home shows it at once.
+    await expect(page.getByText('Interval Forecast', { exact: true })).toBeVisible();
+    if (banner === LOADING) {
+      // Still waiting after a second: the label over a ring, never the look of a day without any.
       await expect(page.getByText('Weather Advisory', { exact: true })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: LOADING })).toBeVisible();
+      await expect(page.getByText('Read More...').first()).toBeVisible({
+        timeout: REQUEST_LIMIT_MS + 2000,
+      });
+      await expect(page.getByRole('progressbar', { name: LOADING })).toHaveCount(0);
     } else if (banner) {
       await expect(page.getByText('Weather Advisory', { exact: true })).toBeVisible({
         timeout: 5000,
       });
       await expect(page.getByText(banner)).toBeVisible();
+      // Then try again, on the banner.
+      await tryAgain(page, page.getByTestId('advisory-banner-failure'));
+      await expect(page.getByText('Read More...').first()).toBeVisible();
+      await expect(page.getByText(banner)).toHaveCount(0);
     } else {
       await page.waitForTimeout(2500);
       await expect(page.getByText('Weather Advisory', { exact: true })).toHaveCount(0);

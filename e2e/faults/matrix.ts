@@ -40,9 +40,16 @@ const service = (name: string, answer: FaultAnswer, mode: FaultMode, delayMs?: n
 // | reset connection       | none         | failed to load          | kept           | "Advisories could not be loaded." (+ "Try again")     | failure line |
 // | browser offline        | none         | failed to load          | kept           | "Advisories could not be loaded." (+ "Try again")     | failure line |
 //
+// Then try again: every failure view above (and the all-stations list's and the map's
+// "KORM Server is Down! Failed to Load Data", under their header and title) has a "Try again"
+// button. With the fault cleared, one tap loads the screen where it stands, with no reload and no
+// other way round: home's button asks for the stored station's weather now, intervals and ten days;
+// the list's and the map's for the stations; the advisory list's and banner's for the advisories;
+// the viewer's for the advisory and its document. `tryAgain` below is that column's step.
+//
 // A station is replaced by "Thimphu" only when the service did answer and the answer is not a weather
 // record for it; a lost or failing connection keeps the user's choice. Until the first advisory
-// answer the list shows a progress indicator, and the banner nothing.
+// answer the list shows a progress indicator, and the banner, after a second, its label over a ring.
 export const FAULTS: readonly Fault[] = [
   // Well past the time limit, so the app gives up before the answer would come.
   service('answers slower than the time limit', 'none', 'slow', REQUEST_LIMIT_MS + 4000),
@@ -69,6 +76,17 @@ export const ADVISORIES_FAILED = 'Advisories could not be loaded.';
 export async function recover(page: Page) {
   await page.context().setOffline(false);
   await clearFaults();
+}
+
+export const TRY_AGAIN = 'Try again';
+
+/**
+ * The matrix's last column: the fault cleared, then a tap on the first "Try again" within `scope`
+ * (the page, or the part of it that failed). The caller then expects the screen loaded.
+ */
+export async function tryAgain(page: Page, scope: Pick<Page, 'getByRole'> = page) {
+  await recover(page);
+  await scope.getByRole('button', { name: TRY_AGAIN }).first().click();
 }
 
 /** A value as the demo service answers it now, for texts that follow the day and the season. */

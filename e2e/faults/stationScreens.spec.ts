@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '../support';
-import { FAULTS, REQUEST_LIMIT_MS, recover } from './matrix';
+import { FAULTS, REQUEST_LIMIT_MS, TRY_AGAIN, recover, tryAgain } from './matrix';
 import {
   expectNoSpinner,
   expectNotBlank,
@@ -13,10 +13,11 @@ import {
 
 // The all-stations list and the weather map share the all-stations holder. Under every fault of the
 // all-stations answer, after a first answer was kept on the device, each keeps showing the kept
-// stations with the offline strip and its "Try again"; with nothing kept, the one line below, with no
-// header, at once after the request failed. Opened again once the service works, each shows its
-// stations. An open card of the list and
-// the map's station sheet show "Failed to load interval forecasts" when only the intervals fail.
+// stations with the offline strip and its "Try again"; with nothing kept, the one line below, under
+// its header with the menu and the screen's title, at once after the request failed. "Try again"
+// shows its stations once the service works, and so does opening the screen again. An open card of
+// the list and the map's station sheet show "Failed to load interval forecasts" with "Try again"
+// when only the intervals fail.
 
 const stored = { stationName: 'Samtse', lang: 'eng' };
 const SERVER_DOWN = 'KORM Server is Down! Failed to Load Data';
@@ -32,6 +33,7 @@ const SHAPE_CRASH = /^console error: (Uncaught error|Crash report \(fatal\)): Sh
 const screens = [
   {
     title: 'all stations',
+    heading: 'All Weather',
     drawerEntry: 'All Weather',
     page: 'page-AllWeatherScreen',
     expectLoaded: async (page: Page) => {
@@ -40,6 +42,7 @@ const screens = [
   },
   {
     title: 'the weather map',
+    heading: 'Weather Map',
     drawerEntry: 'Weather Map',
     page: 'page-WeatherMapScreen',
     expectLoaded: async (page: Page) => {
@@ -91,12 +94,24 @@ for (const screen of screens) {
           });
           await expect(shown.getByRole('button', { name: /^Paro\b/ })).toBeVisible();
           await expect(shown.getByText(SERVER_DOWN)).toHaveCount(0);
+          await expect(shown.getByRole('button', { name: 'Open the menu' })).toBeVisible();
+          await expect(
+            shown.getByTestId('offline-strip').getByRole('button', { name: TRY_AGAIN }),
+          ).toBeVisible();
         }
         await expectNoSpinner(page);
         await expectNotBlank(page);
         await expectWithinColumn(page);
 
-        await recover(page);
+        if (fault.name === 'empty answers') {
+          await recover(page);
+        } else {
+          // Then try again, on the screen where it failed.
+          await tryAgain(page, shown);
+          await screen.expectLoaded(page);
+          await expect(shown.getByTestId('offline-strip')).toHaveCount(0);
+        }
+        // Opened again, it loads too.
         await page.goBack();
         await openFromDrawer(page, screen.drawerEntry, screen.page);
         await screen.expectLoaded(page);
@@ -158,10 +173,15 @@ test('an open card of all stations when only the intervals fail, each fault in t
       await expectNoSpinner(page);
       await expectWithinColumn(page);
 
-      await recover(page);
-      // A rebuild keeps the cards where they are, the open one open, and each asks again once the
-      // list's new answer is in.
-      await page.getByRole('button', { name: 'English' }).click();
+      if (fault.name === 'empty answers') {
+        await recover(page);
+        // A rebuild keeps the cards where they are, the open one open, and each asks again once
+        // the list's new answer is in.
+        await page.getByRole('button', { name: 'English' }).click();
+      } else {
+        // Then try again, in the open card.
+        await tryAgain(page, paro);
+      }
       await expect(paro.getByTestId('interval-card').first()).toBeVisible();
       await expect(paro.getByText(INTERVAL_FAILURE)).toHaveCount(0);
     });
@@ -213,6 +233,12 @@ test('the map sheet when only the intervals fail, and the map without tiles', as
       }
       await expectNoSpinner(page);
       await expectWithinColumn(page);
+      if (fault.name !== 'empty answers') {
+        // Then try again, in the sheet.
+        await tryAgain(page, page.getByTestId('interval-sheet'));
+        await expect(page.getByTestId('interval-card').first()).toBeVisible();
+        await expect(page.getByText(INTERVAL_FAILURE)).toHaveCount(0);
+      }
       await page.getByTestId('interval-sheet-barrier').click({
         position: { x: 10, y: 10 },
       });

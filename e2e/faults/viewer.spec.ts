@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshStart } from '../support';
-import { FAULTS, REQUEST_LIMIT_MS, recover, serviceJson } from './matrix';
+import { FAULTS, REQUEST_LIMIT_MS, serviceJson, tryAgain } from './matrix';
 import {
   expectNoSpinner,
   expectNotBlank,
@@ -12,8 +12,8 @@ import {
 
 // The document viewer under every fault, of the advisory record and of its document: the viewer
 // gives up within the time limit with its failure line (in the document's place, under the summary
-// and date, when only the document failed), and opened again once the service works it shows the
-// advisory.
+// and date, when only the document failed) and "Try again", which shows the advisory once the
+// service works; so does opening it again.
 
 const stored = { stationName: 'Punakha', lang: 'eng' };
 const VIEWER_FAILURE = 'Could not load the advisory document.';
@@ -56,7 +56,13 @@ for (const { part, endpoint, faults } of rows) {
         await expectNotBlank(page);
         expect(await storedPreferences(page)).toEqual(stored);
 
-        await recover(page);
+        // Then try again, in the viewer.
+        await tryAgain(page, viewer);
+        await expect(viewer.getByText(summaryEng)).toBeVisible();
+        await expect(viewer.getByText('pinch to zoom.swipe to change page')).toBeVisible();
+        await expect(page.getByText(VIEWER_FAILURE)).toHaveCount(0);
+
+        // Opened again, it shows the advisory too.
         await page.goBack();
         await readMore(page, summaryEng);
         await expect(viewer.getByText(summaryEng)).toBeVisible();

@@ -77,6 +77,16 @@ test.each([
   expect(response.headers.get('cache-control')).toBe(expected);
 });
 
+test.each(['//weather/x', '///', '/%2Fweather'])(
+  'the path %s is a route of the site: the page answers',
+  async (target) => {
+    const response = await fetch(`${server.url}${target}`);
+    expect(response.status).toBe(200);
+    // The page, as its compressed copy where the client takes one.
+    expect(await response.text()).toMatch(/<title>(Mirelan Weather|gz)<\/title>/);
+  },
+);
+
 test('a file checked again with its tag answers 304 until it changes', async () => {
   const first = await fetch(`${server.url}/pdf.worker.min.mjs`);
   const tag = first.headers.get('etag')!;

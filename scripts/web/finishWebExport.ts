@@ -1,9 +1,10 @@
 // Makes a web export installable and ready to serve: writes its manifest, names the manifest and
 // the icons in the page, generates the service worker that opens the app without a network, writes
-// compressed copies of its files, and can carry over the previous release's hashed files.
+// compressed copies of its files, and can carry over the previous release's hashed files. The page
+// paints the start-up splash itself, before any script.
 //   npx tsx scripts/web/finishWebExport.ts <output folder> [--previous <live site folder>]
 import { createHash } from 'node:crypto';
-import { appendFile, readFile, writeFile } from 'node:fs/promises';
+import { appendFile, glob, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -11,8 +12,10 @@ import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
 import { colors } from '../../src/config/colors';
 import { firstFaces } from '../../src/config/fontFamily';
+import { agency } from '../../src/config/settings';
 import { carryOverPreviousRelease, hashedFiles } from './carryOver';
 import { precompress } from './precompress';
+import { withStartupSplash } from './startupSplash';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
@@ -177,6 +180,14 @@ export function serviceWorkerOptions(
   };
 }
 
+/** The site path of the logo the export wrote (its name carries a hash of its content). */
+async function exportedLogo(outputDir: string): Promise<string | undefined> {
+  for await (const file of glob('assets/**/images/logo.*.png', { cwd: outputDir })) {
+    return `/${file.split(path.sep).join('/')}`;
+  }
+  return undefined;
+}
+
 /** Drops the files an earlier release kept at first use, when this one takes over. */
 function dropEarlierFirstUseCaches(current: string): string {
   const prefix = JSON.stringify(ON_FIRST_USE_CACHE);
@@ -205,7 +216,9 @@ export async function finishWebExport(
     JSON.stringify(webManifest(), null, 2) + '\n',
   );
   const page = path.join(outputDir, 'index.html');
-  await writeFile(page, withInstallTags(await readFile(page, 'utf8')));
+  const html = withInstallTags(await readFile(page, 'utf8'));
+  const logoPath = await exportedLogo(outputDir);
+  await writeFile(page, withStartupSplash(html, { logoPath, agencyName: agency.nameEng }));
   const release = await releaseId(outputDir);
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(outputDir, env, release));
   // A file over the size limit would be left out quietly, and the app would not open offline.

@@ -65,8 +65,6 @@ export const colors = {
   splashText: '#596768',
   /** Around the app's column on a wide window. */
   window: '#1E272C',
-  /** The page of the last-resort failure screen, and its button. */
+  /** The page of the last-resort failure screen. */
   failurePage: '#FFFFFF',
-  failureText: '#000000',
-  failureButton: '#1565C0',
 } as const;

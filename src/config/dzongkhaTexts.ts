@@ -61,6 +61,8 @@ export const dzongkha: Strings = {
     loadingIntervals: same.home.loadingIntervals,
     loadingDays: same.home.loadingDays,
     intervalsFailed: same.home.intervalsFailed,
+    // The project's own wording, which the agency is to confirm.
+    intervalForecastFailed: 'དུས་ཚོད་རེ་རེའི་ གནམ་གཤིས་ སྔོན་བརྡ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
     loadingStationIntervals: same.home.loadingStationIntervals,
     intervalHeading: same.home.intervalHeading,
     dailyHeading: 'ཉིནམ་བཅུ་ཐམ་གི་\u00a0གནམ་གཤིས།',
@@ -132,7 +134,6 @@ export const dzongkha: Strings = {
   },
   failure: {
     message: same.failure.message,
-    retry: same.failure.retry,
   },
   // The project's own wording around CLDR's times and ages, which the agency is to confirm.
   freshness: {
@@ -140,10 +141,11 @@ export const dzongkha: Strings = {
     offline: (time, age) => `ཡོངས་འབྲེལ་མེད། · མཇུག་གི་དུས་མཐུན་ ${time} (${age})`,
     notUpdated: (time) => `དུས་མཐུན་བཟོ་མ་ཚུགས། · ${time} གི་ཆ་འཕྲིན་`,
     advisoriesNotChecked: (time) => `ཉེན་བརྡ་གསརཔ་ ཞིབ་དཔྱད་འབད་མ་ཚུགས། · ${time} གི་ཆ་འཕྲིན་`,
-    tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
     ago: (count, unit) => formatDzongkhaAgo(count, unit),
     clock: formatDzongkhaHourMinute,
   },
+  // The project's own wording, which the agency is to confirm.
+  tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   // CLDR's dates and times; the words around them are for the agency to confirm.
   advisoryDates: advisoryDatesDzongkha,
   digits: convertToDzongkha,

@@ -89,6 +89,8 @@ export const english = {
     loadingIntervals: en('Loading Interval forecast data'),
     loadingDays: en('Loading medium range forecast data....'),
     intervalsFailed: en('Failed to load interval forecasts'),
+    /** The home screen's interval block when its load failed. */
+    intervalForecastFailed: 'Interval forecast failed to load',
     loadingStationIntervals: en('Loading interval forecasts'),
     intervalHeading: en('Interval Forecast'),
     dailyHeading: 'Daily forecast',
@@ -164,7 +166,6 @@ export const english = {
   },
   failure: {
     message: en('Something went wrong.'),
-    retry: en('Try again'),
   },
   /** How shown data stands: kept on the device, being replaced, or not replaced by a refresh. */
   freshness: {
@@ -172,13 +173,14 @@ export const english = {
     offline: (time: string, age: string) => `Offline · last updated ${time} (${age})`,
     notUpdated: (time: string) => `Could not update · shown from ${time}`,
     advisoriesNotChecked: (time: string) => `Could not check for new advisories · as of ${time}`,
-    tryAgain: 'Try again',
     ago: (count: number, unit: 'minute' | 'hour' | 'day') =>
       `${count} ${unit}${count === 1 ? '' : 's'} ago`,
     /** A time of day on the 24-hour clock, read with the date's own getters. */
     clock: (time: Date) =>
       `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
   },
+  /** The button under every failure view that sends its requests again. */
+  tryAgain: 'Try again',
   /** An advisory's dates in words, and the words around them. */
   advisoryDates: advisoryDatesEnglish,
   /** A number's text in the language's digits. */

@@ -1,11 +1,24 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
 import { PHONE_COLUMN_MAX_WIDTH } from '../config/phoneColumn';
+import { installStyleSheet } from '../platform/installStyleSheet';
+import { removeStartupSplash } from '../platform/startupSplash';
 
-/** In the browser the app is a phone-sized column centred in the window. */
+// A sideways swipe that runs past the page's edge would otherwise make the browser go back a page
+// (out of the app, on the first one): the app's own edge swipe opens the drawer instead.
+const PAGE_CSS = 'html,body{overscroll-behavior-x:none}';
+
+/**
+ * In the browser the app is a phone-sized column centred in the window. It takes the page's own
+ * splash away once it is drawn.
+ */
 export function AppWindow({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    installStyleSheet('mirelan-weather-page', PAGE_CSS);
+    removeStartupSplash();
+  }, []);
   return (
     <View style={styles.window}>
       <View style={styles.column}>{children}</View>

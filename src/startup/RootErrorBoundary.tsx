@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
 import { stringsFor } from '../config/strings';
-import { typeScale } from '../config/typeScale';
+import { isMissingScript, reloadForMissingScript } from '../platform/pageReload';
+import { removeStartupSplash } from '../platform/startupSplash';
+import { FailureBlock } from '../presentation/widgets/common/FailureBlock';
 import { reportToolkitError } from './errorHooks';
 
 interface Props {
@@ -11,36 +13,49 @@ interface Props {
 }
 
 interface State {
-  failed: boolean;
+  /** What was thrown, once something was; a new object for each failure. */
+  failure: { error: unknown } | null;
 }
 
 /**
  * Catches errors thrown while the user interface renders, so that they are recorded as non-fatal
- * instead of unmounting the whole app, and offers to draw it again.
+ * instead of unmounting the whole app, and offers to draw it again. A script of the page that could
+ * not be fetched (the tab outlived its release) would fail again however often it is drawn: there
+ * "Try again" loads the page afresh, once.
  */
 export class RootErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { failure: null };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: { error } };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     reportToolkitError(error, info.componentStack);
+    // A failure before the app first drew would otherwise stay under the page's splash.
+    removeStartupSplash();
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => {
+    if (isMissingScript(this.state.failure?.error) && reloadForMissingScript()) return;
+    this.setState({ failure: null });
+  };
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
     // Drawn above every screen, possibly before the stored language is read; its texts stay English.
-    const { failure } = stringsFor();
+    const texts = stringsFor();
     return (
       <View style={styles.page}>
-        <Text style={styles.message}>{failure.message}</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>{failure.retry}</Text>
-        </Pressable>
+        <FailureBlock
+          text={texts.failure.message}
+          tryAgain={texts.tryAgain}
+          onTryAgain={this.retry}
+          failure={failure}
+          tone="onLight"
+          testID="root-failure"
+        />
       </View>
     );
   }
@@ -53,14 +68,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.failurePage,
   },
-  message: { fontSize: typeScale.titleMedium, marginBottom: 16, color: colors.failureText },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: colors.failureButton,
-  },
-  buttonText: { fontSize: typeScale.bodyLarge, color: colors.failurePage, fontWeight: '700' },
 });

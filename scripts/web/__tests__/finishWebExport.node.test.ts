@@ -139,6 +139,18 @@ describe('what the service worker keeps', () => {
     expect(revisions.get('index.html')).toEqual(expect.any(String));
   });
 
+  test('the page paints the splash with the exported logo before any script, and adds no script', async () => {
+    const page = await readFile(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toMatch(
+      new RegExp(
+        `<body>\\s*<div id="startup-splash"><img src="/assets/assets/images/logo\\.${HASH}\\.png"`,
+      ),
+    );
+    expect(page).toContain('<p>Kingdom Office for Research in Meteorology</p>');
+    expect(page).toContain('linear-gradient(to bottom,#8097A4 10%,#536873 50%,#323E45 90%)');
+    expect(page).not.toContain('<script');
+  });
+
   test('the rest of the site is kept at first use, and nothing of another origin', () => {
     expect(ON_FIRST_USE.test('https://korm.example/maplibre-gl-worker.mjs?v=6.22.0')).toBe(true);
     for (const name of keptAtFirstUse)

@@ -20,7 +20,10 @@ function decode(text: string): string | undefined {
 }
 
 function encodePath(name: string): string {
-  return encodeURI(name).replace(/\?/g, '%3F').replace(/#/g, '%23');
+  const path = encodeURI(name).replace(/\?/g, '%3F').replace(/#/g, '%23');
+  // A path that starts with "//" is read by the browser as another host ("//weather/x"): the second
+  // slash is written encoded, which reads back to the same name.
+  return path.startsWith('//') ? `/%2F${path.slice(2)}` : path;
 }
 
 function parseQuery(query: string): Map<string, string> {

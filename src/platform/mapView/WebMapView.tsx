@@ -228,7 +228,7 @@ export function WebMapView({
       },
       (error: unknown) => {
         log(`Could not load the map: ${String(error)}`);
-        if (!disposed) initial.current.onLoadFailed?.();
+        if (!disposed) initial.current.onLoadFailed?.(error);
       },
     );
     return () => {

@@ -35,7 +35,7 @@ export interface MapViewProps {
   /** What a screen reader says for the map itself. */
   accessibilityLabel: string;
   /** Called when the map cannot be shown at all (in a browser: its code could not be fetched). */
-  onLoadFailed?: () => void;
+  onLoadFailed?: (error: unknown) => void;
   /**
    * Called when a move of the map ends, with where it now looks: a screen that gives its map view
    * up while hidden opens the next one there.

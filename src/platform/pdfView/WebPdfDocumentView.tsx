@@ -119,6 +119,9 @@ export function WebPdfDocumentView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    // A screen covered by another is laid out at no size at all: its pages, and where they stand,
+    // are kept for when it is shown again.
+    if (w <= 0 || h <= 0) return;
     setArea((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
   };
 

@@ -88,7 +88,7 @@ export function WebPdfPage({
     let live = true;
     let task: RenderTask | undefined;
     let stopText = () => {};
-    if (!canvas || !textLayer) return;
+    if (!canvas || !textLayer || width <= 0 || height <= 0) return;
     (async () => {
       const page = await document.getPage(pageNumber);
       if (!live) return;

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useStrings } from './useStrings';
 import { colors } from '../../config/theme';
@@ -104,7 +104,13 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   page: { flex: 1, backgroundColor: 'transparent' },
   fill: { flex: 1 },
-  edge: { position: 'absolute', width: EDGE_WIDTH },
+  // The strip's touches are the drawer's alone: a browser would take a long one for its own back
+  // gesture or a scroll.
+  edge: {
+    position: 'absolute',
+    width: EDGE_WIDTH,
+    ...(Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : {}),
+  },
   drawerArea: { position: 'absolute', pointerEvents: 'box-none' },
   drawer: { backgroundColor: colors.white },
 });

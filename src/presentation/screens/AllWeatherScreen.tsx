@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
@@ -6,9 +6,10 @@ import { FetchAllWeatherEvent } from '../../blocs/allweather/AllWeatherEvent';
 import {
   AllWeatherFailedToLoad,
   AllWeatherIsLoaded,
+  AllWeatherIsLoadedWithMap,
   AllWeatherIsLoading,
 } from '../../blocs/allweather/AllWeatherState';
-import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
+import { useBloc } from '../../blocs/core/BlocProvider';
 import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
@@ -17,9 +18,14 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
+import { useShownAllWeather } from '../widgets/allweatherscreen/useShownAllWeather';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { StationWeatherSummaryCard } from '../widgets/allweatherscreen/StationWeatherSummaryCard';
+import {
+  useOwnAllWeatherState,
+  type OwnRequest,
+} from '../widgets/allweatherscreen/useOwnAllWeatherState';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { homeHeader } from '../widgets/header/headerVariants';
 import { WeatherScreenFactory } from '../widgets/scene/WeatherScreenFactory';
@@ -65,38 +71,67 @@ function StationList({
   );
 }
 
+const refreshList = () => new FetchAllWeatherEvent(true);
+
+interface BodyProps {
+  language: string;
+  onRebuild: () => void;
+  /** Sends the screen's request, as a build does. */
+  onFetch: () => void;
+  request: OwnRequest;
+}
+
 /** The view for the all-stations holder's state; only it redraws on a new state. */
-function AllWeatherBody({ language, onRebuild }: { language: string; onRebuild: () => void }) {
-  const state = useBlocState(AllWeatherBloc);
-  const bloc = useBloc(AllWeatherBloc);
-  const holders = useMemo(() => [bloc], [bloc]);
+function AllWeatherBody({ language, onRebuild, onFetch, request }: BodyProps) {
+  const state = useOwnAllWeatherState(
+    AllWeatherIsLoaded,
+    AllWeatherIsLoadedWithMap,
+    request,
+    onFetch,
+  );
+  const shown = useShownAllWeather(useBloc(AllWeatherBloc), state, refreshList);
+  const holders = useMemo(() => [shown], [shown]);
+  useFreshness(holders);
   if (state instanceof AllWeatherIsLoading) return <LoadingWeatherView color={colors.white} />;
-  if (state instanceof AllWeatherFailedToLoad) return <ServerDownView color={colors.white} />;
-  if (state instanceof AllWeatherIsLoaded) {
+  const title = stringsFor(language).routeTitles['/allweather'] ?? '';
+  if (state instanceof AllWeatherFailedToLoad || state instanceof AllWeatherIsLoaded) {
+    const failed = state instanceof AllWeatherFailedToLoad;
     return (
       <ScreenLanguage language={language}>
+        {/* On a failure the block below carries the title as the screen's heading. */}
         <ScreenHeader
           variant={homeHeader}
           language={language}
           onRebuild={onRebuild}
-          title={stringsFor(language).routeTitles['/allweather']}
+          title={failed ? undefined : title}
         />
         <View style={styles.headerGap} />
-        <FreshnessNotice holders={holders} language={language} />
-        <StationList stations={state.stationsWeather} fetchedAt={state.standing.fetchedAt} />
+        {failed ? (
+          <ServerDownView title={title} tone="onScene" failure={state} onTryAgain={onFetch} />
+        ) : (
+          <>
+            <FreshnessNotice holders={holders} language={language} />
+            <StationList stations={state.stationsWeather} fetchedAt={state.standing.fetchedAt} />
+          </>
+        )}
       </ScreenLanguage>
     );
   }
-  // The initial state, and the map's data while the map was the last to ask.
+  // The initial state, and the map's data before this screen had any of its own.
   return null;
 }
 
 /** Every station with today's outlook, one card each; "/allweather". */
 export function AllWeatherScreen() {
   const bloc = useBloc(AllWeatherBloc);
+  const [asked, setAsked] = useState(true);
+  const fetch = () => {
+    setAsked(true);
+    bloc.add(new FetchAllWeatherEvent());
+  };
+  const request = { asked, setAsked };
   // A build happens on mount, after a language tap and when the screen's size or insets change.
-  const { language, rebuild, layout } = useScreenBuild(() => bloc.add(new FetchAllWeatherEvent()));
-  useFreshness(useMemo(() => [bloc], [bloc]));
+  const { language, rebuild, layout } = useScreenBuild(fetch);
   const { width, height } = ScreenUtil.screenSize(layout);
   return (
     <ScreenFrame
@@ -104,7 +139,7 @@ export function AllWeatherScreen() {
       background={WeatherScreenFactory.getWeatherScreenClass(width, height, width / 10)}
     >
       <View style={styles.body}>
-        <AllWeatherBody language={language} onRebuild={rebuild} />
+        <AllWeatherBody language={language} onRebuild={rebuild} onFetch={fetch} request={request} />
       </View>
     </ScreenFrame>
   );

@@ -21,7 +21,7 @@ export interface PDFViewerProps {
  * A rebuild (the "Eng" label) loads nothing again.
  */
 export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
-  const { state, documentFailed } = useAdvisoryDocument(advisoryKey, load);
+  const { state, documentFailed, retry } = useAdvisoryDocument(advisoryKey, load);
   const { language, rebuild, layout } = useScreenBuild();
   const usableHeight = layout.height - layout.insets.top;
 
@@ -30,7 +30,7 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >
-      {/* Only the information block reads the language: the document stays open through a rebuild. */}
+      {/* The document view itself takes no language: it stays open through a rebuild. */}
       <View style={styles.page}>
         <ScreenHeader
           variant={viewerHeader}
@@ -42,12 +42,21 @@ export function PDFViewer({ advisoryKey, load }: PDFViewerProps) {
           state={state}
           maxHeight={layout.height * INFORMATION_SHARE}
           language={language}
+          onTryAgain={retry}
         />
-        <AdvisoryDocumentArea state={state} onDocumentError={documentFailed} />
+        <AdvisoryDocumentArea
+          state={state}
+          onDocumentError={documentFailed}
+          language={language}
+          onTryAgain={retry ?? noRetry}
+        />
       </View>
     </ScreenFrame>
   );
 }
+
+// Only a loadable key gets as far as a document.
+const noRetry = () => {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 24 },

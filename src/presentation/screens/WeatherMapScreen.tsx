@@ -6,10 +6,11 @@ import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
 import { FetchAllWeatherEventWithMap } from '../../blocs/allweather/AllWeatherEvent';
 import {
   AllWeatherFailedToLoad,
+  AllWeatherIsLoaded,
   AllWeatherIsLoadedWithMap,
   AllWeatherIsLoading,
 } from '../../blocs/allweather/AllWeatherState';
-import { useBloc, useBlocState } from '../../blocs/core/BlocProvider';
+import { useBloc } from '../../blocs/core/BlocProvider';
 import { basemapUrlTemplate } from '../../config/settings';
 import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
@@ -20,8 +21,14 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
+import type { WatchedHolder } from '../widgets/freshness/useStandings';
+import { useShownAllWeather } from '../widgets/allweatherscreen/useShownAllWeather';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
+import {
+  useOwnAllWeatherState,
+  type OwnRequest,
+} from '../widgets/allweatherscreen/useOwnAllWeatherState';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { mapHeader } from '../widgets/header/headerVariants';
 import { readOutline } from '../widgets/weathermap/readOutline';
@@ -67,15 +74,15 @@ function LoadedMap({
   language,
   onRebuild,
   onStationTap,
+  holders,
 }: {
   state: AllWeatherIsLoadedWithMap;
   language: string;
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
+  holders: readonly WatchedHolder[];
 }) {
   const visible = useIsFocused();
-  const bloc = useBloc(AllWeatherBloc);
-  const holders = useMemo(() => [bloc], [bloc]);
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.
@@ -126,13 +133,30 @@ function LoadedMap({
   );
 }
 
+const refreshMap = () => new FetchAllWeatherEventWithMap(true);
+
 /** The view for the all-stations holder's state; only it redraws on a new state. */
-function WeatherMapBody(props: {
+function WeatherMapBody({
+  onFetch,
+  request,
+  ...props
+}: {
   language: string;
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
+  /** Sends the screen's request, as a build does. */
+  onFetch: () => void;
+  request: OwnRequest;
 }) {
-  const state = useBlocState(AllWeatherBloc);
+  const state = useOwnAllWeatherState(
+    AllWeatherIsLoadedWithMap,
+    AllWeatherIsLoaded,
+    request,
+    onFetch,
+  );
+  const shown = useShownAllWeather(useBloc(AllWeatherBloc), state, refreshMap);
+  const holders = useMemo(() => [shown], [shown]);
+  useFreshness(holders);
   if (state instanceof AllWeatherIsLoading) {
     return (
       <View style={styles.status}>
@@ -141,24 +165,39 @@ function WeatherMapBody(props: {
     );
   }
   if (state instanceof AllWeatherFailedToLoad) {
+    const { language, onRebuild } = props;
     return (
       <View style={styles.status}>
-        <ServerDownView color={colors.textOnLight} />
+        <ScreenLanguage language={language}>
+          <ScreenHeader variant={mapHeader} language={language} onRebuild={onRebuild} />
+          <View style={styles.headerGap} />
+          <ServerDownView
+            title={stringsFor(language).routeTitles['/weathermap'] ?? ''}
+            tone="onLight"
+            failure={state}
+            onTryAgain={onFetch}
+          />
+        </ScreenLanguage>
       </View>
     );
   }
-  if (state instanceof AllWeatherIsLoadedWithMap) return <LoadedMap state={state} {...props} />;
-  // The initial state, and the list's data while the list was the last to ask.
+  if (state instanceof AllWeatherIsLoadedWithMap) {
+    return <LoadedMap state={state} holders={holders} {...props} />;
+  }
+  // The initial state, and the list's data before this screen had any of its own.
   return null;
 }
 
 /** The stations on a map of the country; a tap on one opens its interval forecast. "/weathermap". */
 export function WeatherMapScreen() {
   const bloc = useBloc(AllWeatherBloc);
-  const { language, rebuild } = useScreenBuild(() => bloc.add(new FetchAllWeatherEventWithMap()), {
-    onWindowChange: false,
-  });
-  useFreshness(useMemo(() => [bloc], [bloc]));
+  const [asked, setAsked] = useState(true);
+  const fetch = () => {
+    setAsked(true);
+    bloc.add(new FetchAllWeatherEventWithMap());
+  };
+  const request = { asked, setAsked };
+  const { language, rebuild } = useScreenBuild(fetch, { onWindowChange: false });
   const [sheet, setSheet] = useState<IntervalForecastSheetRequest | null>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
   const onStationTap = useCallback(
@@ -178,7 +217,13 @@ export function WeatherMapScreen() {
       }
     >
       <View style={styles.page}>
-        <WeatherMapBody language={language} onRebuild={rebuild} onStationTap={onStationTap} />
+        <WeatherMapBody
+          language={language}
+          onRebuild={rebuild}
+          onStationTap={onStationTap}
+          onFetch={fetch}
+          request={request}
+        />
       </View>
     </ScreenFrame>
   );
@@ -188,5 +233,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mapPage },
   fill: { flex: 1 },
   status: { margin: 24 },
+  headerGap: { height: 20 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, margin: 24, zIndex: 1 },
 });

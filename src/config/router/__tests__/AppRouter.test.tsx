@@ -72,6 +72,9 @@ describe('URLs', () => {
     ['/about/', { screen: '<unmatched>', params: { name: '/about/' } }],
     ['/no%20such%20page', { screen: '<unmatched>', params: { name: '/no such page' } }],
     ['/%E0%A4%A', { screen: '<unmatched>', params: { name: '/%E0%A4%A' } }],
+    ['//weather/x', { screen: '<unmatched>', params: { name: '//weather/x' } }],
+    ['///', { screen: '<unmatched>', params: { name: '///' } }],
+    ['/%2Fweather', { screen: '<unmatched>', params: { name: '//weather' } }],
   ])('%s', (path, route) => {
     expect(routeFromPath(path)).toEqual(route);
   });
@@ -82,6 +85,9 @@ describe('URLs', () => {
     ['<unmatched>', { name: '/About' }, '/About'],
     ['<unmatched>', { name: '/no such page' }, '/no%20such%20page'],
     ['<unmatched>', { name: '/about?x=1' }, '/about%3Fx=1'],
+    // Never an address of another host, which the browser would refuse to show.
+    ['<unmatched>', { name: '//weather/x' }, '/%2Fweather/x'],
+    ['<unmatched>', { name: '///' }, '/%2F/'],
     // A name that is no path keeps to the loading screen's own address.
     ['<unmatched>', { name: 'about' }, '/loading'],
   ])('the entry %s %j has the address %s', (name, params, path) => {
@@ -95,6 +101,7 @@ describe('URLs', () => {
     '/view-advisory',
     '/Weathermap',
     '/x%3Fy',
+    '/%2Fweather/x',
   ])('%s reads back to the same address', (path) => {
     const route = routeFromPath(path);
     expect(pathFromRoute({ name: route.screen, params: route.params })).toBe(path);

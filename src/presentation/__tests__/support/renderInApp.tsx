@@ -1,4 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
@@ -65,14 +69,19 @@ export function renderInApp(
     routes,
     strict = false,
   }: RenderInAppOptions = {},
-): ReturnType<typeof render> & { registry: BlocRegistry } {
+): ReturnType<typeof render> & {
+  registry: BlocRegistry;
+  /** The stack, for going back as the system's back does. */
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+} {
   const registry = createBlocRegistry(repository as WeatherRepository, stationName);
   const Stack = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const table = routes ?? { '/': () => element };
   const app = (
     <SafeAreaProvider initialMetrics={metrics}>
       <BlocProvider registry={registry}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {Object.entries(table).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
@@ -83,5 +92,5 @@ export function renderInApp(
     </SafeAreaProvider>
   );
   const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
-  return Object.assign(result, { registry });
+  return Object.assign(result, { registry, navigation });
 }

@@ -79,13 +79,19 @@ test.each([
       expect(screen.queryByText('No Advisories')).toBeNull();
       expect(fetches).toHaveBeenCalledTimes(2);
 
-      // A retry that fails again: the indicator while it runs, then the line once more.
+      // A retry that fails again: the button turns its ring and takes no second tap while it runs,
+      // then the line stands with the button ready once more.
       fireEvent.press(screen.getByRole('button', { name: tryAgain }));
       expect(fetches).toHaveBeenCalledTimes(3);
-      expect(screen.getByLabelText(LOADING)).toBeTruthy();
-      expect(screen.queryByText(failed)).toBeNull();
+      const busy = screen.getByRole('button', { name: tryAgain });
+      expect(busy.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      fireEvent.press(busy);
+      expect(fetches).toHaveBeenCalledTimes(3);
       await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(screen.getByText(failed)).toBeTruthy();
+      expect(screen.getByRole('button', { name: tryAgain }).props.accessibilityState).toMatchObject(
+        { busy: false },
+      );
 
       fireEvent.press(screen.getByRole('button', { name: tryAgain }));
       await act(() => jest.advanceTimersByTimeAsync(0));

@@ -47,14 +47,34 @@ describe('AllWeatherScreen', () => {
     expect(header()).toBeNull();
   });
 
-  test('a failed load shows the one line and no header', async () => {
-    await openScreen(async () => {
-      throw new FetchDataException();
-    });
-    expect(screen.getByText(SERVER_DOWN_TEXT)).toBeTruthy();
-    expect(header()).toBeNull();
-    expect(screen.queryByText('Loading Weather')).toBeNull();
-  });
+  test.each([
+    ['eng', 'All Weather', 'Try again'],
+    ['dzo', 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།'],
+  ])(
+    'in %s a failed load keeps the header, titles the screen and tries again once per tap',
+    async (language, title, tryAgain) => {
+      await storeLanguage(language);
+      const answers = [
+        async (): Promise<StationWithWeather[]> => {
+          throw new FetchDataException();
+        },
+        () => new Promise<StationWithWeather[]>((resolve) => (arrive = resolve)),
+      ];
+      let arrive!: (stations: StationWithWeather[]) => void;
+      const { calls } = await openScreen(() => answers.shift()!());
+      expect(screen.getByText(SERVER_DOWN_TEXT)).toBeTruthy();
+      expect(header()).toBeTruthy();
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+      await settleRender();
+      expect(calls).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Loading Weather')).toBeTruthy();
+      await act(async () => arrive([thimphu]));
+      expect(screen.getAllByRole('button', { name: /maximum today/ })).toHaveLength(1);
+      expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
+    },
+  );
 
   test('loaded: the header, then one card per station in the service’s order', async () => {
     const { calls } = await openScreen(async () => [paro, thimphu]);
@@ -94,13 +114,14 @@ describe('AllWeatherScreen', () => {
     expect(asked.has('Station 200')).toBe(false);
   });
 
-  test('the map’s data, when the map asked last, shows nothing until the next build', async () => {
-    const { registry } = await openScreen(async () => [thimphu]);
+  test('the map’s data, when the map asked last, leaves the list as it was, with no request', async () => {
+    const { registry, calls } = await openScreen(async () => [thimphu]);
     await act(async () => registry.read(AllWeatherBloc).add(new FetchAllWeatherEventWithMap()));
     await settleRender();
-    expect(header()).toBeNull();
-    expect(screen.queryByText('Thimphu')).toBeNull();
+    expect(header()).toBeTruthy();
+    expect(screen.getByText('Thimphu')).toBeTruthy();
     expect(screen.queryByText('Loading Weather')).toBeNull();
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 
   test('"Eng" stores English and reloads the list, with new cards in English', async () => {

@@ -173,7 +173,7 @@ test('"རྫོང་ཁ" stores dzo and rebuilds in Dzongkha, asking again for
   expect(added.filter(([, count]) => count > 0)).toEqual([['getWeatherAdvisory', 1]]);
 });
 
-test('failures: weather now and ten days say so after 3 s, the advisory banner after 2 s, intervals stay empty', async () => {
+test('failures: weather now and ten days say so after 3 s, the advisory banner after 2 s, intervals in one line', async () => {
   renderInApp(<HomeScreen />, {
     repository: fakeRepository({
       getWeatherNowByStation: failing,
@@ -191,6 +191,7 @@ test('failures: weather now and ten days say so after 3 s, the advisory banner a
   expect(screen.getByText('Advisories could not be loaded.')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getAllByText('Weather now failed to load')).toHaveLength(2);
+  expect(screen.getByText('Interval forecast failed to load')).toBeTruthy();
   expect(screen.queryByText('Interval Forecast')).toBeNull();
   expect(screen.queryByText('Loading Interval forecast data')).toBeNull();
   // No answer says nothing about the station: it stays for the next start.

@@ -67,6 +67,24 @@ test('progress in both places while loading; then dates in words, summary, hint 
   expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
 });
 
+test.each([
+  ['eng', 'Try again'],
+  ['dzo', 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།'],
+])('in %s a record that failed is tried again by "%s"', async (language, tryAgain) => {
+  await UserPreferences.setLanguage(language);
+  const pending = pendingLoad();
+  renderViewer('42', pending.load);
+  await act(async () => pending.settle().reject(new Error('offline')));
+  fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+  expect(pending.calls.map((c) => c.key)).toEqual(['42', '42']);
+  await act(async () =>
+    pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+  );
+  expect(screen.getByTestId('advisory-information')).toBeTruthy();
+  expect(screen.getByTestId('fake-pdf-view')).toBeTruthy();
+  expect(screen.queryByText(FAILURE)).toBeNull();
+});
+
 test('a failed load shows the failure line and no document; the header still works', async () => {
   const pending = pendingLoad();
   renderViewer('42', pending.load);
@@ -108,6 +126,16 @@ test.each([
     expect(screen.queryByText('pinch to zoom.swipe to change page')).toBeNull();
     expect(screen.queryByTestId('fake-pdf-view')).toBeNull();
     expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
+
+    // "Try again" under the line loads the advisory and its document once more.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByLabelText('Loading the advisory')).toBeTruthy();
+    expect(pending.calls.map((c) => c.key)).toEqual(['42', '42']);
+    await act(async () =>
+      pending.settle().resolve({ advisory: record, documentPath: 'file:///cache/data.pdf' }),
+    );
+    expect(screen.getByTestId('fake-pdf-view')).toBeTruthy();
+    expect(screen.queryByText(FAILURE)).toBeNull();
   },
 );
 
@@ -121,7 +149,8 @@ test.each(['../station', '', '0x2A', '1234567890123456789'])(
     expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
     expect(load).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
-    // The header and the drawer are there: a way on.
+    // Trying again could not help; the header and the drawer are the way on.
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByRole('togglebutton', { name: 'Eng, English' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open the menu'));
     expect(await screen.findByText('About Us')).toBeTruthy();

@@ -82,14 +82,32 @@ describe('WeatherMapScreen', () => {
     expect(header()).toBeNull();
   });
 
-  test('a failed load shows the one line, no map and no header', async () => {
-    await openMap(async () => {
-      throw new FetchDataException();
-    });
-    expect(screen.getByText(SERVER_DOWN_TEXT)).toBeTruthy();
-    expect(screen.queryByLabelText(WEATHER_MAP_LABEL)).toBeNull();
-    expect(header()).toBeNull();
-  });
+  test.each([
+    ['eng', 'Weather Map', 'Try again'],
+    ['dzo', 'གནམ་གཤིས་ སབ་ཁྲ།', 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།'],
+  ])(
+    'in %s a failed load shows the line under the header and the title; "Try again" loads the map',
+    async (language, title, tryAgain) => {
+      await storeLanguage(language);
+      const answers = [
+        async (): Promise<StationWithWeatherWithoutInterval[]> => {
+          throw new FetchDataException();
+        },
+        async () => [paro],
+      ];
+      const { calls } = await openMap(() => answers.shift()!());
+      expect(screen.getByText(SERVER_DOWN_TEXT)).toBeTruthy();
+      expect(screen.queryByLabelText(WEATHER_MAP_LABEL)).toBeNull();
+      expect(header()).toBeTruthy();
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+      await settleRender();
+      expect(calls).toHaveBeenCalledTimes(2);
+      expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+      expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
+    },
+  );
 
   test('loaded: the map opens over Thimphu with the outline, one marker per placeable station, and the header', async () => {
     await openMap(async () => [thimphu, nowhere, paro]);
@@ -117,12 +135,13 @@ describe('WeatherMapScreen', () => {
     expect(lastMap().markers).toEqual([]);
   });
 
-  test('the list’s data, when the list asked last, shows nothing until the next build', async () => {
-    const { registry } = await openMap(async () => [paro]);
+  test('the list’s data, when the list asked last, leaves the map as it was, with no request', async () => {
+    const { registry, calls } = await openMap(async () => [paro]);
     await act(async () => registry.read(AllWeatherBloc).add(new FetchAllWeatherEvent()));
     await settleRender();
-    expect(screen.queryByLabelText(WEATHER_MAP_LABEL)).toBeNull();
-    expect(header()).toBeNull();
+    expect(screen.getByLabelText(WEATHER_MAP_LABEL)).toBeTruthy();
+    expect(header()).toBeTruthy();
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 
   test('"རྫོང་ཁ" stores Dzongkha and rebuilds: a new load, cards in Dzongkha, one outline as before', async () => {
@@ -204,12 +223,21 @@ describe('WeatherMapScreen', () => {
     expect(calls).toHaveBeenCalledTimes(1);
   });
 
-  test('a map that cannot be shown says so, and the header stays', async () => {
-    await openMap(async () => [paro]);
+  test('a map that cannot be shown says so, and the header stays; "Try again" opens a new map', async () => {
+    const { calls } = await openMap(async () => [paro]);
     expect(screen.queryByText(MAP_FAILURE_TEXT)).toBeNull();
-    await act(async () => lastMap().onLoadFailed?.());
+    const first = lastMap();
+    await act(async () => first.onLoadFailed?.(new Error('no drawing context')));
     expect(screen.getByText(MAP_FAILURE_TEXT)).toBeTruthy();
     expect(header()).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleRender();
+    expect(screen.queryByText(MAP_FAILURE_TEXT)).toBeNull();
+    expect(lastMap()).not.toBe(first);
+    expect(lastMap().markers).toHaveLength(1);
+    // The stations were there: nothing is asked of the service again.
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 
   test('a station without a forecast for today shows its name, the neutral symbol and "–"', async () => {

@@ -1,23 +1,31 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../../config/theme';
+import { stringsFor } from '../../../config/strings';
+import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
 import { useStrings } from '../../frame/useStrings';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
 /**
  * The rest of the viewer: a progress indicator while loading, the stored document once loaded, and
- * the failure line in the document's place when the record came but its document did not.
+ * the failure line with "Try again" in the document's place when the record came but its document
+ * did not.
  */
 export function AdvisoryDocumentArea({
   state,
   onDocumentError,
+  language,
+  onTryAgain,
 }: {
   state: AdvisoryDocumentState;
   onDocumentError(error: unknown): void;
+  /** The screen's language, for "Try again". */
+  language: string;
+  /** Loads the advisory and its document again. */
+  onTryAgain(): void;
 }) {
   const { viewer } = useStrings();
   const visible = useIsFocused();
@@ -35,9 +43,16 @@ export function AdvisoryDocumentArea({
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />
       ) : state.kind === 'documentFailed' ? (
-        <AppText style={styles.failure} accessibilityRole="alert">
-          {viewer.loadFailure}
-        </AppText>
+        <View style={styles.failure}>
+          <FailureBlock
+            text={viewer.loadFailure}
+            tryAgain={stringsFor(language).tryAgain}
+            onTryAgain={onTryAgain}
+            failure={state}
+            align="start"
+            testID="document-failure"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -46,5 +61,5 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
+  failure: { margin: 16 },
 });

@@ -1,9 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { stringsFor } from '../../../config/strings';
 import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
+import { FailureBlock } from '../common/FailureBlock';
 import { advisoryIssuedAt, advisorySummary, advisoryValidUntil } from './advisoryText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
 
@@ -13,7 +15,7 @@ export const INFORMATION_SHARE = 1 / 3;
 /**
  * The viewer's information block: a progress indicator while the load runs, then the dates in
  * words in the screen's language, the summary in that language and the hint; without a record,
- * the failure line. When only the document failed, the dates and summary stay, without the hint.
+ * the failure line, with "Try again" where the key can be loaded. When only the document failed, the dates and summary stay, without the hint.
  * It is never taller than `maxHeight`; a longer summary scrolls inside it, under the dates, which
  * stay in view.
  */
@@ -21,10 +23,13 @@ export function AdvisoryInformation({
   state,
   maxHeight,
   language,
+  onTryAgain,
 }: {
   state: AdvisoryDocumentState;
   maxHeight: number;
   language: string;
+  /** Loads the advisory again; absent where trying again cannot help (a key that is no key). */
+  onTryAgain?: () => void;
 }) {
   const { viewer } = useStrings();
   if (state.kind === 'loading') {
@@ -35,6 +40,20 @@ export function AdvisoryInformation({
     );
   }
   if (state.kind === 'failed') {
+    if (onTryAgain) {
+      return (
+        <View style={styles.failureBlock}>
+          <FailureBlock
+            text={viewer.loadFailure}
+            tryAgain={stringsFor(language).tryAgain}
+            onTryAgain={onTryAgain}
+            failure={state}
+            align="start"
+            testID="advisory-failure"
+          />
+        </View>
+      );
+    }
     return (
       <AppText style={styles.failure} accessibilityRole="alert">
         {viewer.loadFailure}
@@ -69,4 +88,5 @@ const styles = StyleSheet.create({
   date: { fontSize: typeScale.bodyMedium, marginHorizontal: 16, color: colors.white },
   hint: { fontSize: typeScale.labelMedium, marginHorizontal: 16, color: colors.white },
   failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
+  failureBlock: { margin: 16 },
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../blocs/core/BlocProvider';
@@ -8,14 +7,13 @@ import {
   AdvisoriesExists,
   NoAdvisory,
   WeatherAdvisoryFailedToLoad,
-  type WeatherAdvisoryState,
 } from '../../../blocs/weatherAdvisory/WeatherAdvisoryState';
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { AdvisoryFreshnessLine } from '../freshness/AdvisoryFreshnessLine';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
-import { RaisedButton } from './RaisedButton';
+import { FailureBlock } from '../common/FailureBlock';
 
 /**
  * The list area of the advisory screen, redrawn by the advisory holder alone: a progress indicator
@@ -25,9 +23,6 @@ import { RaisedButton } from './RaisedButton';
 export function AdvisoryListBlock({ language }: { language: string }) {
   const bloc = useBloc(WeatherAdvisoryBloc);
   const state = useBlocState(WeatherAdvisoryBloc);
-  // The state a retry was asked from: the holder has no loading state, so the retry is under way
-  // until it publishes another (each failure is a state of its own).
-  const [retriedFrom, setRetriedFrom] = useState<WeatherAdvisoryState | null>(null);
   const texts = stringsFor(language).advisories;
 
   const notChecked =
@@ -63,18 +58,16 @@ export function AdvisoryListBlock({ language }: { language: string }) {
       </>
     );
   }
-  if (state instanceof WeatherAdvisoryFailedToLoad && retriedFrom !== state) {
+  if (state instanceof WeatherAdvisoryFailedToLoad) {
+    // The holder has no loading state: the button's ring shows the retry under way until the holder
+    // publishes another state (each failure is a state of its own).
     return (
       <View style={styles.centre}>
-        <AppText style={styles.line} accessibilityRole="alert">
-          {texts.failed}
-        </AppText>
-        <RaisedButton
-          text={texts.tryAgain}
-          onPress={() => {
-            setRetriedFrom(state);
-            bloc.add(new FetchWeatherAdvisoryEvent());
-          }}
+        <FailureBlock
+          text={texts.failed}
+          tryAgain={texts.tryAgain}
+          onTryAgain={() => bloc.add(new FetchWeatherAdvisoryEvent())}
+          failure={state}
         />
       </View>
     );

@@ -8,7 +8,7 @@ import type { Advisory } from '../../../data/models/Advisory';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
-import { RaisedButton } from './RaisedButton';
+import { RaisedButton } from '../common/RaisedButton';
 
 /**
  * One advisory of the list: its summary in the screen's language on one line, its issue date and

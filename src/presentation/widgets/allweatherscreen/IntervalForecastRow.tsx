@@ -8,24 +8,26 @@ import {
 } from '../../../blocs/intervalForecast/IntervalForecastState';
 import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
-import { AppText } from '../common/AppText';
 import { scrollRegionMarks } from '../common/accessibility';
+import { FailureBlock } from '../common/FailureBlock';
 import { IntervalForecastCard } from '../homescreen/IntervalForecastCard';
 import { useIntervalForecastState } from './ownIntervalForecastBloc';
 
 /**
  * One station's interval forecast in a box of the given height: a progress indicator while it
- * loads, a sideways-scrolling row of interval cards once loaded, and a line when it failed or was
- * never asked for.
+ * loads, a sideways-scrolling row of interval cards once loaded, and a line with "Try again" when
+ * it failed or was never asked for.
  */
 export function IntervalForecastRow({
   bloc,
   height,
+  onTryAgain,
 }: {
   bloc: BlocView<IntervalForecastState>;
   height: number;
+  onTryAgain: () => void;
 }) {
-  const { home } = useStrings();
+  const { home, tryAgain } = useStrings();
   const state = useIntervalForecastState(bloc);
   let body;
   if (state instanceof LoadingIntervalForecastState) {
@@ -50,7 +52,15 @@ export function IntervalForecastRow({
     );
   } else {
     // Not asked for yet, or failed.
-    body = <AppText style={styles.failure}>{home.intervalsFailed}</AppText>;
+    body = (
+      <FailureBlock
+        text={home.intervalsFailed}
+        tryAgain={tryAgain}
+        onTryAgain={onTryAgain}
+        failure={state}
+        testID="interval-row-failure"
+      />
+    );
   }
   return <View style={[styles.box, { height }]}>{body}</View>;
 }
@@ -58,5 +68,4 @@ export function IntervalForecastRow({
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
   row: { alignSelf: 'stretch' },
-  failure: { color: colors.white },
 });

@@ -1,17 +1,33 @@
-import { StyleSheet, View } from 'react-native';
-
+import type { AllWeatherFailedToLoad } from '../../../blocs/allweather/AllWeatherState';
 import { useStrings } from '../../frame/useStrings';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 
-/** The one line a failed load of the stations shows: no header, no retry. */
-export function ServerDownView({ color }: { color: string }) {
+/**
+ * A failed load of the stations, under the screen's header: the screen's title as its heading, the
+ * one line of the failure, and "Try again".
+ */
+export function ServerDownView({
+  title,
+  tone,
+  failure,
+  onTryAgain,
+}: {
+  title: string;
+  tone: 'onScene' | 'onLight';
+  failure: AllWeatherFailedToLoad;
+  onTryAgain: () => void;
+}) {
+  const texts = useStrings();
   return (
-    <View style={styles.column}>
-      <AppText style={{ color }} accessibilityRole="alert">
-        {useStrings().allWeather.serverDown}
-      </AppText>
-    </View>
+    <FailureBlock
+      text={texts.allWeather.serverDown}
+      concerns={title}
+      concernsIsTitle
+      tryAgain={texts.tryAgain}
+      onTryAgain={onTryAgain}
+      failure={failure}
+      tone={tone}
+      testID="server-down"
+    />
   );
 }
-
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });

@@ -62,7 +62,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
   asking?: number;
 }) {
   const language = usePanelLanguage();
-  const bloc = useOwnIntervalForecastBloc(station.name, asking);
+  const { forecasts: bloc, retry } = useOwnIntervalForecastBloc(station.name, asking);
   const [open, setOpen] = useState(false);
   // The panel is drawn as a transition, in slices between frames, so that a tap never holds the
   // page up while a row of interval cards is made.
@@ -144,7 +144,7 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
       </Pressable>
       {open ? (
         <View style={styles.panel}>
-          <IntervalForecastRow bloc={bloc} height={PANEL_HEIGHT} />
+          <IntervalForecastRow bloc={bloc} height={PANEL_HEIGHT} onTryAgain={retry} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { useBlocRegistry } from '../../../blocs/core/BlocProvider';
 import { useOwnedBloc, type BlocView } from '../../../blocs/core/useOwnedBloc';
@@ -30,23 +30,26 @@ const ABOUT_TO_LOAD = new LoadingIntervalForecastState();
  * is null), and made anew for each `asking`: a sheet opened again for the same station asks again.
  * Answers for other stations can never reach it, and the home screen's strip keeps its station.
  * Dropping the view closes the holder, which aborts its request: a rebuilt list's dropped cards
- * must not keep the connections to the service busy.
+ * must not keep the connections to the service busy. `retry` asks once more, with a new holder.
  */
 export function useOwnIntervalForecastBloc(
   stationName: string | null,
   asking = 0,
-): BlocView<IntervalForecastState> {
+): { forecasts: BlocView<IntervalForecastState>; retry: () => void } {
   const source = useIntervalForecastSource();
-  return useOwnedBloc(
+  const [retries, setRetries] = useState(0);
+  const forecasts = useOwnedBloc(
     (key) => {
-      const [, station] = JSON.parse(key) as [number, string];
+      const [, , station] = JSON.parse(key) as [number, number, string];
       const bloc = new IntervalForecastBloc(source);
       bloc.add(new FetchIntervalForecastEvent(station));
       return bloc;
     },
-    stationName === null ? null : JSON.stringify([asking, stationName]),
+    stationName === null ? null : JSON.stringify([asking, retries, stationName]),
     ABOUT_TO_LOAD,
   );
+  const retry = useCallback(() => setRetries((count) => count + 1), []);
+  return { forecasts, retry };
 }
 
 /** The current state of a holder that is not in the registry. */

@@ -23,8 +23,9 @@ export function AdvisoryFreshnessLine({
   return (
     <RetryLine
       testID="advisories-not-checked"
+      failure={standing}
       text={texts.freshness.advisoriesNotChecked(shownTime(standing.fetchedAt, texts))}
-      tryAgain={texts.freshness.tryAgain}
+      tryAgain={texts.tryAgain}
       onTryAgain={onTryAgain}
     />
   );

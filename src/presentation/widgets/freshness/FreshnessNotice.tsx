@@ -55,8 +55,9 @@ export function FreshnessNotice({
     return (
       <RetryLine
         testID="offline-strip"
+        failure={offline[0]!}
         text={texts.freshness.offline(shownTime(since, texts), ageText(since, now, texts))}
-        tryAgain={texts.freshness.tryAgain}
+        tryAgain={texts.tryAgain}
         onTryAgain={retry}
       />
     );
@@ -76,8 +77,9 @@ export function FreshnessNotice({
     return (
       <RetryLine
         testID="not-updated"
+        failure={notUpdated[0]!}
         text={texts.freshness.notUpdated(shownTime(oldest(notUpdated), texts))}
-        tryAgain={texts.freshness.tryAgain}
+        tryAgain={texts.tryAgain}
         onTryAgain={retry}
       />
     );

@@ -1,43 +1,43 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/theme';
-import { typeScale } from '../../../config/typeScale';
-import { RaisedButton } from '../advisory/RaisedButton';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 
 export interface RetryLineProps {
   text: string;
   tryAgain: string;
   onTryAgain: () => void;
-  /** Read out when it appears: a failure, as opposed to a note such as "Updating…". */
-  alert?: boolean;
+  /** The failure the line stands for; a new one makes "Try again" take a tap again. */
+  failure: object;
   testID?: string;
 }
 
-/** One line about the data shown, with "Try again" beside it. */
-export function RetryLine({ text, tryAgain, onTryAgain, alert = true, testID }: RetryLineProps) {
+/**
+ * A line about data still shown although it could not be updated, with "Try again": the app's
+ * failure block on a light strip, so that it reads apart from the data it concerns.
+ */
+export function RetryLine({ text, tryAgain, onTryAgain, failure, testID }: RetryLineProps) {
   return (
     <View style={styles.strip} testID={testID}>
-      <AppText style={styles.text} accessibilityRole={alert ? 'alert' : undefined}>
-        {text}
-      </AppText>
-      <RaisedButton text={tryAgain} onPress={onTryAgain} />
+      <FailureBlock
+        text={text}
+        tryAgain={tryAgain}
+        onTryAgain={onTryAgain}
+        failure={failure}
+        tone="onLight"
+        align="start"
+        testID={testID ? `${testID}-block` : undefined}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
     backgroundColor: colors.advisoryCard,
     borderRadius: 6,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: 2,
     marginVertical: 6,
   },
-  text: { flexShrink: 1, fontSize: typeScale.bodyMedium, color: colors.textOnLight },
 });

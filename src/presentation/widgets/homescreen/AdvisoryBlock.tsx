@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { useBloc, useDeferredBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherAdvisoryBloc } from '../../../blocs/weatherAdvisory/WeatherAdvisoryBloc';
@@ -12,21 +12,35 @@ import {
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AdvisoryFreshnessLine } from '../freshness/AdvisoryFreshnessLine';
 import { AdvisoryFailureNotice } from './AdvisoryFailureNotice';
+import { AdvisoryPendingNotice } from './AdvisoryPendingNotice';
 import { WeatherAdvisoryBlock } from './WeatherAdvisoryBlock';
 
 const firstDrawn = new WeatherAdvisoryInitial();
 
+/** How long the first answer may take before the banner shows that it is on its way. */
+export const ADVISORY_PENDING_MS = 1000;
+
 /**
- * The advisories in force, shown only while there are some, or the notice that they could not be
- * fetched; advisories that could not be checked again say so beside them. They draw after the
- * conditions.
+/**
+ * The advisories in force, shown only while there are some, the notice that they could not be
+ * fetched, or, once the first answer is a second late, a ring in their place; advisories that could
+ * not be checked again say so beside them. They draw after the conditions.
  */
 export function AdvisoryBlock() {
   const bloc = useBloc(WeatherAdvisoryBloc);
   const onTryAgain = useCallback(() => bloc.refresh(), [bloc]);
+  const state = useDeferredBlocState(WeatherAdvisoryBloc, firstDrawn);
+  const waiting = state instanceof WeatherAdvisoryInitial;
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setLate(true), ADVISORY_PENDING_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
   return (
     <AdvisoryView
-      state={useDeferredBlocState(WeatherAdvisoryBloc, firstDrawn)}
+      state={state}
+      late={waiting && late}
       language={usePanelLanguage()}
       onTryAgain={onTryAgain}
     />
@@ -35,10 +49,12 @@ export function AdvisoryBlock() {
 
 const AdvisoryView = memo(function AdvisoryView({
   state,
+  late,
   language,
   onTryAgain,
 }: {
   state: WeatherAdvisoryState;
+  late: boolean;
   language: string;
   onTryAgain: () => void;
 }) {
@@ -63,6 +79,8 @@ const AdvisoryView = memo(function AdvisoryView({
       />
     );
   }
-  if (state instanceof WeatherAdvisoryFailedToLoad) return <AdvisoryFailureNotice />;
+  if (state instanceof WeatherAdvisoryFailedToLoad)
+    return <AdvisoryFailureNotice failure={state} />;
+  if (late) return <AdvisoryPendingNotice />;
   return null;
 });

@@ -5,6 +5,7 @@ import { useDeferredBlocState } from '../../../blocs/core/BlocProvider';
 import { IntervalForecastBloc } from '../../../blocs/intervalForecast/IntervalForecastBloc';
 import {
   type IntervalForecastState,
+  IntervalForecastFailedToLoad,
   IntervalForecastLoaded,
   LoadingIntervalForecastState,
 } from '../../../blocs/intervalForecast/IntervalForecastState';
@@ -12,25 +13,35 @@ import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { headingMarks } from '../common/accessibility';
+import { FailureBlock } from '../common/FailureBlock';
 import { LoadingBox } from '../common/LoadingBox';
 import { IntervalForecastByStationWidget } from './IntervalForecastByStationWidget';
+import { useStationRetry } from './useStationRetry';
 
 const firstDrawn = new LoadingIntervalForecastState();
 
 /**
- * The home screen's interval strip under its label; a failed load leaves the block empty. It draws
- * after the current conditions.
+ * The home screen's interval strip under its label, or one failure line with "Try again" when the
+ * load failed. It draws after the current conditions.
  */
 export function IntervalForecastBlock() {
-  return <IntervalForecastView state={useDeferredBlocState(IntervalForecastBloc, firstDrawn)} />;
+  return (
+    <IntervalForecastView
+      state={useDeferredBlocState(IntervalForecastBloc, firstDrawn)}
+      onTryAgain={useStationRetry()}
+    />
+  );
 }
 
 const IntervalForecastView = memo(function IntervalForecastView({
   state,
+  onTryAgain,
 }: {
   state: IntervalForecastState;
+  onTryAgain: () => void;
 }) {
-  const { home } = useStrings();
+  const texts = useStrings();
+  const { home } = texts;
   if (state instanceof LoadingIntervalForecastState) {
     return <LoadingBox text={home.loadingIntervals} />;
   }
@@ -42,6 +53,18 @@ const IntervalForecastView = memo(function IntervalForecastView({
         </AppText>
         <IntervalForecastByStationWidget intervalForecasts={state.intervalForecasts} />
       </>
+    );
+  }
+  if (state instanceof IntervalForecastFailedToLoad) {
+    return (
+      <FailureBlock
+        text={home.intervalForecastFailed}
+        tryAgain={texts.tryAgain}
+        onTryAgain={onTryAgain}
+        failure={state}
+        align="start"
+        testID="interval-failure"
+      />
     );
   }
   return null;

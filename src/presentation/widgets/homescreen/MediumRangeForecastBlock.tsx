@@ -10,24 +10,33 @@ import {
 } from '../../../blocs/mediumRangeForecast/MediumRangeForecastState';
 import { useStrings } from '../../frame/useStrings';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 import { LoadingBox } from '../common/LoadingBox';
 import { MediumRangeForecastContainer } from './MediumRangeForecastContainer';
+import { useStationRetry } from './useStationRetry';
 
 const firstDrawn = new LoadingMediumRangeForecastState();
 
 /** The home screen's ten-day list, following the ten-day holder; it draws after the conditions. */
 export function MediumRangeForecastBlock() {
   const state = useDeferredBlocState(MediumRangeForecastBloc, firstDrawn);
-  return <MediumRangeForecastView state={state} language={usePanelLanguage()} />;
+  return (
+    <MediumRangeForecastView
+      state={state}
+      language={usePanelLanguage()}
+      onTryAgain={useStationRetry()}
+    />
+  );
 }
 
 const MediumRangeForecastView = memo(function MediumRangeForecastView({
   state,
   language,
+  onTryAgain,
 }: {
   state: MediumRangeForecastState;
   language: string;
+  onTryAgain: () => void;
 }) {
   const texts = useStrings();
   if (state instanceof LoadingMediumRangeForecastState) {
@@ -37,7 +46,16 @@ const MediumRangeForecastView = memo(function MediumRangeForecastView({
     return <MediumRangeForecastContainer forecasts={state.forecasts} language={language} />;
   }
   if (state instanceof MediumRangeForecastFailedToLoad) {
-    return <AppText>{texts.home.weatherNowFailed}</AppText>;
+    return (
+      <FailureBlock
+        text={texts.home.weatherNowFailed}
+        tryAgain={texts.tryAgain}
+        onTryAgain={onTryAgain}
+        failure={state}
+        align="start"
+        testID="ten-day-failure"
+      />
+    );
   }
   return null;
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useBlocState } from '../../../blocs/core/BlocProvider';
 import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
@@ -7,19 +7,33 @@ import {
   WeatherNowIsLoading,
   WeatherNowLoaded,
 } from '../../../blocs/weatherNow/WeatherNowState';
+import type { Station } from '../../../data/models/Station';
 import { useStrings } from '../../frame/useStrings';
 import { UserPreferences } from '../../../config/UserPreferences';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 import { dropFocusRequest } from '../common/focusTarget';
 import { LoadingBox } from '../common/LoadingBox';
 import { openStationPicker } from '../locationselect/openStationPicker';
 import { ParameterWidget } from '../stat/ParameterWidget';
 import { WeatherStatWidget } from '../stat/WeatherStatWidget';
+import { useStationRetry } from './useStationRetry';
 
 /** The home screen's current conditions and gauges, following the weather-now holder. */
 export function WeatherNowBlock() {
   const texts = useStrings();
   const state = useBlocState(WeatherNowBloc);
+  const retry = useStationRetry();
+  // The stations of the last loaded state give the failed station its Dzongkha name.
+  const [knownStations, setKnownStations] = useState<readonly Station[]>([]);
+  if (state instanceof WeatherNowLoaded && state.stations !== knownStations) {
+    setKnownStations(state.stations);
+  }
+  // The station asked for, read when the failure arrives: the fallback stored below must not rename
+  // it.
+  const failedStation = useMemo(
+    () => (state instanceof WeatherNowFailedToLoad ? UserPreferences.getStationName() : ''),
+    [state],
+  );
 
   useEffect(() => {
     // A station the service does not know gives way to the capital at the next start, unless the
@@ -53,7 +67,17 @@ export function WeatherNowBlock() {
     );
   }
   if (state instanceof WeatherNowFailedToLoad) {
-    return <AppText>{texts.home.weatherNowFailed}</AppText>;
+    const station = knownStations.find(({ name }) => name === failedStation);
+    return (
+      <FailureBlock
+        text={texts.home.weatherNowFailed}
+        concerns={station ? texts.stationName(station) : failedStation}
+        tryAgain={texts.tryAgain}
+        onTryAgain={retry}
+        failure={state}
+        testID="weather-now-failure"
+      />
+    );
   }
   return null;
 }

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { MapView, type MapCamera, type MapMarker } from '../../../platform/mapView';
 import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/mapView/mapStyle';
 import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
+import { isMissingScript, reloadForMissingScript } from '../../../platform/pageReload';
 import { useStrings } from '../../frame/useStrings';
-import { colors } from '../../../config/theme';
-import { AppText } from '../common/AppText';
+import { FailureBlock } from '../common/FailureBlock';
 
 export interface WeatherMapOptions {
   initialCenter: { latitude: number; longitude: number };
@@ -46,7 +46,8 @@ class MapController {
  * The style is made once per outline, so however often the screen redraws, one outline is drawn.
  * While the screen is not the visible one the map view is given up (a page holds only so many
  * drawing contexts, and each map holds memory); shown again, a new one opens where the last one
- * looked, with the same stations and outline.
+ * looked, with the same stations and outline. A map that cannot be shown says so, with "Try again",
+ * which opens a new map view (or, for a script of an older release, loads the page afresh).
  */
 export function WeatherMapWidget({
   options,
@@ -67,25 +68,37 @@ export function WeatherMapWidget({
     () => buildWeatherMapStyle({ tileUrlTemplate, outline }),
     [tileUrlTemplate, outline],
   );
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const tryAgain = () => {
+    if (isMissingScript(failure?.error) && reloadForMissingScript()) return;
+    setFailure(null);
+    setAttempt((count) => count + 1);
+  };
   return (
     <View style={styles.fill}>
-      {visible ? (
+      {visible && !failure ? (
         <MapView
+          key={attempt}
           mapStyle={mapStyle}
           initialCenter={controller.center()}
           initialZoom={controller.zoom()}
           markers={markers}
           accessibilityLabel={texts.map.label}
-          onLoadFailed={() => setFailed(true)}
+          onLoadFailed={(error) => setFailure({ error })}
           onCameraChanged={controller.remember}
         />
       ) : null}
-      {failed ? (
-        <View style={styles.failure} pointerEvents="none">
-          <AppText style={styles.failureText} accessibilityRole="alert">
-            {texts.map.failure}
-          </AppText>
+      {failure ? (
+        <View style={styles.failure} pointerEvents="box-none">
+          <FailureBlock
+            text={texts.map.failure}
+            tryAgain={texts.tryAgain}
+            onTryAgain={tryAgain}
+            failure={failure}
+            tone="onLight"
+            testID="map-failure"
+          />
         </View>
       ) : null}
     </View>
@@ -96,5 +109,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Below the header that stands over the map's top edge.
   failure: { position: 'absolute', top: 80, left: 24, right: 24, alignItems: 'center' },
-  failureText: { color: colors.textOnLight, textAlign: 'center' },
 });

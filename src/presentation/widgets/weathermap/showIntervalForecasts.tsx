@@ -59,7 +59,10 @@ export function IntervalForecastSheet({
   useEffect(() => (request ? motion.open() : motion.close()), [motion, request]);
   // The holder belongs to the tap drawn: closed once the sheet has slid away, when another tap,
   // even on the same station, brings it back, or when the screen goes.
-  const forecasts = useOwnIntervalForecastBloc(drawn?.stationName ?? null, drawn?.opening);
+  const { forecasts, retry } = useOwnIntervalForecastBloc(
+    drawn?.stationName ?? null,
+    drawn?.opening,
+  );
 
   return (
     <ModalPanel
@@ -83,7 +86,7 @@ export function IntervalForecastSheet({
           <AppText style={styles.label} testID="station-sheet-label">
             {texts.map.intervalHeading}
           </AppText>
-          <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} />
+          <IntervalForecastRow bloc={forecasts} height={ROW_HEIGHT} onTryAgain={retry} />
         </>
       ) : null}
     </ModalPanel>

@@ -210,6 +210,36 @@ describe('the open panel', () => {
     expect(card('Paro').queryByText(INTERVAL_FAILURE_TEXT)).toBeNull();
   });
 
+  test('"Try again" under a failed forecast asks for that station once more', async () => {
+    jest.useFakeTimers();
+    let failing = true;
+    const asked: string[] = [];
+    const repository = fakeRepository({
+      getIntervalForecastByStation: async (name: string) => {
+        asked.push(name);
+        if (failing) throw new Error('connection reset');
+        return [interval(name, 6)];
+      },
+    });
+    renderInApp(
+      <StationWeatherSummaryCard
+        station={listStation('Paro', 'སྤ་རོ་', { minTemp: 1, maxTemp: 9, smartSymbol: 1 })}
+      />,
+      { repository },
+    );
+    await settleRender();
+    fireEvent.press(screen.getByRole('button', { name: /^Paro/ }));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(card('Paro').getByText(INTERVAL_FAILURE_TEXT)).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(card('Paro').getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(asked).toEqual(['Paro', 'Paro']);
+    expect(card('Paro').getByText('6.0 °C')).toBeTruthy();
+    expect(card('Paro').queryByText(INTERVAL_FAILURE_TEXT)).toBeNull();
+  });
+
   test('under StrictMode the remount asks again with a new holder, the first is closed, and the intervals load', async () => {
     const requests: { name: string; signal?: AbortSignal }[] = [];
     const repository = fakeRepository({
