@@ -67,7 +67,10 @@ export function FreshnessNotice({
   );
   if (updating) {
     return (
-      <AppText style={[styles.updating, onLight && styles.onLight]} testID="updating">
+      <AppText
+        style={[styles.updating, language === 'dzo' && styles.tibetan, onLight && styles.onLight]}
+        testID="updating"
+      >
         {texts.freshness.updating}
       </AppText>
     );
@@ -89,5 +92,6 @@ export function FreshnessNotice({
 
 const styles = StyleSheet.create({
   updating: { color: colors.textOnSceneMuted, fontSize: typeScale.bodyMedium, marginVertical: 6 },
+  tibetan: { fontSize: typeScale.bodyMediumTibetan },
   onLight: { color: colors.textOnLight },
 });
