@@ -14,6 +14,8 @@ const config: KnipConfig = {
     'app.config.ts!',
     // Config plugins, named in the app configuration by path.
     'plugins/*.js!',
+    // What the bundler hands the web app's imports of Animated, named in metro.config.js by path.
+    'scripts/metro/webAnimated.js!',
     ...browserVariants,
     'scripts/*.ts',
     'scripts/assets/generateAll.ts',
@@ -40,6 +42,9 @@ const config: KnipConfig = {
     'babel-jest',
     // Read as a data file by the asset script.
     'world-atlas',
+    // Expo's own module for bundled files, which expo loads on the phones and which their builds
+    // link; the web reads a bundled file's address itself.
+    'expo-asset',
   ],
   // `npm start` runs the development server, which production does not install.
   ignoreBinaries: ['tsx'],

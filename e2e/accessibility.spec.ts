@@ -1,115 +1,29 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { appendFileSync } from 'node:fs';
 
 import { axeAllowList, type AllowedViolation } from './axeAllowList';
-import { freshStart, serviceUrl } from './support';
+import { belowContrast, measureContrast, type TextContrast } from './contrast';
+import { contrastAllowList, type AllowedContrast } from './contrastAllowList';
+import { LANGUAGES, pathOf, screenStates } from './screenStates';
+import { freshStart } from './support';
 
 // Every screen and every dialog, in both languages and at a phone's and a laptop's size, is scanned
-// by axe. A serious or critical finding fails unless the allow-list names its rule and element.
+// by axe, and once more on the phone with motion allowed. A serious or critical finding fails unless
+// the allow-list names its rule and element. Beside axe, which cannot tell the contrast of a text
+// over a gradient, a map or a picture, each text is measured against the pixels behind it; one
+// below 4.5:1 (3:1 when large) fails unless its allow-list names its colour, forced by the design.
 
 const SIZES = [
   { width: 412, height: 915 },
   { width: 1280, height: 800 },
 ] as const;
-const LANGUAGES = ['eng', 'dzo'] as const;
-type Language = (typeof LANGUAGES)[number];
 
-interface Target {
-  name: string;
-  path: string | (() => Promise<string>);
-  /** Waits until the screen shows its data, then opens the dialog if there is one. */
-  ready: (page: Page, language: Language) => Promise<void>;
-}
+// WCAG 2.2 at levels A and AA (2.2's own new rules, such as target size, run under its tag) and
+// axe's best practices.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-const temperature = (page: Page) => page.getByTestId('current-temperature').first();
-const stationName = (language: Language) => (language === 'eng' ? 'Paro' : 'སྤ་རོ་');
-
-async function firstAdvisoryPath(): Promise<string> {
-  const response = await fetch(`${serviceUrl()}/api/advisory/today/valid`);
-  const advisories = (await response.json()) as { id: number }[];
-  return `/view-advisory?id=${advisories[0]!.id}`;
-}
-
-async function mapMarker(page: Page, language: Language) {
-  const marker = page.getByRole('button', { name: new RegExp(`^${stationName(language)}`) });
-  await expect(marker.first()).toBeVisible();
-  return marker.first();
-}
-
-const targets: Target[] = [
-  { name: 'home', path: '/', ready: (page) => expect(temperature(page)).toBeVisible() },
-  {
-    name: 'home, drawer open',
-    path: '/',
-    ready: async (page) => {
-      await expect(temperature(page)).toBeVisible();
-      await page.getByRole('button', { name: 'Open the menu' }).click();
-      await expect(page.getByRole('button', { name: 'Close the menu' })).toBeVisible();
-    },
-  },
-  {
-    name: 'home, station picker open',
-    path: '/',
-    ready: async (page) => {
-      await expect(temperature(page)).toBeVisible();
-      // The current station's button carries its English name in both languages.
-      await page.getByRole('button', { name: 'Paro', exact: true }).click();
-      await expect(page.getByTestId('station-sheet')).toBeVisible();
-    },
-  },
-  {
-    name: 'advisories',
-    path: '/advisories',
-    ready: (page) => expect(page.getByRole('button', { name: /^Read more/ }).first()).toBeVisible(),
-  },
-  {
-    name: 'all stations',
-    path: '/allweather',
-    ready: (page) => expect(page.getByTestId(/^station-card-/).first()).toBeVisible(),
-  },
-  {
-    name: 'all stations, a panel open',
-    path: '/allweather',
-    ready: async (page) => {
-      await page.getByTestId('station-card-Paro').getByRole('button').first().click();
-      await expect(page.getByTestId('interval-card').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'weather map',
-    path: '/weathermap',
-    ready: async (page, language) => void (await mapMarker(page, language)),
-  },
-  {
-    name: 'weather map, station sheet open',
-    path: '/weathermap',
-    ready: async (page, language) => {
-      await (await mapMarker(page, language)).click();
-      await expect(page.getByRole('dialog').getByTestId('interval-card').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'advisory viewer',
-    path: firstAdvisoryPath,
-    ready: (page) => expect(page.locator('canvas[data-page-number="1"]')).toBeVisible(),
-  },
-  {
-    name: 'about',
-    path: '/about',
-    ready: (page) => expect(page.getByText('Get in touch with Us')).toBeVisible(),
-  },
-  {
-    name: 'privacy',
-    path: '/privacy',
-    ready: (page) => expect(page.getByText('Data Collection')).toBeVisible(),
-  },
-  {
-    name: 'splash',
-    path: '/splash',
-    ready: (page) => expect(page.getByTestId('page-SplashScreen')).toBeVisible(),
-  },
-];
+const targets = screenStates;
 
 interface Finding {
   rule: string;
@@ -124,44 +38,82 @@ function allowing(scan: string, rule: string, html: string): AllowedViolation | 
   );
 }
 
+function excusing(scan: string, text: TextContrast): AllowedContrast | undefined {
+  return contrastAllowList.find(
+    (entry) =>
+      entry.where.test(scan) &&
+      entry.colour === text.colour &&
+      text.testIds.some((id) => entry.inside.test(id)),
+  );
+}
+
+// Each screen state is loaded once per variant; the scan with reduced motion also measures the
+// contrast of every text, which needs the page standing still.
+const VARIANTS = [
+  ...SIZES.flatMap((size) =>
+    LANGUAGES.map((language) => ({ size, language, reducedMotion: 'reduce' as const })),
+  ),
+  ...LANGUAGES.map((language) => ({
+    size: SIZES[0],
+    language,
+    reducedMotion: 'no-preference' as const,
+  })),
+];
+
 const used = new Set<AllowedViolation>();
-const scans = { expected: SIZES.length * LANGUAGES.length * targets.length, done: 0 };
+const excused = new Set<AllowedContrast>();
+const scans = { expected: VARIANTS.length * targets.length, done: 0 };
 
-test.describe('axe finds nothing serious on any screen or dialog', () => {
-  for (const size of SIZES) {
-    for (const language of LANGUAGES) {
-      for (const target of targets) {
-        test(`${target.name}, ${language}, ${size.width} × ${size.height}`, async ({ page }) => {
-          await page.setViewportSize(size);
-          await page.emulateMedia({ reducedMotion: 'reduce' });
-          await freshStart(page, { stationName: 'Paro', lang: language });
-          const path = typeof target.path === 'string' ? target.path : await target.path();
-          await page.goto(path);
-          await target.ready(page, language);
+test.describe('axe finds nothing serious and every text can be read, on any screen or dialog', () => {
+  for (const { size, language, reducedMotion } of VARIANTS) {
+    for (const target of targets) {
+      const motion = reducedMotion === 'reduce' ? '' : ', motion allowed';
+      test(`${target.name}, ${language}, ${size.width} × ${size.height}${motion}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await page.emulateMedia({ reducedMotion });
+        await freshStart(page, { stationName: 'Paro', lang: language });
+        await page.goto(await pathOf(target));
+        await target.ready(page, language);
 
-          const results = await new AxeBuilder({ page }).analyze();
-          const findings: Finding[] = results.violations.flatMap((violation) =>
-            violation.nodes.map((node) => ({
-              rule: violation.id,
-              impact: node.impact ?? violation.impact ?? 'unknown',
-              html: node.html,
-              allowedBy: allowing(target.name, violation.id, node.html),
-            })),
-          );
-          const summaryFile = process.env.E2E_AXE_SUMMARY;
-          if (summaryFile) {
-            const line = { target: target.name, language, size, findings };
-            appendFileSync(summaryFile, `${JSON.stringify(line)}\n`);
-          }
-          for (const finding of findings) if (finding.allowedBy) used.add(finding.allowedBy);
-          scans.done += 1;
+        const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+        const findings: Finding[] = results.violations.flatMap((violation) =>
+          violation.nodes.map((node) => ({
+            rule: violation.id,
+            impact: node.impact ?? violation.impact ?? 'unknown',
+            html: node.html,
+            allowedBy: allowing(target.name, violation.id, node.html),
+          })),
+        );
+        const contrasts =
+          reducedMotion === 'reduce'
+            ? await page
+                .evaluate(() => document.fonts.ready.then(() => true))
+                .then(() => measureContrast(page))
+            : [];
+        const low = belowContrast(contrasts).map((text) => ({
+          ...text,
+          excusedBy: excusing(target.name, text),
+        }));
+        const summaryFile = process.env.E2E_AXE_SUMMARY;
+        if (summaryFile) {
+          const line = { target: target.name, language, size, reducedMotion, findings, low };
+          appendFileSync(summaryFile, `${JSON.stringify(line)}\n`);
+        }
+        for (const finding of findings) if (finding.allowedBy) used.add(finding.allowedBy);
+        for (const text of low) if (text.excusedBy) excused.add(text.excusedBy);
+        scans.done += 1;
 
-          const failing = findings
-            .filter((f) => (f.impact === 'serious' || f.impact === 'critical') && !f.allowedBy)
-            .map((f) => `${f.impact} ${f.rule}: ${f.html}`);
-          expect(failing, 'serious or critical axe findings').toEqual([]);
-        });
-      }
+        const failing = findings
+          .filter((f) => (f.impact === 'serious' || f.impact === 'critical') && !f.allowedBy)
+          .map((f) => `${f.impact} ${f.rule}: ${f.html}`);
+        expect(failing, 'serious or critical axe findings').toEqual([]);
+        const unreadable = low
+          .filter((text) => !text.excusedBy)
+          .map((text) => `${text.ratio}:1 ${text.colour} "${text.text.slice(0, 60)}"`);
+        expect(unreadable, 'texts below 4.5:1 (3:1 when large)').toEqual([]);
+      });
     }
   }
 
@@ -169,11 +121,13 @@ test.describe('axe finds nothing serious on any screen or dialog', () => {
     // An entry nothing matches any more is taken out rather than left to excuse something new.
     // Only a run of every scan can tell.
     if (scans.done === scans.expected) {
-      const unused = axeAllowList.filter((entry) => !used.has(entry));
-      expect(
-        unused.map((entry) => `${entry.rule}: ${entry.element}`),
-        'allow-list entries that matched nothing',
-      ).toEqual([]);
+      const unused = [
+        ...axeAllowList.filter((entry) => !used.has(entry)).map((e) => `${e.rule}: ${e.element}`),
+        ...contrastAllowList
+          .filter((entry) => !excused.has(entry))
+          .map((e) => `contrast: ${e.colour} in ${e.inside}`),
+      ];
+      expect(unused, 'allow-list entries that matched nothing').toEqual([]);
     }
   });
 });
@@ -195,8 +149,7 @@ test.describe('every control is at least 44 × 44', () => {
       test(`${target.name}, ${language}`, async ({ page }) => {
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await freshStart(page, { stationName: 'Paro', lang: language });
-        const path = typeof target.path === 'string' ? target.path : await target.path();
-        await page.goto(path);
+        await page.goto(await pathOf(target));
         await target.ready(page, language);
         const small = await page.evaluate((least) => {
           const controls = Array.from(
@@ -216,4 +169,51 @@ test.describe('every control is at least 44 × 44', () => {
       });
     }
   }
+});
+
+test.describe('names as a screen reader hears them', () => {
+  const home = { eng: 'Weather Forecasts', dzo: 'ད་རིས་གི་གནམ་གཤིས།' } as const;
+  const about = { eng: 'About Us', dzo: 'ང་བཅས་ཀྱི་སྐོར།' } as const;
+
+  for (const language of LANGUAGES) {
+    test(`home and its drawer, ${language}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await freshStart(page, { stationName: 'Paro', lang: language });
+      await page.goto('/');
+      const drawn = page.getByTestId('current-temperature').first();
+      await expect(drawn).toBeVisible();
+      // The temperature is one picture named by its reading, not "9.4" and "°".
+      const digits = (await drawn.textContent())!;
+      const name = language === 'eng' ? `${digits} °C now` : `ད་ལྟོའི་ཚ་ཚད་ ${digits} °C`;
+      await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
+      // The station's button says what it opens; the bar between the language labels is silent.
+      await expect(
+        page.getByRole('button', { name: 'Paro', exact: true }),
+      ).toHaveAccessibleDescription('Opens the list of stations');
+      await expect(page.getByText('|', { exact: true })).toHaveAttribute('aria-hidden', 'true');
+      // The drawer marks the screen it was opened on.
+      await page.getByTestId('menu-button').click();
+      const drawer = page.getByTestId('side-drawer');
+      await expect(drawer.getByRole('button', { name: home[language] })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(drawer.getByRole('button', { name: about[language] })).not.toHaveAttribute(
+        'aria-current',
+      );
+    });
+  }
+
+  test("the viewer's hint is read as two sentences", async ({ page }) => {
+    const viewer = screenStates.find((state) => state.name === 'advisory viewer')!;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+    await page.goto(await pathOf(viewer));
+    const drawn = page.getByText('pinch to zoom.swipe to change page', { exact: true });
+    await expect(drawn).toBeVisible();
+    await expect(drawn).toHaveAttribute('aria-hidden', 'true');
+    await expect(
+      page.getByText('Pinch to zoom. Swipe to change page.', { exact: true }),
+    ).toBeAttached();
+  });
 });

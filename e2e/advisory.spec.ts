@@ -87,7 +87,11 @@ test.describe('advisory document viewer', () => {
     await freshStart(page, stored);
     await page.goto('/advisories');
     await expect(page.getByText('Advisories', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: `Read more: ${second!.summaryEng}` }).click();
+    await page
+      .getByRole('button', {
+        name: `Read more: ${second!.summaryEng.split(' ').slice(0, 3).join(' ')}`,
+      })
+      .click();
 
     await expect(page).toHaveURL(/\/view-advisory\?id=42$/);
     const viewer = page.getByTestId('page-PDFViewer');
@@ -152,7 +156,9 @@ test.describe('advisory document viewer', () => {
     await page.goBack();
     await expect(page.getByText('Advisories', { exact: true })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: `Read more: ${second!.summaryEng}` }),
+      page.getByRole('button', {
+        name: `Read more: ${second!.summaryEng.split(' ').slice(0, 3).join(' ')}`,
+      }),
     ).toBeVisible();
   });
 
@@ -166,8 +172,10 @@ test.describe('advisory document viewer', () => {
     const label = (await link.getAttribute('aria-label'))!;
     await link.click();
 
-    const summary = label.replace(/^Read more: /, '');
-    expect(summaries).toContain(summary);
+    // The link is named by the summary's first words.
+    const lead = label.replace(/^Read more: /, '').replace(/…$/, '');
+    const summary = summaries.find((text) => text.startsWith(lead))!;
+    expect(summary).toBeDefined();
     await expect(
       page.getByTestId('page-PDFViewer').getByText(summary, { exact: true }),
     ).toBeVisible();

@@ -23,7 +23,7 @@ async function marqueeOffsets(page: Page): Promise<number[]> {
 test.describe('on a narrow screen', () => {
   test.use({ viewport: { width: 300, height: 800 } });
 
-  test('a very long station name shrinks to one line and the gauges stay on the screen', async ({
+  test('a very long station name wraps whole at 0.8 of its size and the gauges stay on the screen', async ({
     page,
   }) => {
     await freshStart(page, { stationName: 'Samdrup Jongkhar', lang: 'eng' });
@@ -36,7 +36,13 @@ test.describe('on a narrow screen', () => {
       .locator('div[dir]')
       .first();
     await expect(name).toBeVisible();
-    expect(await onOneWholeLine(name)).toBe(true);
+    // Shrunk no further than a fifth, so that a zoomed page keeps its zoom, it wraps between words.
+    expect(await onOneWholeLine(name)).toBe(false);
+    const drawn = await name.evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth + 1,
+      size: Number.parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(drawn).toEqual({ cut: false, size: 32 });
     const nameBox = (await name.boundingBox())!;
     expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(300);
     for (const gauge of await gauges.all()) {

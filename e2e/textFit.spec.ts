@@ -115,9 +115,12 @@ test.describe('all stations', () => {
       for (let i = 0; i < count; i++) {
         const row = rows.nth(i);
         const height = (await row.boundingBox())!.height;
-        // 42 inside an 8-pixel margin; a Dzongkha name's line is the taller.
-        if (lang === 'eng') expect(height).toBeCloseTo(58, 0);
-        else expect(height).toBeLessThanOrEqual(80);
+        // 42 inside an 8-pixel margin; a Dzongkha name's line is the taller. A name longer than
+        // its block is shown whole on more lines, and the row grows by them.
+        const lines = await lineCount(row.getByTestId('station-name'));
+        if (lang === 'eng' && lines === 1) expect(height).toBeCloseTo(58, 0);
+        else if (lang === 'eng') expect(height).toBeLessThanOrEqual(58 + (lines - 1) * 20 + 0.5);
+        else expect(height).toBeLessThanOrEqual(80 + (lines - 1) * 40);
         const temperature = row.getByTestId('station-temperature');
         expect(await lineCount(temperature)).toBe(1);
         const slot = await rectOf(temperature.locator('..'));

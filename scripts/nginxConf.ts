@@ -1,5 +1,5 @@
 // Fills deploy/nginx.conf with a site's folder, listening address and service origins, and prints it.
-//   npm run nginx-conf -- --root /srv/mirelan-weather --listen 443 --service https://weather.korm.example
+//   npm run -s nginx-conf -- --root /srv/mirelan-weather --listen 443 --service https://weather.korm.example
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -10,7 +10,7 @@ const TEMPLATE = path.join(__dirname, '..', 'deploy', 'nginx.conf');
 
 const usage = `Prints deploy/nginx.conf filled in for one site, to include in nginx's http block.
 
-Usage: npm run nginx-conf -- --root DIR [--listen ADDRESS] [--service ORIGIN]... [--no-brotli]
+Usage: npm run -s nginx-conf -- --root DIR [--listen ADDRESS] [--service ORIGIN]... [--no-brotli]
 
   --root DIR        the export's folder on the server (made absolute)
   --listen ADDRESS  nginx's listen value (default: 443 ssl; add the certificate lines yourself)

@@ -19,8 +19,11 @@ const stored = { stationName: 'Punakha', lang: 'eng' };
 const VIEWER_FAILURE = 'Could not load the advisory document.';
 const KEY = 42;
 
+/** A "Read more" button's name: its words and the summary's first few. */
+const readMoreName = (summary: string) => `Read more: ${summary.split(' ').slice(0, 3).join(' ')}`;
+
 async function readMore(page: Page, summary: string) {
-  await page.getByRole('button', { name: `Read more: ${summary}` }).click();
+  await page.getByRole('button', { name: readMoreName(summary) }).click();
   await expect(page.getByTestId('page-PDFViewer')).toBeVisible();
 }
 
@@ -43,7 +46,7 @@ for (const { part, endpoint, faults } of rows) {
         const problems = watchPage(page);
         const requests = watchRequests(page);
         await page.goto('/advisories');
-        await expect(page.getByRole('button', { name: `Read more: ${summaryEng}` })).toBeVisible();
+        await expect(page.getByRole('button', { name: readMoreName(summaryEng) })).toBeVisible();
 
         await fault.apply(page, [endpoint]);
         await readMore(page, summaryEng);

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FontMetricsTable as FamilyTable } from '../../src/utilities/fontMetrics';
 
-import type { FontFamily } from '../../src/config/fontFamily';
+import type { FontFamily } from '../../src/utilities/fontFamily';
 import { fontFilePath } from './fontFamilyFiles';
 import { measureTibetanShaping } from './tibetanShaping';
 

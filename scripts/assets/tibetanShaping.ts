@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FontFamily } from '../../src/config/fontFamily';
+import type { FontFamily } from '../../src/utilities/fontFamily';
 import { fontFilePath } from './fontFamilyFiles';
 import { chromiumPath } from '../chromium';
 

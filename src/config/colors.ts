@@ -1,5 +1,5 @@
-// Kept apart from the theme, which brings the navigator's and the fonts' modules, so that start-up
-// can name its few colours too.
+// Kept apart from the theme, which brings the fonts' modules, so that start-up can name its few
+// colours too.
 
 /** The app's colours, each named by what it is used for. */
 export const colors = {
@@ -35,8 +35,10 @@ export const colors = {
   mapCard: 'rgba(0, 0, 0, 0.54)',
   /** The map screen under the tiles. */
   mapPage: '#ECEFF1',
-  /** The map's station sheet. */
-  mapSheet: '#607D8B',
+  /** Behind a small text over the scene that no design colour fixes, so that it reads. */
+  smallTextBackdrop: 'rgba(0, 0, 0, 0.3)',
+  /** The map's station sheet: a blue-grey on which its white texts read at 5.3:1. */
+  mapSheet: '#546E7A',
   /** The station picker's sheet. */
   pickerSheet: '#212121',
   /** The picker sheet's drag handle. */
@@ -63,6 +65,8 @@ export const colors = {
   sceneBottom: '#323E45',
   splash: '#E0E9EC',
   splashText: '#596768',
+  /** Behind every page, where a page draws no ground of its own (the loading screen). */
+  page: 'rgb(242, 242, 242)',
   /** Around the app's column on a wide window. */
   window: '#1E272C',
   /** The page of the last-resort failure screen. */

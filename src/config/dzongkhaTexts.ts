@@ -19,14 +19,15 @@ export const dzongkha: Strings = {
     dzongkhaLabel: same.header.dzongkhaLabel,
   },
   drawer: {
-    entries: [
-      { text: 'ད་རིས་གི་གནམ་གཤིས།', route: '/' },
-      { text: 'ཉེན་བརྡ།', route: '/advisories' },
-      { text: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', route: '/allweather' },
-      { text: 'གནམ་གཤིས་ སབ་ཁྲ།', route: '/weathermap' },
-      { text: 'ང་བཅས་ཀྱི་སྐོར།', route: '/about' },
-      { text: same.routeTitles['/privacy']!, route: '/privacy' },
-    ],
+    /** Each destination's entry, by its route; privacy reads "Privacy Policy" in both languages. */
+    labels: {
+      '/': 'ད་རིས་གི་གནམ་གཤིས།',
+      '/advisories': 'ཉེན་བརྡ།',
+      '/allweather': 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།',
+      '/weathermap': 'གནམ་གཤིས་ སབ་ཁྲ།',
+      '/about': 'ང་བཅས་ཀྱི་སྐོར།',
+      '/privacy': same.drawer.labels['/privacy']!,
+    },
     agencyName: agency.nameDzo,
     title: same.drawer.title,
     destinations: same.drawer.destinations,
@@ -38,7 +39,8 @@ export const dzongkha: Strings = {
     '/allweather': 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།',
     '/weathermap': 'གནམ་གཤིས་ སབ་ཁྲ།',
     '/about': 'ང་བཅས་ཀྱི་སྐོར།',
-    '/privacy': same.routeTitles['/privacy']!,
+    // The project's own wording ("privacy policy"), which the agency is to confirm.
+    '/privacy': 'སྒེར་གསང་སྲིད་བྱུས།',
     '/view-advisory': 'ཉེན་བརྡ།',
   },
   logo: same.logo,
@@ -50,7 +52,8 @@ export const dzongkha: Strings = {
     weatherNowFailed: same.home.weatherNowFailed,
     stationHint: same.home.stationHint,
     temperatureMissing: same.home.temperatureMissing,
-    temperatureNow: same.home.temperatureNow,
+    // The project's own wording ("the temperature now"), which the agency is to confirm.
+    temperatureNow: (text: string) => `ད་ལྟོའི་ཚ་ཚད་ ${text} °C`,
     advisoryHeading: same.home.advisoryHeading,
     // For KORM to confirm: the project's own wording.
     pauseAdvisories: 'ཉེན་བརྡ་ བར་བཀག་འབད།',
@@ -102,6 +105,7 @@ export const dzongkha: Strings = {
     loadFailure: same.viewer.loadFailure,
     loading: same.viewer.loading,
     hint: same.viewer.hint,
+    hintSpoken: same.viewer.hintSpoken,
     previousPage: same.viewer.previousPage,
     nextPage: same.viewer.nextPage,
     zoomIn: same.viewer.zoomIn,
@@ -143,6 +147,10 @@ export const dzongkha: Strings = {
     advisoriesNotChecked: (time) => `ཉེན་བརྡ་གསརཔ་ ཞིབ་དཔྱད་འབད་མ་ཚུགས། · ${time} གི་ཆ་འཕྲིན་`,
     ago: (count, unit) => formatDzongkhaAgo(count, unit),
     clock: formatDzongkhaHourMinute,
+  },
+  pageLoad: {
+    // The project's own wording, after the advisories' failure line, which the agency is to confirm.
+    failed: 'ཤོག་ངོས་འདི་ ཕབ་ལེན་འབད་མ་ཚུགས། མཐུད་ལམ་ བལྟ་ཞིནམ་ལས་ ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   },
   // The project's own wording, which the agency is to confirm.
   tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',

@@ -29,6 +29,12 @@ export function compassPoint(direction: number): string {
   return compassPoints[Math.round(turned / 45) % 8] ?? 'north';
 }
 
+/** Enough of a summary to tell its advisory apart from the others, ending in "…" when cut. */
+function leadingWords(summary: string, count = 5): string {
+  const words = summary.trim().split(/\s+/);
+  return words.length <= count ? summary.trim() : `${words.slice(0, count).join(' ')}…`;
+}
+
 export const english = {
   /** The language tag screen readers and the page are told. */
   languageTag: 'en',
@@ -41,14 +47,15 @@ export const english = {
     dzongkhaLabel: 'རྫོང་ཁ',
   },
   drawer: {
-    entries: [
-      { text: 'Weather Forecasts', route: '/' },
-      { text: 'Advisories', route: '/advisories' },
-      { text: 'All Weather', route: '/allweather' },
-      { text: 'Weather Map', route: '/weathermap' },
-      { text: 'About Us', route: '/about' },
-      { text: en('Privacy Policy'), route: '/privacy' },
-    ] as readonly { readonly text: string; readonly route: string }[],
+    /** Each destination's entry, by its route; the route table gives their order. */
+    labels: {
+      '/': 'Weather Forecasts',
+      '/advisories': 'Advisories',
+      '/allweather': 'All Weather',
+      '/weathermap': 'Weather Map',
+      '/about': 'About Us',
+      '/privacy': en('Privacy Policy'),
+    } as Readonly<Record<string, string>>,
     agencyName: agency.nameEng,
     /** The drawer's name as a dialog. */
     title: en('Menu'),
@@ -123,12 +130,15 @@ export const english = {
     failed: 'Advisories could not be loaded.',
     tryAgain: 'Try again',
     readMore: en('Read more'),
-    readMoreAbout: enWords((summary: string) => `Read more: ${summary}`),
+    /** The button's name: its own words and the summary's first few, not the summary beside it. */
+    readMoreAbout: enWords((summary: string) => `Read more: ${leadingWords(summary)}`),
   },
   viewer: {
     loadFailure: en('Could not load the advisory document.'),
     loading: en('Loading the advisory'),
     hint: en('pinch to zoom.swipe to change page'),
+    /** The hint as it is read: the drawn text runs its two sentences together. */
+    hintSpoken: en('Pinch to zoom. Swipe to change page.'),
     previousPage: en('Previous page'),
     nextPage: en('Next page'),
     zoomIn: en('Zoom in'),
@@ -178,6 +188,10 @@ export const english = {
     /** A time of day on the 24-hour clock, read with the date's own getters. */
     clock: (time: Date) =>
       `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
+  },
+  /** A screen whose code could not be fetched (the connection dropped on the way to it). */
+  pageLoad: {
+    failed: 'This page could not be loaded. Check the connection and try again.',
   },
   /** The button under every failure view that sends its requests again. */
   tryAgain: 'Try again',

@@ -15,7 +15,7 @@ import { NotoSerifTibetan_500Medium } from '@expo-google-fonts/noto-serif-tibeta
 import { NotoSerifTibetan_700Bold } from '@expo-google-fonts/noto-serif-tibetan/700Bold';
 import { NotoSerifTibetan_900Black } from '@expo-google-fonts/noto-serif-tibetan/900Black';
 
-import type { FontFamily } from './fontFamily';
+import type { FontFamily } from '../utilities/fontFamily';
 
 export {
   firstFaces,
@@ -25,7 +25,7 @@ export {
   type FontFamily,
   type FontWeight,
   type Script,
-} from './fontFamily';
+} from '../utilities/fontFamily';
 
 export const fontAssets = {
   Roboto_100Thin,

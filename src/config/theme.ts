@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
@@ -47,17 +46,6 @@ export const textTheme: Record<TextStyleName, TextStyle> = {
 
 /** The default text style of every screen. */
 export const defaultTextStyle = textTheme.bodyMedium;
-
-/** The navigator's theme: the toolkit's defaults, in the theme's font. */
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  fonts: {
-    regular: { fontFamily: fontFamily(400), fontWeight: 'normal' },
-    medium: { fontFamily: fontFamily(500), fontWeight: 'normal' },
-    bold: { fontFamily: fontFamily(700), fontWeight: 'normal' },
-    heavy: { fontFamily: fontFamily(900), fontWeight: 'normal' },
-  },
-};
 
 export { colors } from './colors';
 export { typeScale } from './typeScale';

@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import type { Refreshable } from '../../blocs/core/Refreshable';
 import { lastTriedAt } from '../../blocs/core/Standing';
+import { usePageFocused } from '../router/navigation';
 import { minuteClock } from './minuteClock';
 
 const MINUTE_MS = 60_000;
@@ -34,7 +34,7 @@ export function useFreshness(
   holders: readonly Refreshable[],
   everyReturn: readonly Refreshable[] = none,
 ): void {
-  const focused = useIsFocused();
+  const focused = usePageFocused();
   useEffect(() => {
     if (!focused) return;
     const all = [...holders, ...everyReturn];

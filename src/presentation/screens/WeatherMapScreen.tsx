@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
+import { usePageFocused } from '../router/navigation';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
 import type { WatchedHolder } from '../widgets/freshness/useStandings';
@@ -82,7 +82,7 @@ function LoadedMap({
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
   holders: readonly WatchedHolder[];
 }) {
-  const visible = useIsFocused();
+  const visible = usePageFocused();
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.

@@ -113,8 +113,9 @@ test('one entry per advisory in the service order, each with its summary and iss
   ]);
   const buttons = await screen.findAllByRole('button', { name: /^Read more/ });
   expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
-    'Read more: Heavy rainfall over the southern foothills',
-    'Read more: Strong winds in the western valleys',
+    // Each name tells its advisory apart without reading the summary beside it again.
+    'Read more: Heavy rainfall over the southern…',
+    'Read more: Strong winds in the western…',
     'Read more: Snow on the passes',
   ]);
   expect(screen.getAllByText('Issued on 05 March 2024')).toHaveLength(2);

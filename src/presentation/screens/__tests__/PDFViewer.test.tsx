@@ -62,7 +62,10 @@ test('progress in both places while loading; then dates in words, summary, hint 
   expect(screen.getByText(record.summaryEng)).toBeTruthy();
   expect(screen.getByText('Issued on 05 March 2024, 09:30')).toBeTruthy();
   expect(screen.getByText('Valid until 7 March, 20:00')).toBeTruthy();
-  expect(screen.getByText('pinch to zoom.swipe to change page')).toBeTruthy();
+  // Drawn as the design has it, read as two sentences.
+  expect(screen.getByText('pinch to zoom.swipe to change page').props.accessibilityLabel).toBe(
+    'Pinch to zoom. Swipe to change page.',
+  );
   expect(screen.getByLabelText('Document file:///cache/data.pdf')).toBeTruthy();
   expect(screen.queryByLabelText('Loading the advisory')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { stringsFor } from '../../../config/strings';
 import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
-import { headingMarks } from '../common/accessibility';
+import { SpokenOnly, headingMarks, readAsMarks } from '../common/accessibility';
 import { FailureBlock } from '../common/FailureBlock';
 import { advisoryIssuedAt, advisorySummary, advisoryValidUntil } from './advisoryText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
@@ -73,7 +73,15 @@ export function AdvisoryInformation({
           {advisorySummary(advisory, language)}
         </AppText>
       </ScrollView>
-      {state.kind === 'loaded' ? <AppText style={styles.hint}>{viewer.hint}</AppText> : null}
+      {state.kind === 'loaded' ? (
+        // Drawn as the design quotes it, read as the two sentences it is.
+        <>
+          <AppText style={styles.hint} {...readAsMarks(viewer.hintSpoken)}>
+            {viewer.hint}
+          </AppText>
+          <SpokenOnly text={viewer.hintSpoken} />
+        </>
+      ) : null}
     </View>
   );
 }

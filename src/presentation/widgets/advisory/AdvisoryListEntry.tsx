@@ -1,14 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../config/router/pushNamed';
 import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
+import { useNavigator } from '../../router/navigation';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
 import { RaisedButton } from '../common/RaisedButton';
+
+/** Below this the summary and date would break inside their words. */
+const TEXTS_MIN_WIDTH = 100;
 
 /**
  * One advisory of the list: its summary in the screen's language on one line, its issue date and
@@ -23,7 +25,7 @@ export function AdvisoryListEntry({
   language: string;
 }) {
   const { advisories } = useStrings();
-  const navigation = useNavigation();
+  const navigator = useNavigator();
   const validUntil = advisoryValidUntil(advisory.dateTo, language);
   return (
     <View style={styles.row} testID="advisory-entry">
@@ -38,16 +40,19 @@ export function AdvisoryListEntry({
       <RaisedButton
         text={advisories.readMore}
         accessibilityLabel={advisories.readMoreAbout(advisory.summaryEng)}
-        onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
+        onPress={() =>
+          navigator.push({ name: '/view-advisory', params: { id: String(advisory.id) } })
+        }
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 72 },
+  // On a narrow screen (or a large zoom) the button goes under the texts rather than squeeze them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, minHeight: 72 },
   // A little air between the lines: Tibetan stacks reach past their 1.8-em lines.
-  texts: { flex: 1, minWidth: 0, rowGap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TEXTS_MIN_WIDTH, rowGap: 2 },
   title: { fontSize: typeScale.bodyLarge, color: colors.white },
   subtitle: { fontSize: typeScale.bodyMedium, color: colors.white },
 });

@@ -13,12 +13,14 @@ import { ownLayerOnWeb } from '../common/ownLayerOnWeb';
 import { MISSING_VALUE, oneDecimalText } from '../common/readingText';
 import { WeatherSymbol } from '../common/WeatherSymbol';
 import { ConditionalMarque } from '../typography/ConditionalMarque';
-import { fitFontSize } from '../typography/fitFontSize';
+import { fitFontSize, fitOrWrapFontSize } from '../typography/fitFontSize';
 import { IntervalForecastRow } from './IntervalForecastRow';
 import { useOwnIntervalForecastBloc } from './ownIntervalForecastBloc';
 
 const NAME_BLOCK_WIDTH = 120;
 const PANEL_HEIGHT = 125;
+/** An English name's lines, 20 pixels for its 18. */
+const ENGLISH_NAME_LINE = typeScale.headlineSmall / typeScale.titleLarge;
 const OUTLOOK_LINE = 30;
 const TEMPERATURE_SLOT = { eng: 80, dzo: 60 };
 const TEMPERATURE_SIZE = { eng: typeScale.bodyLarge, dzo: typeScale.titleLarge };
@@ -79,6 +81,15 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
     TEMPERATURE_SLOT[form],
     fontScale,
   );
+  // The name is all that tells the card apart, so it is shown whole: wrapped between its words in
+  // the block, and a single word too long for the block drawn just small enough to fit.
+  const nameSize = fitOrWrapFontSize(
+    texts.name,
+    dzongkha ? typeScale.headlineSmall : typeScale.titleLarge,
+    700,
+    NAME_BLOCK_WIDTH,
+    fontScale,
+  ).fontSize;
   // The outlook's 30-pixel line centres its text; what is left empty below the text may hang into
   // the row's margin, so that the row keeps its 42 pixels where the name allows.
   const outlookHang = -(OUTLOOK_LINE - OUTLOOK_TEXT_LINE[form]) / 2;
@@ -101,8 +112,14 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
         <View style={styles.nameBlock}>
           <AppText
             weight={700}
-            numberOfLines={1}
-            style={[styles.name, dzongkha ? styles.nameDzo : styles.nameEng]}
+            allowFontScaling={false}
+            style={[
+              styles.name,
+              dzongkha
+                ? { fontSize: nameSize }
+                : { fontSize: nameSize, lineHeight: nameSize * ENGLISH_NAME_LINE },
+            ]}
+            testID="station-name"
           >
             {texts.name}
           </AppText>
@@ -153,12 +170,17 @@ export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard
 
 const styles = StyleSheet.create({
   // 42 pixels inside an 8-pixel margin; a Dzongkha name's taller line makes the row grow to fit.
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 42 + 16, padding: 8 },
+  // Where the name block and today's weather do not fit side by side, today's goes under the name.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 42 + 16,
+    padding: 8,
+  },
   nameBlock: { width: NAME_BLOCK_WIDTH, minHeight: 42 },
   name: { color: colors.white },
-  nameEng: { fontSize: typeScale.titleLarge, lineHeight: typeScale.headlineSmall },
-  nameDzo: { fontSize: typeScale.headlineSmall },
-  outlookLine: { height: OUTLOOK_LINE, justifyContent: 'center' },
+  outlookLine: { minHeight: OUTLOOK_LINE, justifyContent: 'center' },
   outlookEng: {
     fontSize: typeScale.bodyMedium,
     lineHeight: OUTLOOK_TEXT_LINE.eng,
@@ -166,7 +188,13 @@ const styles = StyleSheet.create({
   },
   outlookDzo: { fontSize: typeScale.bodyMediumTibetan, color: colors.white },
   gap: { width: 5 },
-  today: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  today: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   temperature: { color: colors.white },
   // At least the slot's width; a text enlarged by the font scale widens it rather than run on under
   // the icon at the row's end.

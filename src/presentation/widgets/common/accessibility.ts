@@ -89,3 +89,12 @@ export function SpokenOnly({ text }: { text: string }) {
 }
 
 const gapStyle = StyleSheet.create({ text: { position: 'absolute', color: 'transparent' } });
+
+/**
+ * Props for a drawn text that is read in other words. Natively its label says them; in the browser,
+ * which reads no label on plain text, the drawn text is hidden from screen readers and a
+ * `SpokenOnly` beside it says them.
+ */
+export function readAsMarks(spoken: string): object {
+  return Platform.OS === 'web' ? { 'aria-hidden': true } : { accessibilityLabel: spoken };
+}

@@ -1,5 +1,6 @@
 import { UTCDateMini } from '@date-fns/utc/date/mini';
 
+import { agencyTimeZone } from '../../../config/settings';
 import type { Strings } from '../../../config/strings';
 import { wallClockOf } from '../../../utilities/agencyTime';
 
@@ -8,7 +9,7 @@ const HOUR_MS = 60 * MINUTE_MS;
 
 /** The time of day of an instant in the agency's zone, as the service writes its own times. */
 export function shownTime(instantMs: number, texts: Strings): string {
-  return texts.freshness.clock(new UTCDateMini(wallClockOf(instantMs)));
+  return texts.freshness.clock(new UTCDateMini(wallClockOf(instantMs, agencyTimeZone)));
 }
 
 /** How long ago an instant was: minutes within the hour, hours within two days, then days. */

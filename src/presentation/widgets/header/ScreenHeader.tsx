@@ -64,6 +64,7 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
         accessibilityRole="button"
         accessibilityLabel={header.openMenu}
         style={styles.menu}
+        testID="menu-button"
       >
         <Icon name="menu" size={20} color={scheme.menuIcon} />
       </Pressable>
@@ -87,7 +88,15 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
           </AppText>
         </Pressable>
         <View style={styles.separatorBox} pointerEvents={decoration}>
-          <AppText style={{ color: scheme.separator }}>|</AppText>
+          {/* A drawn divider between the two labels, not a word to read out. */}
+          <AppText
+            style={{ color: scheme.separator }}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
+            |
+          </AppText>
         </View>
         <Pressable
           onPress={() => choose('dzo')}

@@ -48,7 +48,7 @@ const IntervalForecastView = memo(function IntervalForecastView({
   if (state instanceof IntervalForecastLoaded) {
     return (
       <>
-        <AppText style={styles.label} {...headingMarks(2)}>
+        <AppText style={styles.label} {...headingMarks(2)} testID="interval-forecast-label">
           {home.intervalHeading}
         </AppText>
         <IntervalForecastByStationWidget intervalForecasts={state.intervalForecasts} />

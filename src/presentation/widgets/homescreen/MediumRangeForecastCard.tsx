@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +5,7 @@ import { isLanguage, stringsFor } from '../../../config/strings';
 import { colors, typeScale } from '../../../config/theme';
 import type { WeatherElement } from '../../../data/models/WeatherElement';
 import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
+import { formatEnglishDate } from '../../../utilities/englishDates';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { summaryMarks } from '../common/accessibility';
@@ -16,6 +15,8 @@ import { ConditionalMarque } from '../typography/ConditionalMarque';
 import { fitFontSize } from '../typography/fitFontSize';
 
 const DATE_WIDTH = 80;
+/** The symbol, its gap and room for a short weather type; less and the part goes to a line of its own. */
+const OUTLOOK_MIN_WIDTH = 30 + 5 + 30;
 
 /** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
 export function dayOfDateNumber(dateNumber: number): Date | undefined {
@@ -35,7 +36,7 @@ export function forecastDateText(dateNumber: number, language: string): string {
   if (day === undefined) return String(dateNumber);
   return language === 'dzo'
     ? TibetanDateConverter.GetTibetanDateString(day).short
-    : format(day, 'EEE, MMM d', { locale: enUS });
+    : formatEnglishDate(day, 'EEE, MMM d');
 }
 
 /** Highest over lowest; Tibetan digits in Dzongkha; nothing in any other language. */
@@ -92,7 +93,6 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
           {date}
         </AppText>
       </View>
-      <View style={styles.gap10} />
       <View style={styles.outlook}>
         <WeatherSymbol symbol={weatherElement.smartSymbol} size={30} />
         <View style={styles.gap5} />
@@ -111,7 +111,6 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
           />
         </View>
       </View>
-      <View style={styles.gap5} />
       <View style={styles.temperatures}>
         <AppText
           style={[
@@ -127,21 +126,28 @@ export function MediumRangeForecastCard({ weatherElement }: { weatherElement: We
 }
 
 const styles = StyleSheet.create({
+  // Where the three parts do not fit side by side (a narrow screen, a large zoom), they wrap.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 12,
   },
-  date: { width: DATE_WIDTH, overflow: 'hidden' },
+  date: { width: DATE_WIDTH, overflow: 'hidden', marginRight: 10 },
   textEng: { color: colors.white, fontSize: typeScale.labelMedium },
   textDzo: { color: colors.white, fontSize: typeScale.bodyMedium },
-  outlook: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  name: { flex: 1, height: 30, justifyContent: 'center', minWidth: 0 },
-  temperatures: { width: 60, alignItems: 'flex-end' },
+  outlook: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: OUTLOOK_MIN_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: { flex: 1, minHeight: 30, justifyContent: 'center', minWidth: 0 },
+  temperatures: { width: 60, alignItems: 'flex-end', marginLeft: 5 },
   temperatureText: { color: colors.textOnSceneMuted, textAlign: 'right' },
   temperaturesEng: { fontSize: typeScale.labelMedium },
   temperaturesDzo: { fontSize: typeScale.bodyMedium },
-  gap10: { width: 10 },
   gap5: { width: 5 },
 });

@@ -25,7 +25,7 @@ export function WeatherAdvisoryBlock({ advisories }: WeatherAdvisoryBlockProps) 
   return (
     <View style={styles.block}>
       <View style={styles.labelRow}>
-        <AppText style={styles.label} {...headingMarks(2)}>
+        <AppText style={styles.label} {...headingMarks(2)} testID="advisory-label">
           {texts.home.advisoryHeading}
         </AppText>
         {/* Only a carousel that moves by itself needs its stop; the marquees stop with it. */}

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { pushNamed } from '../../../config/router/pushNamed';
 import { useStrings } from '../../frame/useStrings';
 import { MAX_FONT_SCALE, MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { measureTextWidth } from '../../../utilities/TextUtilities';
+import { useNavigator } from '../../router/navigation';
 import { advisoryStartDate, advisorySummary, advisoryValidUntil } from '../advisory/advisoryText';
 import { AppText } from '../common/AppText';
 
@@ -26,7 +25,7 @@ export interface WeatherAdvisoryWidgetProps {
  */
 export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWidgetProps) {
   const texts = useStrings();
-  const navigation = useNavigation();
+  const navigator = useNavigator();
   const scale = Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_FONT_SCALE);
   const [rowWidth, setRowWidth] = useState(0);
   const startDate = advisoryStartDate(advisory.dateFrom, language);
@@ -44,33 +43,39 @@ export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWid
     );
   return (
     <View style={styles.card} testID="advisory-card">
-      <View
-        style={styles.topRow}
-        testID="advisory-card-top"
-        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-      >
-        <View style={styles.dates}>
-          <AppText style={styles.date}>{startDate}</AppText>
-          {beside ? validity : null}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.advisories.readMoreAbout(advisory.summaryEng)}
-          style={styles.linkBox}
-          onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
+      {/* The page's height is fixed: where a zoomed or narrow page gives the texts more lines than
+          it holds, the card scrolls rather than cut them. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
+        <View
+          style={styles.topRow}
+          testID="advisory-card-top"
+          onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
         >
-          <AppText style={styles.link}>{texts.home.readMoreLink}</AppText>
-        </Pressable>
-      </View>
-      {beside ? null : validity}
-      <View style={styles.gap} />
-      <AppText
-        style={styles.summary}
-        numberOfLines={validUntil === undefined || beside ? 2 : 1}
-        ellipsizeMode="tail"
-      >
-        {summary}
-      </AppText>
+          <View style={styles.dates}>
+            <AppText style={styles.date}>{startDate}</AppText>
+            {beside ? validity : null}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.advisories.readMoreAbout(advisory.summaryEng)}
+            style={styles.linkBox}
+            onPress={() =>
+              navigator.push({ name: '/view-advisory', params: { id: String(advisory.id) } })
+            }
+          >
+            <AppText style={styles.link}>{texts.home.readMoreLink}</AppText>
+          </Pressable>
+        </View>
+        {beside ? null : validity}
+        <View style={styles.gap} />
+        <AppText
+          style={styles.summary}
+          numberOfLines={validUntil === undefined || beside ? 2 : 1}
+          ellipsizeMode="tail"
+        >
+          {summary}
+        </AppText>
+      </ScrollView>
     </View>
   );
 }
@@ -100,12 +105,14 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.advisoryCard,
     borderRadius: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 18,
-    alignItems: 'stretch',
+    overflow: 'hidden',
   },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingVertical: 18, alignItems: 'stretch' },
+  // On a narrow card the link goes under the dates rather than squeeze them.
   topRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     columnGap: GAP,

@@ -57,6 +57,7 @@ export function GaugeTile(props: GaugeTileProps) {
           allowFontScaling={false}
           numberOfLines={1}
           style={[styles.white, { fontSize: GAUGE_SIZES.value * textScale }]}
+          testID="gauge-value"
         >
           {value}
         </AppText>

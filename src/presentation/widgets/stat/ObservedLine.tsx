@@ -27,7 +27,19 @@ export function ObservedLine({ dateTime, language }: ObservedLineProps) {
   );
 }
 
+// Small white text over the light top of the scene would read at under 4.5:1: a soft dark ground
+// behind the line brings it well over.
+const line = {
+  color: colors.white,
+  marginTop: 4,
+  textAlign: 'center',
+  backgroundColor: colors.smallTextBackdrop,
+  borderRadius: 10,
+  paddingHorizontal: 8,
+  overflow: 'hidden',
+} as const;
+
 const styles = StyleSheet.create({
-  eng: { color: colors.white, fontSize: typeScale.bodyMedium, marginTop: 4, textAlign: 'center' },
-  dzo: { color: colors.white, fontSize: typeScale.bodyLarge, marginTop: 4, textAlign: 'center' },
+  eng: { ...line, fontSize: typeScale.bodyMedium },
+  dzo: { ...line, fontSize: typeScale.bodyLarge },
 });

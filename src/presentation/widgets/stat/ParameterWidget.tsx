@@ -65,5 +65,11 @@ export function ParameterWidget(props: ParameterWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // Where the tiles would shrink below the fit's floor, they wrap onto a second line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
 });

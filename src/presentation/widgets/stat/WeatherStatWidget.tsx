@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { isLanguage, stringsFor, type Language } from '../../../config/strings';
@@ -33,6 +34,7 @@ export function WeatherStatWidget({
   onOpenPicker,
 }: WeatherStatWidgetProps) {
   const language = usePanelLanguage();
+  const hintId = useId();
   const nameRef = useFocusTarget<ViewInstance>('station-name');
   if (!isLanguage(language)) return <View style={styles.block} />;
 
@@ -47,6 +49,8 @@ export function WeatherStatWidget({
         accessibilityRole="button"
         accessibilityLabel={stationName}
         accessibilityHint={texts.home.stationHint}
+        // The browser has no hint: the same words are the button's description there.
+        aria-describedby={hintId}
         onPress={() => onOpenPicker?.(stations, language)}
         style={styles.nameButton}
       >
@@ -56,6 +60,9 @@ export function WeatherStatWidget({
           <CityNameLargeEng name={stationName} />
         )}
       </Pressable>
+      <AppText nativeID={hintId} style={styles.hidden}>
+        {texts.home.stationHint}
+      </AppText>
       {dzongkha ? <View style={styles.gap10} /> : null}
       {/* Tibetan digits in a short line box reach up over the name button: taps must pass through. */}
       <View style={styles.now} pointerEvents="none">
@@ -72,7 +79,11 @@ export function WeatherStatWidget({
         )}
       </View>
       {dzongkha ? <View style={styles.gap10} /> : null}
-      <AppText weight={100} style={dzongkha ? styles.outlookDzo : styles.outlookEng}>
+      <AppText
+        weight={100}
+        style={dzongkha ? styles.outlookDzo : styles.outlookEng}
+        testID="weather-type"
+      >
         {outlookName(smartSymbol, language)}
       </AppText>
       {weatherParameters.dateTime === undefined ? null : (
@@ -89,7 +100,9 @@ export function WeatherStatWidget({
 const styles = StyleSheet.create({
   block: { padding: 12, marginVertical: 20, alignItems: 'center' },
   nameButton: { alignSelf: 'stretch', minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
-  now: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A number is never broken: on a narrow line the temperature goes under the symbol instead.
+  now: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+  hidden: { display: 'none' },
   gap5: { width: 5 },
   gap10: { height: 10 },
   outlookEng: { color: colors.white, fontSize: typeScale.titleMedium, textAlign: 'center' },

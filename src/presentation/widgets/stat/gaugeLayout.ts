@@ -1,4 +1,5 @@
 import { MAX_FONT_SCALE } from '../../../config/theme';
+import { FIT_FLOOR } from '../typography/fitFontSize';
 import { measureTextWidth } from '../../../utilities/TextUtilities';
 import {
   GAUGE_ICON_GAP,
@@ -50,7 +51,12 @@ export function gaugeScales(
   if (total <= room) return natural;
   // Slightly under the exact ratio, so rounding in the drawn texts cannot push past the edge.
   const fit = (Math.max(0, room) / total) * 0.98;
-  return { textScale: natural.textScale * fit, boxScale: fit };
+  if (fit >= FIT_FLOOR) return { textScale: natural.textScale * fit, boxScale: fit };
+  // Shrunk no further than the floor, the tiles wrap onto more lines; a tile wider than the whole
+  // line at the floor is drawn just small enough to fit it.
+  const widest = Math.max(...tiles.map((tile) => gaugeWidth(tile, natural)));
+  const scale = Math.min(FIT_FLOOR, (Math.max(0, room) / widest) * 0.98);
+  return { textScale: natural.textScale * scale, boxScale: scale };
 }
 
 /** The unit's width: a plain unit text at size 12, light weight. */

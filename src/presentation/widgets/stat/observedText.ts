@@ -1,4 +1,5 @@
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { agencyTimeZone } from '../../../config/settings';
 import { isLanguage, stringsFor } from '../../../config/strings';
 import { instantOf } from '../../../utilities/agencyTime';
 
@@ -22,7 +23,7 @@ export function observedText(
 ): string | null {
   if (dateTime === undefined || !isLanguage(language)) return null;
   const { observed: w, digits } = stringsFor(language);
-  const instantMs = instantOf(dateTime);
+  const instantMs = instantOf(dateTime, agencyTimeZone);
   if (Number.isNaN(instantMs)) return null;
   const shown = new Date(dateTime.isUtc ? instantMs : dateTime.wallClockMs);
   const [hours, minutes] = dateTime.isUtc

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import type { FontWeight } from '../../../config/fontFamily';
+import type { FontWeight } from '../../../utilities/fontFamily';
 import { MAX_FONT_SCALE, colors, typeScale } from '../../../config/theme';
 import { TextUtilities, measureTextWidth } from '../../../utilities/TextUtilities';
 import { AppText } from '../common/AppText';
@@ -40,14 +40,20 @@ export function ConditionalMarque(props: ConditionalMarqueProps) {
   const overflows = TextUtilities.doesTextOverflow(maxWidth, measureStyle, text);
   const textStyle = [style, { fontSize }];
 
-  // Nothing moves before the device has said whether it may.
+  // Nothing moves before the device has said whether it may; a text that may not move and does
+  // not fit wraps, so that none of it is lost.
   if (!overflows || reduceMotion !== false) {
     return (
       <View
         style={[styles.box, Number.isFinite(maxWidth) ? { maxWidth: Math.max(0, maxWidth) } : null]}
         testID="marque-still"
       >
-        <AppText weight={weight} style={textStyle} numberOfLines={1} allowFontScaling={false}>
+        <AppText
+          weight={weight}
+          style={textStyle}
+          numberOfLines={overflows ? undefined : 1}
+          allowFontScaling={false}
+        >
           {text}
         </AppText>
       </View>

@@ -4,20 +4,22 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
-import { fitFontSize } from './fitFontSize';
+import { fitOrWrapFontSize } from './fitFontSize';
 
 const nameSize = typeScale.displayStation;
 const gap = 10;
 
 /**
  * A station name in large type with the drop-down mark after it, centred. The name stays on one
- * line: when it is too long for the width it is drawn smaller, never wrapped or cut.
+ * line, drawn smaller when it is too long for the width, but never below the fit's floor: a reader
+ * who enlarged the text keeps it large, and the name wraps between its words instead. It is never
+ * cut.
  */
 export function StationNameRow({ name, markSize }: { name: string; markSize: number }) {
   const { fontScale } = useWindowDimensions();
   const [width, setWidth] = useState<number>();
   const room = width === undefined ? undefined : width - gap - markSize;
-  const fontSize = fitFontSize(name, nameSize, 400, room, fontScale);
+  const { fontSize, wraps } = fitOrWrapFontSize(name, nameSize, 400, room, fontScale);
   return (
     <View
       style={styles.row}
@@ -26,7 +28,7 @@ export function StationNameRow({ name, markSize }: { name: string; markSize: num
     >
       <AppText
         style={[styles.name, { fontSize }]}
-        numberOfLines={1}
+        numberOfLines={wraps ? undefined : 1}
         ellipsizeMode="clip"
         allowFontScaling={false}
       >
@@ -45,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  name: { color: colors.white, flexShrink: 1 },
+  name: { color: colors.white, flexShrink: 1, textAlign: 'center' },
 });

@@ -14,6 +14,8 @@ export function TemperatureDiplayLargeDzo({ temperature }: { temperature: string
       weight={200}
       style={styles.text}
       testID="current-temperature"
+      // A name is read only on an element with a role.
+      accessibilityRole="image"
       accessibilityLabel={
         temperature === MISSING_VALUE ? home.temperatureMissing : home.temperatureNow(temperature)
       }
@@ -25,5 +27,10 @@ export function TemperatureDiplayLargeDzo({ temperature }: { temperature: string
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.white, fontSize: typeScale.displayStationTibetan, lineHeight: 40 },
+  text: {
+    color: colors.white,
+    fontSize: typeScale.displayStationTibetan,
+    lineHeight: 40,
+    flexShrink: 0,
+  },
 });

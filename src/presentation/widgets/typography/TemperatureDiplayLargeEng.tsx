@@ -13,6 +13,8 @@ export function TemperatureDiplayLargeEng({ temperature }: { temperature: string
     <View
       style={styles.row}
       accessible
+      // A name is read only on an element with a role: the number and its sign are one picture.
+      accessibilityRole="image"
       accessibilityLabel={missing ? home.temperatureMissing : home.temperatureNow(temperature)}
     >
       <AppText weight={300} style={styles.text} testID="current-temperature">
@@ -28,6 +30,6 @@ export function TemperatureDiplayLargeEng({ temperature }: { temperature: string
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 0 },
   text: { color: colors.white, fontSize: typeScale.displayStation },
 });

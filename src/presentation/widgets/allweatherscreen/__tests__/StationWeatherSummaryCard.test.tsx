@@ -261,3 +261,29 @@ describe('the open panel', () => {
     expect(card('Paro').getByText('6.5 °C')).toBeTruthy();
   });
 });
+
+// The name is all that tells a card apart: one longer than the 120-pixel block is shown whole.
+test.each([
+  ['eng', 'Wangdue Phodrang', 'དབང་འདུས་ཕོ་བྲང་', 'Wangdue Phodrang'],
+  ['dzo', 'Wangdue Phodrang', 'དབང་འདུས་ཕོ་བྲང་', 'དབང་འདུས་ཕོ་བྲང་'],
+  ['eng', 'Trashiyangtsegang', 'བཀྲ་ཤིས་གཡང་རྩེ་', 'Trashiyangtsegang'],
+])(
+  'in %s the name %s is shown whole, wrapped or drawn small enough',
+  async (language, name, nameDzo, shown) => {
+    await storeLanguage(language);
+    renderInApp(
+      <StationWeatherSummaryCard
+        station={listStation(name, nameDzo, { minTemp: 2, maxTemp: 20, smartSymbol: 1 })}
+      />,
+    );
+    await settleRender();
+    const text = screen.getByTestId('station-name');
+    expect(text.props.children).toBe(shown);
+    expect(text.props.numberOfLines).toBeUndefined();
+    const style = styleOf(text);
+    const words = shown.split(/(?<=་)|\s+/u).filter(Boolean);
+    for (const word of words) {
+      expect(measureTextWidth(word, { ...style, fontWeight: '700' })).toBeLessThanOrEqual(120);
+    }
+  },
+);

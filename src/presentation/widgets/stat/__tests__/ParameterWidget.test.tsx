@@ -123,13 +123,31 @@ describe('row width', () => {
 
   test.each([
     ['a phone', 364, 1],
-    ['a narrow screen', 240, 1],
-    ['a large font on a phone', 364, 1.6],
-    ['a larger font than the cap', 2000, 3],
+    ['a screen a little narrower than the three tiles', 0.9, 1],
   ])('on %s the three tiles fit the row', (_, room, fontScale) => {
-    const scales = gaugeScales(tiles, room, fontScale);
-    expect(total(scales)).toBeLessThanOrEqual(room);
-    expect(scales.textScale).toBeLessThanOrEqual(2);
+    const width = room > 1 ? room : total(gaugeScales(tiles, undefined, fontScale)) * room;
+    const scales = gaugeScales(tiles, width, fontScale);
+    expect(total(scales)).toBeLessThanOrEqual(width);
+  });
+
+  test.each([
+    ['a 200 % zoom', 158, 1],
+    ['a large font on a phone', 364, 1.6],
+    ['a larger font than the cap', 400, 3],
+  ])(
+    'on %s the tiles shrink no further than 0.8 and wrap, each still fitting the row',
+    (_, room, fontScale) => {
+      const natural = Math.min(fontScale, 2);
+      const scales = gaugeScales(tiles, room, fontScale);
+      expect(scales.textScale).toBeCloseTo(0.8 * natural, 6);
+      for (const tile of tiles) expect(gaugeWidth(tile, scales)).toBeLessThanOrEqual(room);
+    },
+  );
+
+  test('a tile wider than the whole row at the floor is drawn just small enough to fit', () => {
+    const scales = gaugeScales(tiles, 60, 1);
+    expect(scales.textScale).toBeLessThan(0.8);
+    for (const tile of tiles) expect(gaugeWidth(tile, scales)).toBeLessThanOrEqual(60);
   });
 
   test('they keep their sizes where they fit and follow the font scale up to the cap', () => {
@@ -138,12 +156,15 @@ describe('row width', () => {
     expect(gaugeScales(tiles, 240, 1).textScale).toBeLessThan(1);
   });
 
-  test('a narrow row draws the values smaller instead of overflowing', () => {
+  test('a narrow row draws the values smaller, down to 0.8 of their size, and wraps', () => {
     render(<ParameterWidget {...reading} pressure={1013.25} />);
     const value = () => styleOf(screen.getByText('1013.3', { includeHiddenElements: true }));
+    const natural = 24 * Math.min(Dimensions.get('window').fontScale, 2);
     layOut(screen.getByTestId('gauges-row'), 2000);
-    expect(value().fontSize).toBe(24 * Math.min(Dimensions.get('window').fontScale, 2));
+    expect(value().fontSize).toBe(natural);
     layOut(screen.getByTestId('gauges-row'), 220);
-    expect(value().fontSize).toBeLessThan(24);
+    expect(value().fontSize).toBeLessThan(natural);
+    expect(value().fontSize).toBeGreaterThanOrEqual(0.8 * natural - 1e-9);
+    expect(styleOf(screen.getByTestId('gauges-row'))).toMatchObject({ flexWrap: 'wrap' });
   });
 });

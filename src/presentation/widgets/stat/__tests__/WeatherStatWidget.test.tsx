@@ -59,18 +59,20 @@ describe('temperature', () => {
     [2.25, '2.3', '༢་༣'],
     [-3.25, '-3.3', '-༣་༣'],
   ])(
-    '%p shows %s and a degree sign in English, %s without one in Dzongkha',
+    '%p shows %s and a degree sign in English, %s without one in Dzongkha, each one named picture',
     async (t, eng, dzo) => {
       await storeLanguage('eng');
       render(<WeatherStatWidget weatherParameters={now({ temperature: t })} stations={stations} />);
       expect(screen.getByTestId('current-temperature')).toHaveTextContent(eng, { exact: true });
       expect(screen.getByText('°')).toBeTruthy();
+      expect(screen.getByRole('image', { name: `${eng} °C now` })).toBeTruthy();
       screen.unmount();
 
       await storeLanguage('dzo');
       render(<WeatherStatWidget weatherParameters={now({ temperature: t })} stations={stations} />);
       expect(screen.getByTestId('current-temperature')).toHaveTextContent(dzo, { exact: true });
       expect(screen.queryByText('°')).toBeNull();
+      expect(screen.getByRole('image', { name: `ད་ལྟོའི་ཚ་ཚད་ ${dzo} °C` })).toBeTruthy();
     },
   );
 });
@@ -85,24 +87,53 @@ test('a language other than English or Dzongkha leaves the block empty', async (
 describe('station name', () => {
   beforeEach(() => storeLanguage('eng'));
 
+  // Drawn at the device's font scale (capped at 2) unless that is too wide.
+  const natural = () => 40 * Math.min(Dimensions.get('window').fontScale, 2);
+  const naturalWidth = (name: string) =>
+    measureTextWidth(name, { fontSize: natural(), fontWeight: '400' });
+  const mark = 10 + 20;
+
   test.each([
-    ['a long name shrinks to fit one line', 'Samdrup Jongkhar Dungkhag', 220, true],
-    ['a short name keeps its size', 'Haa', 220, false],
-  ])('%s', (_, name, width, shrinks) => {
+    ['a name a little too long shrinks to fit one line', 'Wangdue Phodrang', 0.9, 'shrinks'],
+    ['a short name keeps its size', 'Haa', 2, 'keeps'],
+    [
+      'a name far too long wraps between its words at 0.8 of its size',
+      'Samdrup Jongkhar',
+      0.5,
+      'wraps',
+    ],
+  ])('%s', (_, name, share, how) => {
     render(
       <WeatherStatWidget weatherParameters={now({ stationName: name })} stations={stations} />,
     );
-    layOut(screen.getByTestId('station-name-row'), width);
-    const style = styleOf(screen.getByText(name));
-    const room = width - 10 - 20;
-    // Drawn at the device's font scale (capped at 2) unless that is too wide.
-    const natural = 40 * Math.min(Dimensions.get('window').fontScale, 2);
-    expect(style.fontSize! < natural).toBe(shrinks);
-    if (!shrinks) expect(style.fontSize).toBe(natural);
-    expect(
-      measureTextWidth(name, { fontSize: style.fontSize, fontWeight: '400' }),
-    ).toBeLessThanOrEqual(room);
-    expect(screen.getByText(name).props.numberOfLines).toBe(1);
+    const room = naturalWidth(name) * share;
+    layOut(screen.getByTestId('station-name-row'), room + mark);
+    const text = screen.getByText(name);
+    const { fontSize } = styleOf(text);
+    if (how === 'keeps') expect(fontSize).toBe(natural());
+    if (how === 'shrinks') {
+      expect(fontSize).toBeLessThan(natural());
+      expect(fontSize).toBeGreaterThanOrEqual(0.8 * natural());
+      expect(measureTextWidth(name, { fontSize, fontWeight: '400' })).toBeLessThanOrEqual(room);
+    }
+    if (how === 'wraps') expect(fontSize).toBe(0.8 * natural());
+    expect(text.props.numberOfLines).toBe(how === 'wraps' ? undefined : 1);
+  });
+
+  test('a single word too long for the line at the floor is drawn just small enough to fit', () => {
+    render(
+      <WeatherStatWidget
+        weatherParameters={now({ stationName: 'Trashiyangtse' })}
+        stations={stations}
+      />,
+    );
+    const room = naturalWidth('Trashiyangtse') * 0.5;
+    layOut(screen.getByTestId('station-name-row'), room + mark);
+    const { fontSize } = styleOf(screen.getByText('Trashiyangtse'));
+    expect(fontSize).toBeLessThan(0.8 * natural());
+    expect(measureTextWidth('Trashiyangtse', { fontSize, fontWeight: '400' })).toBeLessThanOrEqual(
+      room,
+    );
   });
 });
 

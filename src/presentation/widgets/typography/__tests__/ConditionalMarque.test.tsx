@@ -66,11 +66,12 @@ test('the edges fade over the first tenth and the last half of the width', async
   expect(styleOf(end!)).toMatchObject({ right: 0, width: '50%' });
 });
 
-test('stands still when the device asks for reduced motion', async () => {
+test('stands still when the device asks for reduced motion, wrapped so that none of it is cut', async () => {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
   const timing = jest.spyOn(Animated, 'timing');
   await renderMarque(120);
   expect(screen.getByTestId('marque-still')).toBeTruthy();
+  expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
   expect(screen.queryByTestId('faded-edges')).toBeNull();
   expect(timing).not.toHaveBeenCalled();
 });
