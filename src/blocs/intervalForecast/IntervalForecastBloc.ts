@@ -13,7 +13,7 @@ import {
   type IntervalForecastState,
 } from './IntervalForecastState';
 
-export const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
+const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
 
 type IntervalForecastSource = Pick<WeatherRepository, 'getIntervalForecastByStation'> &
   Partial<Pick<WeatherRepository, 'lastKnownIntervals'>>;

@@ -16,7 +16,7 @@ import {
   type MediumRangeForecastState,
 } from './MediumRangeForecastState';
 
-export const MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS = 3000;
+const MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS = 3000;
 
 type TenDaySource = Pick<WeatherRepository, 'getNextTenDays'> &
   Partial<Pick<WeatherRepository, 'lastKnownTenDays'>>;

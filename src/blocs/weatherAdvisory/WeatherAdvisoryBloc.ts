@@ -15,7 +15,7 @@ import {
 } from './WeatherAdvisoryState';
 import { log } from '../../utilities/log';
 
-export const WEATHER_ADVISORY_FAILURE_DELAY_MS = 2000;
+const WEATHER_ADVISORY_FAILURE_DELAY_MS = 2000;
 
 type AdvisorySource = Pick<WeatherRepository, 'getWeatherAdvisory'> &
   Partial<Pick<WeatherRepository, 'lastKnownAdvisories'>>;

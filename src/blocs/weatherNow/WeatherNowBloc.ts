@@ -17,7 +17,7 @@ import {
 } from './WeatherNowState';
 import { log } from '../../utilities/log';
 
-export const WEATHER_NOW_FAILURE_DELAY_MS = 3000;
+const WEATHER_NOW_FAILURE_DELAY_MS = 3000;
 
 type WeatherNowSource = Pick<WeatherRepository, 'getWeatherNowByStation' | 'getWeatherStations'> &
   Partial<Pick<WeatherRepository, 'lastKnownWeatherNow'>>;

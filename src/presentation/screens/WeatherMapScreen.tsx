@@ -49,7 +49,7 @@ import { log } from '../../utilities/log';
 const { width: MARKER_WIDTH, height: MARKER_HEIGHT } = WEATHER_MAP_CARD_SIZE;
 
 /** A position a marker can stand at; a station without one is left off the map. */
-export function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {
+function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {
   const { latitude, longitude } = station;
   return (
     Number.isFinite(latitude) &&
