@@ -1,5 +1,5 @@
 /** Where shown data came from: this run's answer, or the one kept on the device. */
-export type DataSource = 'network' | 'stored';
+type DataSource = 'network' | 'stored';
 
 /**
  * How a loaded state's data stands: when it arrived, whether a fetch to replace it is under way,

@@ -2,7 +2,7 @@ import type { Known } from '../../data/providers/WeatherRepository';
 import { fromNetwork, type Standing } from './Standing';
 
 /** Data a holder shows, with how it stands. */
-export interface Shown<T> {
+interface Shown<T> {
   readonly value: T;
   readonly standing: Standing;
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../../utilities/log';
 
 /** The answers kept on the device, one entry each. */
-export const LAST_KNOWN_KINDS = [
+const LAST_KNOWN_KINDS = [
   'weatherNow',
   'stations',
   'intervals',

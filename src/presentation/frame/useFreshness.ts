@@ -8,9 +8,9 @@ import { minuteClock } from './minuteClock';
 
 const MINUTE_MS = 60_000;
 /** Data at least this old is fetched again when the app comes back to the foreground. */
-export const REFRESH_ON_RETURN_AFTER_MS = 10 * MINUTE_MS;
+const REFRESH_ON_RETURN_AFTER_MS = 10 * MINUTE_MS;
 /** Data of a screen that stays in the foreground is fetched again this often. */
-export const REFRESH_WHILE_OPEN_EVERY_MS = 15 * MINUTE_MS;
+const REFRESH_WHILE_OPEN_EVERY_MS = 15 * MINUTE_MS;
 
 const none: readonly Refreshable[] = [];
 
