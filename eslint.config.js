@@ -2,23 +2,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Each layer looks down only: the data layer knows neither the state holders nor the screens, the
-// holders know no screens, and the platform's views take what they draw from the screens' side.
+// Each layer looks down only, from the bottom: utilities, config, platform (the ports), data, state
+// holders, presentation (screens, widgets and the router), and the start-up and root modules on top.
+// The platform's views take their texts and what they draw from the screens' side, as props.
+const top = ['./src/startup', './src/MyApp.tsx', './src/main.ts'];
+// The texts of both languages, which only the screens' side hands to the platform's views.
+const stringTables = [
+  'strings.ts',
+  'englishTexts.ts',
+  'dzongkhaTexts.ts',
+  'keptEnglish.ts',
+  'dzongkhaDates.ts',
+].map((file) => `./src/config/${file}`);
 const layerZones = [
   {
-    target: './src/data',
-    from: ['./src/blocs', './src/presentation'],
-    message: 'The data layer must not import state holders or presentation.',
+    target: './src/utilities',
+    from: [
+      './src/config',
+      './src/platform',
+      './src/data',
+      './src/blocs',
+      './src/presentation',
+      ...top,
+    ],
+    message: 'Utilities import nothing of the app.',
   },
   {
-    target: './src/blocs',
-    from: './src/presentation',
-    message: 'State holders must not import presentation.',
+    target: './src/config',
+    from: ['./src/platform', './src/data', './src/blocs', './src/presentation', ...top],
+    message: 'Configuration imports only utilities.',
   },
   {
     target: './src/platform',
-    from: './src/presentation',
-    message: 'Platform code must not import presentation; take components or callbacks as props.',
+    from: ['./src/data', './src/blocs', './src/presentation', ...stringTables, ...top],
+    message:
+      'Platform code imports no data, state holders, presentation or strings; take texts, components or callbacks as props.',
+  },
+  {
+    target: './src/data',
+    from: ['./src/blocs', './src/presentation', ...top],
+    message: 'The data layer imports only platform ports, configuration and utilities.',
+  },
+  {
+    target: './src/blocs',
+    from: ['./src/presentation', './src/platform', ...top],
+    message: 'State holders import only data, configuration and utilities.',
+  },
+  {
+    target: './src/presentation',
+    from: ['./src/MyApp.tsx', './src/main.ts'],
+    message: 'Presentation must not import the root or the entry point.',
   },
 ];
 
@@ -81,9 +114,24 @@ module.exports = defineConfig([
               message: "Import each function from its own module, such as 'date-fns/format'.",
             },
           ],
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              message:
+                'Pages read their place through presentation/router/navigation (useNavigator, usePageFocused, useCurrentRoute): the web has no navigation library.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The phones' navigator, and the place it gives each page.
+    files: [
+      'src/presentation/router/AppNavigator.native.tsx',
+      'src/presentation/router/nativePagePlace.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -92,6 +140,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       // Log lines go through utilities/log, which keeps them out of release builds.
       'no-console': 'error',
+      // The web's Animated has no animated lists (scripts/metro/webAnimated.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message:
+            "The web app's Animated leaves out the animated lists; animate the rows instead.",
+        })),
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
@@ -8,6 +10,7 @@ const {
   releaseUrlProblems,
 } = require('./scripts/metro/buildSettings');
 const { withStartupScripts } = require('./scripts/metro/startupScripts');
+const { withWebAnimated } = require('./scripts/metro/webAnimatedResolver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -49,6 +52,13 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
+
+// The app's own `Animated` on the web leaves out the animated list views, and with them the
+// virtualized lists, which no screen of the first bundle uses (scripts/metro/webAnimated.js).
+config.resolver.resolveRequest = withWebAnimated(config.resolver.resolveRequest, {
+  appSources: path.join(__dirname, 'src') + path.sep,
+  webAnimated: path.join(__dirname, 'scripts', 'metro', 'webAnimated.js'),
+});
 
 // On the web, start-up runs while the interface's shared chunk compiles, and the first screen's
 // scripts compile in full off the main thread.

@@ -3,7 +3,7 @@
 
 export const budgets = {
   /** Gzipped JavaScript downloaded when the home screen first shows the current temperature. */
-  initialJavaScriptKiB: 300,
+  initialJavaScriptKiB: 250,
   /** Gzipped JavaScript downloaded 10 s after that. */
   javaScriptAfter10sKiB: 450,
   /** Navigation to first temperature, over the start-up chain's request time, at 4× CPU slowdown. */
@@ -19,10 +19,8 @@ export const budgets = {
   mapHeapGrowthPercent: 10,
   viewerHeapGrowthPercent: 10,
   /** The Hermes bytecode of the Android export. */
-  androidBytecodeMiB: 4.5,
+  androidBytecodeMiB: 3.5,
 } as const;
-
-export type BudgetName = keyof typeof budgets;
 
 /** Runs per timing figure; each figure is the median of these. */
 export const TIMING_RUNS = 5;

@@ -17,7 +17,10 @@ import { round1, type Figure } from './figures';
 import {
   bytesByPackage,
   bytesBySource,
+  ownerOf,
+  packageOf,
   type IndexSourceMap,
+  type PackageSize,
   type RawSourceMap,
 } from './sourceMapPackages';
 
@@ -53,7 +56,17 @@ interface PackageShare {
   estimatedGzipKiB: number;
 }
 
-function largestPackages(outputDir: string, urlPaths: string[]): PackageShare[] {
+/** Every owner listed down to this estimated gzipped size; the rest is summed in one line. */
+const LISTED_FROM_KIB = 1;
+
+interface Shares {
+  /** Every package, the app's code counted as one, largest first. */
+  packages: PackageShare[];
+  /** The app's own code by folder, largest first. */
+  appFolders: PackageShare[];
+}
+
+function sharesOf(outputDir: string, urlPaths: string[]): Shares {
   const total = new Map<string, number>();
   let gzipped = 0;
   let minified = 0;
@@ -68,25 +81,52 @@ function largestPackages(outputDir: string, urlPaths: string[]): PackageShare[] 
     gzipped += gzippedBytes(outputDir, urlPath);
   }
   const ratio = minified === 0 ? 0 : gzipped / minified;
-  return bytesByPackage(total)
-    .filter((size) => size.name !== '(unmapped)')
-    .slice(0, 5)
-    .map((size) => ({
-      name: size.name,
-      minifiedKiB: round1(size.bytes / KIB),
-      estimatedGzipKiB: round1((size.bytes * ratio) / KIB),
-    }));
+  const share = (size: PackageSize): PackageShare => ({
+    name: size.name,
+    minifiedKiB: round1(size.bytes / KIB),
+    estimatedGzipKiB: round1((size.bytes * ratio) / KIB),
+  });
+  const appSources = new Map([...total].filter(([source]) => packageOf(source) === '(app)'));
+  return {
+    packages: bytesByPackage(total)
+      .filter((size) => size.name !== '(unmapped)')
+      .map(share),
+    appFolders: bytesByPackage(appSources, ownerOf).map(share),
+  };
 }
 
-function packageLines(packages: PackageShare[]): string[] {
-  if (packages.length === 0) return ['  (no source maps in the export)'];
+function shareLine(share: PackageShare, indent: string): string {
+  return `${indent}${share.name.padEnd(48 - indent.length)} ${share.minifiedKiB.toFixed(1).padStart(7)} KiB minified, ~${share.estimatedGzipKiB.toFixed(1)} KiB gzipped`;
+}
+
+/** The shares of at least the listing size, then the smaller ones summed into one share. */
+function listed(shares: PackageShare[], kind: string): PackageShare[] {
+  const shown = shares.filter((share) => share.estimatedGzipKiB >= LISTED_FROM_KIB);
+  const small = shares.filter((share) => share.estimatedGzipKiB < LISTED_FROM_KIB);
+  if (small.length === 0) return shown;
+  const sum = (pick: (share: PackageShare) => number) =>
+    round1(small.reduce((kib, share) => kib + pick(share), 0));
   return [
-    '  largest packages of the initial scripts:',
-    ...packages.map(
-      (share) =>
-        `    ${share.name.padEnd(40)} ${share.minifiedKiB.toFixed(1).padStart(7)} KiB minified, ~${share.estimatedGzipKiB.toFixed(1)} KiB gzipped`,
-    ),
+    ...shown,
+    {
+      name: `(${small.length} ${kind} under ${LISTED_FROM_KIB} KiB)`,
+      minifiedKiB: sum((share) => share.minifiedKiB),
+      estimatedGzipKiB: sum((share) => share.estimatedGzipKiB),
+    },
   ];
+}
+
+/** Every package down to the listing size, and under the app's line its folders. */
+function packageLines({ packages, appFolders }: Shares): string[] {
+  if (packages.length === 0) return ['  (no source maps in the export)'];
+  const lines = ['  packages of the initial scripts:'];
+  for (const share of listed(packages, 'packages')) {
+    lines.push(shareLine(share, '    '));
+    if (share.name === '(app)') {
+      lines.push(...listed(appFolders, 'folders').map((folder) => shareLine(folder, '      ')));
+    }
+  }
+  return lines;
 }
 
 export async function measureJavaScript(bench: BenchContext): Promise<Figure[]> {
@@ -99,7 +139,7 @@ export async function measureJavaScript(bench: BenchContext): Promise<Figure[]> 
     const initial = scriptPaths(await resourceEntries(page), bench.appUrl, shownAt);
     await page.waitForTimeout(10_000);
     const later = scriptPaths(await resourceEntries(page), bench.appUrl);
-    const packages = largestPackages(bench.outputDir, initial);
+    const shares = sharesOf(bench.outputDir, initial);
 
     const sum = (paths: string[]) =>
       paths.reduce((bytes, p) => bytes + gzippedBytes(bench.outputDir, p), 0) / KIB;
@@ -111,8 +151,8 @@ export async function measureJavaScript(bench: BenchContext): Promise<Figure[]> 
         value: round1(sum(initial)),
         budget: budgets.initialJavaScriptKiB,
         note: `${initial.length} script${initial.length === 1 ? '' : 's'}`,
-        details: { scripts: initial, largestPackages: packages },
-        breakdown: packageLines(packages),
+        details: { scripts: initial, packages: shares.packages, appFolders: shares.appFolders },
+        breakdown: packageLines(shares),
       },
       {
         id: '1b',

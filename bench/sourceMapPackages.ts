@@ -116,16 +116,31 @@ export function packageOf(source: string): string {
   return parts.includes('src') || parts.includes('assets') ? '(app)' : '(other)';
 }
 
+/**
+ * Who owns a source's bytes: its npm package, or for the app's own code its folder, such as
+ * "src/presentation/widgets/stat", so that a size regression of the app names the area too.
+ */
+export function ownerOf(source: string): string {
+  const name = packageOf(source);
+  if (name !== '(app)') return name;
+  const parts = source.replace(/\\/g, '/').split('/');
+  const at = parts.findIndex((part) => part === 'src' || part === 'assets');
+  return parts.slice(at, -1).join('/');
+}
+
 export interface PackageSize {
   name: string;
   bytes: number;
 }
 
-/** Sizes summed by package, largest first. */
-export function bytesByPackage(sizesBySource: Map<string, number>): PackageSize[] {
+/** Sizes summed by package (or by any other owner of a source), largest first. */
+export function bytesByPackage(
+  sizesBySource: Map<string, number>,
+  owner: (source: string) => string = packageOf,
+): PackageSize[] {
   const byPackage = new Map<string, number>();
   for (const [source, bytes] of sizesBySource) {
-    const name = packageOf(source);
+    const name = owner(source);
     byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
   }
   return [...byPackage]

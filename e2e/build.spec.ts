@@ -13,7 +13,7 @@ declare global {
     __build?: {
       /** What was drawn that should not have been, with the time it was seen. */
       faults: string[];
-      /** When the carousel's centre page changed, and to which advisory. */
+      /** When the carousel's centre page changed, and to which advisory (its key). */
       advances: { at: number; summary: string }[];
     };
   }
@@ -27,8 +27,11 @@ async function watchBuilds(page: Page) {
     const record = { faults: [] as string[], advances: [] as { at: number; summary: string }[] };
     window.__build = record;
     const centre = () =>
-      document.querySelector('[data-testid="advisory-carousel-page"]:not([aria-hidden="true"])')
-        ?.textContent ?? '';
+      (
+        document.querySelector(
+          '[data-testid="advisory-carousel-page"]:not([aria-hidden="true"])',
+        ) as HTMLElement | null
+      )?.dataset.item ?? '';
     let shown = centre();
     const look = () => {
       const text = document.body.innerText;

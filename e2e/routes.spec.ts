@@ -45,6 +45,59 @@ test.describe('every route is a URL', () => {
     await expect(page).toHaveTitle('སྒེར་གསང་སྲིད་བྱུས། – Mirelan Weather');
   });
 
+  test('back and forward walk the pages the app opened; a covered page keeps its state', async ({
+    page,
+  }) => {
+    await freshStart(page, stored);
+    await page.goto('/');
+    await expect(pageOf(page, 'HomeScreen')).toBeVisible();
+    const openFromMenu = async (entry: string) => {
+      await page.getByRole('button', { name: 'Open the menu' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
+    };
+    await openFromMenu('About Us');
+    await expect(pageOf(page, 'AboutScreen')).toBeVisible();
+    await openFromMenu('Privacy Policy');
+    await expect(pageOf(page, 'PrivacyPolicyScreen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/privacy');
+
+    await page.goBack();
+    await expect(pageOf(page, 'AboutScreen')).toBeVisible();
+    await expect(page).toHaveTitle('About Us – Mirelan Weather');
+    await page.goBack();
+    await expect(pageOf(page, 'HomeScreen')).toBeVisible();
+    // The home page was covered, not made again: it asked for nothing more.
+    await expect(page.getByTestId('current-temperature')).toBeVisible();
+    expect(
+      (await requestCounts())[`/api/interval-forecast/weather-now/${stored.stationName}`],
+    ).toBe(1);
+
+    await page.goForward();
+    await expect(pageOf(page, 'AboutScreen')).toBeVisible();
+    await page.goForward();
+    await expect(pageOf(page, 'PrivacyPolicyScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Privacy Policy – Mirelan Weather');
+  });
+
+  test('a screen whose code cannot be fetched offers to try again, which opens it once online', async ({
+    page,
+  }) => {
+    await freshStart(page, stored);
+    await page.goto('/');
+    await expect(page.getByTestId('current-temperature')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'About Us', exact: true }).click();
+    await expect(
+      page.getByText('This page could not be loaded. Check the connection and try again.'),
+    ).toBeVisible();
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await page.context().setOffline(false);
+    await tryAgain.click();
+    await expect(pageOf(page, 'AboutScreen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/about');
+  });
+
   for (const path of ['/About', '/about/', '/nowhere', '/view-advisory/12']) {
     test(`${path} is not in the table and shows the loading screen`, async ({ page }) => {
       await freshStart(page, stored);

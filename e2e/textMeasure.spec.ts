@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontFamily, type FontFamily } from '../src/config/fontFamily';
+import { fontFamily, type FontFamily } from '../src/utilities/fontFamily';
 import { measureTextWidth } from '../src/utilities/tableTextMeasure';
 import { familyFor, type MeasureStyle } from '../src/utilities/textFamily';
 import { WeatherIconMapper, symbolCodes } from '../src/utilities/WeatherIconMapper';

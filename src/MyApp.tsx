@@ -1,23 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from './blocs/core/BlocProvider';
 import type { BlocRegistry } from './blocs/core/BlocRegistry';
 import { firstFaces, fontAssets } from './config/fonts';
-import { AppNavigator, linking, navigationRef } from './config/router/AppNavigator';
-import { navigationTheme } from './config/theme';
 import { UserPreferences } from './config/UserPreferences';
 import { useFonts } from './platform/fonts';
 import { measureInitialMetrics } from './platform/safeArea';
+import { AppNavigator } from './presentation/router/AppNavigator';
 import { ModalLayer } from './presentation/widgets/common/modal/ModalLayer';
 import { StationPickerHost } from './presentation/widgets/locationselect/StationPickerHost';
 import { AppWindow } from './startup/AppWindow';
 import { createRootRegistry } from './startup/rootRegistry';
 import { log } from './utilities/log';
-
-// Each screen sets the page's title, in its own language (see useDocumentMarks).
-const documentTitle = { enabled: false };
 
 /**
  * The root of the interface: one repository shared by the state holders, the holders above every
@@ -44,14 +39,7 @@ export function MyApp({ registry: prepared }: { registry?: BlocRegistry }) {
       <SafeAreaProvider initialMetrics={metrics}>
         <BlocProvider registry={registry}>
           <ModalLayer overlay={<StationPickerHost />}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-            >
-              <AppNavigator />
-            </NavigationContainer>
+            <AppNavigator />
           </ModalLayer>
         </BlocProvider>
       </SafeAreaProvider>

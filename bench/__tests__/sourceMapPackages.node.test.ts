@@ -1,4 +1,10 @@
-import { bytesByPackage, bytesBySource, decodeSegment, packageOf } from '../sourceMapPackages';
+import {
+  bytesByPackage,
+  bytesBySource,
+  decodeSegment,
+  ownerOf,
+  packageOf,
+} from '../sourceMapPackages';
 
 describe('decodeSegment', () => {
   test.each([
@@ -85,4 +91,25 @@ test.each([
   ['(unmapped)', '(unmapped)'],
 ])('packageOf(%j) is %j', (source, name) => {
   expect(packageOf(source)).toBe(name);
+});
+
+test.each([
+  ['/work/app/src/presentation/widgets/stat/GaugeTile.tsx', 'src/presentation/widgets/stat'],
+  ['C:\\work\\app\\src\\MyApp.tsx', 'src'],
+  ['/work/app/assets/icons/menu.svg', 'assets/icons'],
+  ['/work/app/node_modules/react-dom/cjs/react-dom.js', 'react-dom'],
+])('ownerOf(%j) is %j: the app by folder, packages by name', (source, owner) => {
+  expect(ownerOf(source)).toBe(owner);
+});
+
+test('sums the app by folder when asked to', () => {
+  const sizes = new Map([
+    ['/app/src/presentation/screens/HomeScreen.tsx', 4],
+    ['/app/src/presentation/screens/AboutScreen.tsx', 3],
+    ['/app/src/config/strings.ts', 5],
+  ]);
+  expect(bytesByPackage(sizes, ownerOf)).toEqual([
+    { name: 'src/presentation/screens', bytes: 7 },
+    { name: 'src/config', bytes: 5 },
+  ]);
 });

@@ -112,6 +112,11 @@ const temperatureShown = (text: string) => async (page: Page) => {
   await expect(page.getByText(text).first()).toBeVisible();
 };
 
+const temperatureMissing = async (page: Page) => {
+  await expect(page.getByText('–').first()).toBeVisible();
+  await expect(page.getByText(/1000000/)).toHaveCount(0);
+};
+
 const cases: Case[] = [
   {
     name: '200 stations',
@@ -143,12 +148,13 @@ const cases: Case[] = [
     },
   },
   {
+    // No reading on Earth: shown as missing, never as the number.
     name: 'a temperature of 1e6',
     data: [['temperature', 1e6]],
     expect: {
-      home: temperatureShown('1000000.0'),
-      allStations: temperatureShown('1000000.0 °C'),
-      map: temperatureShown('1000000.0 °C'),
+      home: temperatureMissing,
+      allStations: temperatureMissing,
+      map: temperatureMissing,
     },
   },
   {

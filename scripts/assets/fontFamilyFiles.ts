@@ -1,4 +1,4 @@
-import type { FontFamily } from '../../src/config/fontFamily';
+import type { FontFamily } from '../../src/utilities/fontFamily';
 
 /** The font file of a family as bundled by @expo-google-fonts, e.g. Roboto_700Bold. */
 export function fontFilePath(family: FontFamily): string {

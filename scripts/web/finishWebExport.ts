@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
 import { colors } from '../../src/config/colors';
-import { firstFaces } from '../../src/config/fontFamily';
+import { firstFaces } from '../../src/utilities/fontFamily';
 import { agency } from '../../src/config/settings';
 import { carryOverPreviousRelease, hashedFiles } from './carryOver';
 import { precompress } from './precompress';

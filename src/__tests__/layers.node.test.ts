@@ -6,6 +6,19 @@ const root = join(__dirname, '../..');
 // Each probe is linted as if it were a file at `at`, with the project's own configuration. The
 // cycle rule is left out: it reads the probe's imports back from disk, where the probe is not.
 const probes = [
+  // One import each layer must not make, and the forbidden kinds of the lower layers besides.
+  { at: 'src/utilities/probe.ts', imports: '../config/settings', ok: false },
+  { at: 'src/utilities/probe.ts', imports: '../data/exceptions', ok: false },
+  { at: 'src/config/probe.ts', imports: '../data/exceptions', ok: false },
+  { at: 'src/config/probe.ts', imports: '../platform/location', ok: false },
+  { at: 'src/platform/pdfView/probe.ts', imports: '../../config/strings', ok: false },
+  {
+    at: 'src/platform/pdfView/probe.ts',
+    imports: '../../presentation/widgets/common/Icon',
+    ok: false,
+  },
+  { at: 'src/platform/location/probe.ts', imports: '../../blocs/core/Bloc', ok: false },
+  { at: 'src/platform/location/probe.ts', imports: '../../data/exceptions', ok: false },
   {
     at: 'src/data/providers/probe.ts',
     imports: '../../blocs/weatherNow/WeatherNowBloc',
@@ -22,23 +35,24 @@ const probes = [
     imports: '../../presentation/widgets/common/AppText',
     ok: false,
   },
-  {
-    at: 'src/platform/pdfView/probe.ts',
-    imports: '../../presentation/widgets/common/Icon',
-    ok: false,
-  },
+  { at: 'src/blocs/weatherNow/probe.ts', imports: '../../platform/location', ok: false },
+  { at: 'src/presentation/screens/probe.ts', imports: '../../MyApp', ok: false },
   // Looking down, or sideways into settings, is what the layers are for.
-  {
-    at: 'src/presentation/screens/probe.ts',
-    imports: '../../blocs/weatherNow/WeatherNowBloc',
-    ok: true,
-  },
+  { at: 'src/utilities/probe.ts', imports: './dzongkha', ok: true },
+  { at: 'src/config/probe.ts', imports: '../utilities/dzongkha', ok: true },
+  { at: 'src/platform/pdfView/probe.ts', imports: '../../config/theme', ok: true },
+  { at: 'src/data/providers/probe.ts', imports: '../../platform/documentStore', ok: true },
   {
     at: 'src/blocs/weatherNow/probe.ts',
     imports: '../../data/providers/WeatherRepository',
     ok: true,
   },
-  { at: 'src/platform/pdfView/probe.ts', imports: '../../config/theme', ok: true },
+  {
+    at: 'src/presentation/screens/probe.ts',
+    imports: '../../blocs/weatherNow/WeatherNowBloc',
+    ok: true,
+  },
+  { at: 'src/presentation/screens/probe.ts', imports: '../router/navigation', ok: true },
 ];
 
 const lintProbes = `

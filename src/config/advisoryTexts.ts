@@ -2,8 +2,7 @@
 // (its getters answer the fields the service wrote); `withTime` says whether a time was written.
 // English follows the patterns the screens have always used; Dzongkha takes CLDR's forms.
 
-import { format } from 'date-fns/format';
-
+import { formatEnglishDate } from '../utilities/englishDates';
 import {
   formatDzongkhaDate,
   formatDzongkhaDateTime,
@@ -28,11 +27,12 @@ export interface AdvisoryDateTexts {
 }
 
 export const advisoryDatesEnglish: AdvisoryDateTexts = {
-  start: (date) => format(date, 'MMMM d, yyyy'),
-  issued: (date) => format(date, 'dd MMMM yyyy'),
-  from: (date, withTime) => format(date, withTime ? 'dd MMMM yyyy, HH:mm' : 'dd MMMM yyyy'),
-  until: (date, withTime) => format(date, withTime ? 'd MMMM, HH:mm' : 'd MMMM'),
-  untilShort: (date, withTime) => format(date, withTime ? 'd MMMM, HH:mm' : 'd MMMM'),
+  start: (date) => formatEnglishDate(date, 'MMMM d, yyyy'),
+  issued: (date) => formatEnglishDate(date, 'dd MMMM yyyy'),
+  from: (date, withTime) =>
+    formatEnglishDate(date, withTime ? 'dd MMMM yyyy, HH:mm' : 'dd MMMM yyyy'),
+  until: (date, withTime) => formatEnglishDate(date, withTime ? 'd MMMM, HH:mm' : 'd MMMM'),
+  untilShort: (date, withTime) => formatEnglishDate(date, withTime ? 'd MMMM, HH:mm' : 'd MMMM'),
   issuedOn: (date) => `Issued on ${date}`,
   validUntil: (date) => `Valid until ${date}`,
 };

@@ -1,5 +1,5 @@
-// Kept apart from the theme, which brings the navigator's and the fonts' modules, so that start-up
-// can name its few colours too.
+// Kept apart from the theme, which brings the fonts' modules, so that start-up can name its few
+// colours too.
 
 /** The app's colours, each named by what it is used for. */
 export const colors = {
@@ -65,6 +65,8 @@ export const colors = {
   sceneBottom: '#323E45',
   splash: '#E0E9EC',
   splashText: '#596768',
+  /** Behind every page, where a page draws no ground of its own (the loading screen). */
+  page: 'rgb(242, 242, 242)',
   /** Around the app's column on a wide window. */
   window: '#1E272C',
   /** The page of the last-resort failure screen. */

@@ -19,15 +19,15 @@ export const dzongkha: Strings = {
     dzongkhaLabel: same.header.dzongkhaLabel,
   },
   drawer: {
-    entries: [
-      { text: 'ད་རིས་གི་གནམ་གཤིས།', route: '/' },
-      { text: 'ཉེན་བརྡ།', route: '/advisories' },
-      { text: 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།', route: '/allweather' },
-      { text: 'གནམ་གཤིས་ སབ་ཁྲ།', route: '/weathermap' },
-      { text: 'ང་བཅས་ཀྱི་སྐོར།', route: '/about' },
-      // The drawer's privacy entry reads "Privacy Policy" in both languages.
-      { text: same.drawer.entries[5]!.text, route: '/privacy' },
-    ],
+    /** Each destination's entry, by its route; privacy reads "Privacy Policy" in both languages. */
+    labels: {
+      '/': 'ད་རིས་གི་གནམ་གཤིས།',
+      '/advisories': 'ཉེན་བརྡ།',
+      '/allweather': 'ཛོང་ཁག་གཞན་གི་གནམ་གཤིས།',
+      '/weathermap': 'གནམ་གཤིས་ སབ་ཁྲ།',
+      '/about': 'ང་བཅས་ཀྱི་སྐོར།',
+      '/privacy': same.drawer.labels['/privacy']!,
+    },
     agencyName: agency.nameDzo,
     title: same.drawer.title,
     destinations: same.drawer.destinations,
@@ -138,6 +138,10 @@ export const dzongkha: Strings = {
   },
   failure: {
     message: same.failure.message,
+  },
+  pageLoad: {
+    // The project's own wording, after the advisories' failure line, which the agency is to confirm.
+    failed: 'ཤོག་ངོས་འདི་ ཕབ་ལེན་འབད་མ་ཚུགས། མཐུད་ལམ་ བལྟ་ཞིནམ་ལས་ ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',
   },
   // The project's own wording, which the agency is to confirm.
   tryAgain: 'ལོག་སྟེ་ འབད་རྩོལ་བསྐྱེད།',

@@ -24,7 +24,7 @@ const compassPoints = [
 ] as const;
 
 /** The nearest of the eight compass points to a direction in degrees (any angle, 0 is north). */
-export function compassPoint(direction: number): string {
+function compassPoint(direction: number): string {
   const turned = ((direction % 360) + 360) % 360;
   return compassPoints[Math.round(turned / 45) % 8] ?? 'north';
 }
@@ -33,6 +33,16 @@ export function compassPoint(direction: number): string {
 function leadingWords(summary: string, count = 5): string {
   const words = summary.trim().split(/\s+/);
   return words.length <= count ? summary.trim() : `${words.slice(0, count).join(' ')}…`;
+}
+
+/**
+ * Texts by route: each route named here needs its text in the Dzongkha table too, and a lookup by a
+ * route's name may find none.
+ */
+function byRoute<T extends Record<string, string>>(
+  texts: T,
+): Readonly<T> & Readonly<Record<string, string | undefined>> {
+  return texts;
 }
 
 export const english = {
@@ -47,14 +57,15 @@ export const english = {
     dzongkhaLabel: 'རྫོང་ཁ',
   },
   drawer: {
-    entries: [
-      { text: 'Weather Forecasts', route: '/' },
-      { text: 'Advisories', route: '/advisories' },
-      { text: 'All Weather', route: '/allweather' },
-      { text: 'Weather Map', route: '/weathermap' },
-      { text: 'About Us', route: '/about' },
-      { text: en('Privacy Policy'), route: '/privacy' },
-    ] as readonly { readonly text: string; readonly route: string }[],
+    /** Each destination's entry, by its route; the route table gives their order. */
+    labels: byRoute({
+      '/': 'Weather Forecasts',
+      '/advisories': 'Advisories',
+      '/allweather': 'All Weather',
+      '/weathermap': 'Weather Map',
+      '/about': 'About Us',
+      '/privacy': en('Privacy Policy'),
+    }),
     agencyName: agency.nameEng,
     /** The drawer's name as a dialog. */
     title: en('Menu'),
@@ -62,15 +73,15 @@ export const english = {
     close: en('Close the menu'),
   },
   /** Each route's title, for the page's title and for screen readers. */
-  routeTitles: {
+  routeTitles: byRoute({
     '/': 'Weather Forecasts',
     '/advisories': 'Advisories',
     '/allweather': 'All Weather',
     '/weathermap': 'Weather Map',
     '/about': 'About Us',
-    '/privacy': en('Privacy Policy'),
+    '/privacy': 'Privacy Policy',
     '/view-advisory': 'Advisory',
-  } as Readonly<Record<string, string>>,
+  }),
   logo: en(`${agency.abbreviation} logo`),
   aboutLogo: en('Logo'),
   loading: en('Loading'),
@@ -175,6 +186,10 @@ export const english = {
   },
   failure: {
     message: en('Something went wrong.'),
+  },
+  /** A screen whose code could not be fetched (the connection dropped on the way to it). */
+  pageLoad: {
+    failed: 'This page could not be loaded. Check the connection and try again.',
   },
   /** The button under every failure view that sends its requests again. */
   tryAgain: 'Try again',

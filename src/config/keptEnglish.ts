@@ -1,4 +1,4 @@
-import { hasTibetan } from './fontFamily';
+import { hasTibetan } from '../utilities/fontFamily';
 
 declare const keptEnglishMark: unique symbol;
 

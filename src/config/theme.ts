@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
@@ -27,7 +26,7 @@ const textStyleSpecs: Record<TextStyleName, TextStyleSpec> = {
  * One of the theme's text styles, in the Latin or the Tibetan family of the same weight. The weight
  * is carried by the family alone: a separate fontWeight would make some platforms synthesise it.
  */
-export function textStyle(name: TextStyleName, script: Script = 'latin'): TextStyle {
+function textStyle(name: TextStyleName, script: Script = 'latin'): TextStyle {
   const { weight, color } = textStyleSpecs[name];
   return {
     fontSize: typeScale[name],
@@ -36,28 +35,8 @@ export function textStyle(name: TextStyleName, script: Script = 'latin'): TextSt
   };
 }
 
-export const textTheme: Record<TextStyleName, TextStyle> = {
-  displayLarge: textStyle('displayLarge'),
-  displayMedium: textStyle('displayMedium'),
-  displaySmall: textStyle('displaySmall'),
-  titleMedium: textStyle('titleMedium'),
-  bodyLarge: textStyle('bodyLarge'),
-  bodyMedium: textStyle('bodyMedium'),
-};
-
 /** The default text style of every screen. */
-export const defaultTextStyle = textTheme.bodyMedium;
-
-/** The navigator's theme: the toolkit's defaults, in the theme's font. */
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  fonts: {
-    regular: { fontFamily: fontFamily(400), fontWeight: 'normal' },
-    medium: { fontFamily: fontFamily(500), fontWeight: 'normal' },
-    bold: { fontFamily: fontFamily(700), fontWeight: 'normal' },
-    heavy: { fontFamily: fontFamily(900), fontWeight: 'normal' },
-  },
-};
+export const defaultTextStyle = textStyle('bodyMedium');
 
 export { colors } from './colors';
 export { typeScale } from './typeScale';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/colors';
-import { PHONE_COLUMN_MAX_WIDTH } from '../config/phoneColumn';
+import { PHONE_COLUMN_MAX_WIDTH } from '../utilities/phoneColumn';
 import { installStyleSheet } from '../platform/installStyleSheet';
 import { removeStartupSplash } from '../platform/startupSplash';
 

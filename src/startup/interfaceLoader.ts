@@ -5,7 +5,7 @@ import 'expo/src/async-require/index';
 import 'expo/src/async-require/setup';
 
 import { lookUpHomeHolders } from '../blocs/createBlocRegistry';
-import { routeFromPath } from '../config/router/linking';
+import { routeFromPath } from '../presentation/router/linking';
 import { createRootRegistry } from './rootRegistry';
 
 type Interface = typeof import('./showInterface');
@@ -45,11 +45,7 @@ const steps: (() => Promise<unknown>)[] = [
   () => import('react-dom/client'),
   // The safe-area views bring the core of react-native-web: styles and views.
   () => import('react-native-safe-area-context'),
-  () => import('@react-navigation/core'),
-  () => import('@react-navigation/native'),
-  () => import('@react-navigation/elements'),
-  () => import('@react-navigation/native-stack'),
-  () => import('expo-image'),
+  () => import('../presentation/router/AppNavigator'),
   () => import('../presentation/screens/HomeScreen'),
 ];
 
@@ -89,7 +85,7 @@ export function prepareInterface(): { load(): void; showApp(): Promise<void> } {
     async showApp() {
       const registry = createRootRegistry();
       const { pathname, search } = window.location;
-      if (routeFromPath(pathname + search).screen === '/') lookUpHomeHolders(registry);
+      if (routeFromPath(pathname + search).name === '/') lookUpHomeHolders(registry);
       (await load()).showApp(registry);
     },
   };

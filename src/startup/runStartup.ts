@@ -4,7 +4,7 @@ import { encodeGeohash } from '../utilities/geohash';
 import { installGlobalErrorHooks } from './errorHooks';
 import { log as logLine } from '../utilities/log';
 
-export interface StartupPreferences {
+interface StartupPreferences {
   init(): Promise<void>;
   getLanguage(): string;
   setLanguage(language: string): Promise<unknown>;
@@ -40,8 +40,8 @@ export interface StartupDependencies {
   readonly log?: (message: string) => void;
 }
 
-export const defaultLanguage = 'eng';
-export const defaultStation = 'Thimphu';
+const defaultLanguage = 'eng';
+const defaultStation = 'Thimphu';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);

@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import registerRootComponent from 'expo/src/launch/registerRootComponent';
 
 import type { BlocRegistry } from '../blocs/core/BlocRegistry';
 import { firstFaces, fontAssets } from '../config/fonts';

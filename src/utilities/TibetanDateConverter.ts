@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { convertToDzongkha } from './dzongkha';
+import { formatEnglishDate } from './englishDates';
 import { TibetanCalendar } from './TibetanCalendar';
 
 export interface TibetanDateString {
@@ -44,7 +42,7 @@ export class TibetanDateConverter {
   static GetTibetanDateString(date: Date): TibetanDateString {
     const cal = TibetanCalendar.getTibetanDate(date);
     const dayText = convertToDzongkha(String(cal.day));
-    const englishWeekday = format(date, 'EEEE', { locale: enUS });
+    const englishWeekday = formatEnglishDate(date, 'EEEE');
     const weekday = TibetanDateConverter.weekdayNames[englishWeekday];
     const monthName = TibetanDateConverter.monthNames[cal.month - 1];
     if (weekday === undefined || monthName === undefined) {

@@ -1,6 +1,11 @@
-import { agencyTimeZone } from '../config/settings';
-import type { DateTimeValue } from '../data/models/DateTimeValue';
 import { log } from './log';
+
+/** A service time as the data layer reads it (its DateTimeValue). */
+interface ServiceTime {
+  readonly isUtc: boolean;
+  readonly date: Date;
+  readonly wallClockMs: number;
+}
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
@@ -75,14 +80,14 @@ export function instantOfWallClock(wallClockMs: number, zone: string): number {
 }
 
 /** An instant's date and time of day in the zone, held as if UTC (read with the UTC getters). */
-export function wallClockOf(instantMs: number, zone: string = agencyTimeZone): number {
+export function wallClockOf(instantMs: number, zone: string): number {
   return instantMs + zoneOffsetMinutes(zone, instantMs) * MINUTE_MS;
 }
 
 /**
  * The instant a service time stands for: one written with an offset is that instant; one written
- * without is a time of the agency's zone, whatever the device's zone.
+ * without is a time of `zone` (the agency's), whatever the device's zone.
  */
-export function instantOf(dateTime: DateTimeValue, zone: string = agencyTimeZone): number {
+export function instantOf(dateTime: ServiceTime, zone: string): number {
   return dateTime.isUtc ? dateTime.date.getTime() : instantOfWallClock(dateTime.wallClockMs, zone);
 }

@@ -1,4 +1,4 @@
-import type { FontFamily } from '../config/fontFamily';
+import type { FontFamily } from './fontFamily';
 import tables from './fontMetrics.json';
 
 export interface FontMetricsTable {

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PHONE_COLUMN_MAX_WIDTH } from '../config/phoneColumn';
+import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
 /** What a screen being built knows of its display: logical size and the system insets. */
 export interface LayoutEnvironment {

@@ -1,6 +1,6 @@
 import { fontMetrics, type FontMetricsTable } from './fontMetrics';
 import { defaultFontSize, familyFor, otherScript, type MeasureStyle } from './textFamily';
-import type { FontFamily } from '../config/fontFamily';
+import type { FontFamily } from './fontFamily';
 
 // React Native has no synchronous text layout, so native builds measure text from the bundled
 // fonts' own advance widths and kerning (generated into fontMetrics.json). Combining marks are

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamily, hasTibetan, type FontFamily } from '../config/fontFamily';
+import { fontFamily, hasTibetan, type FontFamily } from './fontFamily';
 
 /** Size and weight of the app's body text, what a label without its own style is drawn in. */
 export const defaultFontSize = 12;

@@ -11,7 +11,7 @@ import {
   type IntervalForecastState,
 } from './IntervalForecastState';
 
-export const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
+const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
 
 /**
  * One station's forecast by intervals: the registry's holder serves the home strip; each station card

@@ -14,7 +14,7 @@ import {
   type MediumRangeForecastState,
 } from './MediumRangeForecastState';
 
-export const MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS = 3000;
+const MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS = 3000;
 
 /** One station's day-by-day forecast for the ten-day list. */
 export class MediumRangeForecastBloc extends Bloc<

@@ -12,7 +12,7 @@ import {
 } from './WeatherAdvisoryState';
 import { log } from '../../utilities/log';
 
-export const WEATHER_ADVISORY_FAILURE_DELAY_MS = 2000;
+const WEATHER_ADVISORY_FAILURE_DELAY_MS = 2000;
 
 /**
  * Today's advisories. There is no loading state: the previous answer stays visible while a refresh

@@ -13,7 +13,7 @@ import {
 } from './WeatherNowState';
 import { log } from '../../utilities/log';
 
-export const WEATHER_NOW_FAILURE_DELAY_MS = 3000;
+const WEATHER_NOW_FAILURE_DELAY_MS = 3000;
 
 /** The current conditions of the chosen station, with the station list for the picker. */
 export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> {

@@ -1,7 +1,7 @@
 import { readFileSync, globSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { nearestWeight } from '../fontFamily';
+import { nearestWeight } from '../../utilities/fontFamily';
 
 const root = join(__dirname, '../../..');
 

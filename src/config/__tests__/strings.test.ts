@@ -1,12 +1,6 @@
 import { stringsFor, textLanguageTag } from '../strings';
 
 describe('strings', () => {
-  test('both languages list the same destinations in the same order', () => {
-    const routes = (language: 'eng' | 'dzo') =>
-      stringsFor(language).drawer.entries.map((e) => e.route);
-    expect(routes('dzo')).toEqual(routes('eng'));
-  });
-
   test.each([
     ['eng', 'en', '12.5', 'Paro'],
     ['dzo', 'dz', '༡༢་༥', 'སྤ་རོ'],

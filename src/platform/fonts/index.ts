@@ -3,8 +3,9 @@
 // first screen needs are fetched at once, and the interface waits for them; the rest are fetched
 // when the user first touches the page or a key, so that a phone neither downloads nor decodes
 // megabytes of faces before the weather is on screen, nor while nobody uses it.
-import { Asset } from 'expo-asset';
 import { startTransition, useEffect, useState } from 'react';
+
+import { webAssetUri } from '../../utilities/webAssetUri';
 
 type FontModules = Record<string, number>;
 
@@ -19,7 +20,7 @@ let remainingScheduled = false;
 function faceOf(family: string, module: number): FontFace {
   let face = faces.get(family);
   if (!face) {
-    face = new FontFace(family, `url("${Asset.fromModule(module).uri}")`);
+    face = new FontFace(family, `url("${webAssetUri(module)}")`);
     documentFaces().add(face);
     faces.set(family, face);
   }

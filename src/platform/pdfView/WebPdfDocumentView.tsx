@@ -52,6 +52,7 @@ interface Area {
 export function WebPdfDocumentView({
   source,
   onError,
+  texts,
   active = true,
   renderControls,
 }: PdfDocumentViewProps) {
@@ -152,6 +153,7 @@ export function WebPdfDocumentView({
                     height={area.height}
                     onError={fail}
                     onGoToPage={pager.goTo}
+                    texts={texts}
                     resolution={index === pageIndex ? settled.zoom : 1}
                     onFitted={index === pageIndex ? onFitted : undefined}
                   />

@@ -3,9 +3,8 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { stringsFor } from '../../config/strings';
 import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
-import { isFollowableLink } from './types';
+import { isFollowableLink, type PdfViewTexts } from './types';
 
 interface LinkBox {
   left: number;
@@ -30,6 +29,7 @@ export interface WebPdfPageProps {
   height: number;
   onError(error: unknown): void;
   onGoToPage(pageIndex: number): void;
+  texts: PdfViewTexts;
   /** How many times its fitted size the page is drawn at: it is drawn with as many more pixels. */
   resolution?: number;
   /** The page's fitted size, once known. */
@@ -76,6 +76,7 @@ export function WebPdfPage({
   height,
   onError,
   onGoToPage,
+  texts,
   resolution = 1,
   onFitted,
 }: WebPdfPageProps) {
@@ -157,7 +158,7 @@ export function WebPdfPage({
           ref: setCanvas,
           'data-page-number': pageNumber,
           role: 'img',
-          'aria-label': stringsFor().viewer.page(pageNumber),
+          'aria-label': texts.page(pageNumber),
           style: { display: 'block', width: size?.width ?? 0, height: size?.height ?? 0 },
         }),
         createElement('div', { ref: setTextLayer, className: TEXT_LAYER_CLASS }),
@@ -167,7 +168,7 @@ export function WebPdfPage({
             href: link.url ?? '#',
             target: link.url ? '_blank' : undefined,
             rel: 'noopener noreferrer',
-            'aria-label': link.url ?? stringsFor().viewer.linkOnPage(pageNumber),
+            'aria-label': link.url ?? texts.linkOnPage(pageNumber),
             onClick: link.url
               ? undefined
               : (event: MouseEvent) => {

@@ -1,7 +1,7 @@
 import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { isFollowableLink, pageAnnouncement, type PdfDocumentViewProps } from './types';
+import { isFollowableLink, type PdfDocumentViewProps } from './types';
 
 export type { PdfDocumentViewProps } from './types';
 
@@ -9,7 +9,7 @@ export type { PdfDocumentViewProps } from './types';
  * The native document view: pages side by side, a swipe moves one whole page (paging also turns on
  * the page fling and the automatic spacing), each page fitted to the area, pinch to zoom.
  */
-export function PdfDocumentView({ source, onError }: PdfDocumentViewProps) {
+export function PdfDocumentView({ source, onError, texts }: PdfDocumentViewProps) {
   return (
     <Pdf
       // The stored file has one name for every advisory: the library must not keep a copy of it.
@@ -22,7 +22,7 @@ export function PdfDocumentView({ source, onError }: PdfDocumentViewProps) {
       trustAllCerts={false}
       onError={onError}
       onPageChanged={(page, count) =>
-        AccessibilityInfo.announceForAccessibility(pageAnnouncement(page, count))
+        AccessibilityInfo.announceForAccessibility(texts.pageOf(page, count))
       }
       onPressLink={(url) => {
         if (isFollowableLink(url)) Linking.openURL(url).catch(() => {});

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { stringsFor } from '../../config/strings';
-
 /**
  * Where a view that turns and zooms its own pages stands, and what its controls can do: turn a page,
  * zoom the page in view in or out.
@@ -18,12 +16,23 @@ export interface PdfPager {
   zoomOut(): void;
 }
 
+/** The words a document view speaks, given by the screen that shows it. */
+export interface PdfViewTexts {
+  /** Said as the view pages, e.g. "Page 2 of 3". */
+  pageOf(page: number, count: number): string;
+  /** The name of a drawn page. */
+  page(page: number): string;
+  /** The name of a link on a page that has no address of its own to read out. */
+  linkOnPage(page: number): string;
+}
+
 /** A paged view of one stored PDF document. */
 export interface PdfDocumentViewProps {
   /** Where the stored document is: a local file URI, or on the web an object URL. */
   source: string;
   /** The document cannot be opened or drawn; the view then shows nothing more. */
   onError(error: unknown): void;
+  texts: PdfViewTexts;
   /**
    * Whether the view is on the visible screen. Keys that turn pages act only then; another screen
    * over the viewer keeps its keys. Visible unless said otherwise.
@@ -34,11 +43,6 @@ export interface PdfDocumentViewProps {
    * itself (the web's); the phones' view pages by swipe alone and draws none.
    */
   renderControls?(pager: PdfPager): ReactNode;
-}
-
-/** What a view says as it pages, e.g. "Page 2 of 3". */
-export function pageAnnouncement(pageNumber: number, pageCount: number): string {
-  return stringsFor().viewer.pageOf(pageNumber, pageCount);
 }
 
 const FOLLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

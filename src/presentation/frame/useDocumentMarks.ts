@@ -1,9 +1,9 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { documentTitle, stringsFor } from '../../config/strings';
-import { settingsOfStackRoute } from '../../config/router/routeTable';
+import { PagePlaceContext } from '../router/navigation';
+import { settingsOfStackRoute } from '../router/routeTable';
 
 /**
  * On the web, the page's language and title follow the screen in front: its language field and its
@@ -11,9 +11,8 @@ import { settingsOfStackRoute } from '../../config/router/routeTable';
  * again, since the screens behind keep their state.
  */
 export function useDocumentMarks(language: string): void {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const routeName = route ? settingsOfStackRoute(route).name : '';
+  const place = useContext(PagePlaceContext);
+  const routeName = place ? settingsOfStackRoute(place.route).name : '';
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -23,6 +22,8 @@ export function useDocumentMarks(language: string): void {
       document.title = documentTitle(texts, routeName);
     };
     apply();
-    return navigation?.addListener('focus', apply);
-  }, [navigation, language, routeName]);
+    return place?.subscribe(() => {
+      if (place.isFocused()) apply();
+    });
+  }, [place, language, routeName]);
 }

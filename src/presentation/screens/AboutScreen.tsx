@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { agency } from '../../config/settings';
@@ -9,11 +8,13 @@ import { useScreenBuild } from '../frame/useScreenBuild';
 import { ContactRow } from '../widgets/about/ContactRow';
 import { agencyContacts } from '../widgets/about/agencyContacts';
 import { AppText } from '../widgets/common/AppText';
+import { Picture } from '../widgets/common/Picture';
 import { headingMarks } from '../widgets/common/accessibility';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { lightHeader } from '../widgets/header/headerVariants';
 
 const logo = require('../../../assets/images/logo.png');
+const LOGO_SIZE = 90;
 
 /** The agency and how to reach it; English whatever the language, which only the header shows. */
 export function AboutScreen() {
@@ -36,12 +37,7 @@ export function AboutScreen() {
         <View style={[styles.column, { width: layout.width * 0.8 }]}>
           <View style={styles.gap20} />
           <View style={styles.brand}>
-            <Image
-              source={logo}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityLabel={texts.aboutLogo}
-            />
+            <Picture source={logo} size={LOGO_SIZE} accessibilityLabel={texts.aboutLogo} />
             <AppText weight={700} style={styles.abbreviation}>
               {agency.abbreviation}
             </AppText>
@@ -67,7 +63,6 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center' },
   gap20: { height: 20 },
   brand: { flexDirection: 'row', alignItems: 'flex-end' },
-  logo: { width: 90, height: 90 },
   abbreviation: { fontSize: typeScale.headlineMedium, color: colors.textOnLight },
   gap40: { height: 40 },
   text: { color: colors.textOnLight },

@@ -1,11 +1,14 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../config/strings';
 
 const logo = require('../../../assets/images/logo_notext.png');
 
-/** The logo alone, centred and shrunk to fit; the page behind it is not this screen's to draw. */
+/**
+ * The logo alone, centred and shrunk to fit (never enlarged); the page behind it is not this
+ * screen's to draw. The platform's own image view: the web draws this screen while other screens'
+ * code is fetched, so it brings no image library onto the first screen.
+ */
 export function LoadingScreen() {
   // Drawn while the stored language is still being read; its texts stay English.
   const texts = stringsFor();
@@ -13,7 +16,7 @@ export function LoadingScreen() {
     <View style={styles.page}>
       <Image
         source={logo}
-        contentFit="scale-down"
+        resizeMode="center"
         style={styles.logo}
         accessibilityLabel={texts.loading}
       />

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import type { StationWithWeatherWithoutInterval } from '../../data/models/Statio
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { usePageFocused } from '../router/navigation';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
@@ -45,7 +45,7 @@ import { log } from '../../utilities/log';
 const { width: MARKER_WIDTH, height: MARKER_HEIGHT } = WEATHER_MAP_CARD_SIZE;
 
 /** A position a marker can stand at; a station without one is left off the map. */
-export function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {
+function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {
   const { latitude, longitude } = station;
   return (
     Number.isFinite(latitude) &&
@@ -76,7 +76,7 @@ function LoadedMap({
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
 }) {
-  const visible = useIsFocused();
+  const visible = usePageFocused();
   const stationsWithWeather = state.stationsWeather;
   // Read once per outline text: a loaded state published again keeps the same polygons, so the map
   // keeps the one outline it drew.

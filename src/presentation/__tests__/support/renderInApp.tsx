@@ -3,7 +3,10 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +15,8 @@ import { BlocProvider } from '../../../blocs/core/BlocProvider';
 import type { BlocRegistry } from '../../../blocs/core/BlocRegistry';
 import { createBlocRegistry } from '../../../blocs/createBlocRegistry';
 import type { WeatherRepository } from '../../../data/providers/WeatherRepository';
+import { PagePlaceContext } from '../../router/navigation';
+import { useNativePagePlace } from '../../router/nativePagePlace';
 
 type Repository = Pick<
   WeatherRepository,
@@ -57,6 +62,17 @@ export interface RenderInAppOptions {
   strict?: boolean;
 }
 
+/** A test's screen in its page's place, as the app's navigator gives it one. */
+function placed(Screen: ComponentType) {
+  return function PlacedScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+    return (
+      <PagePlaceContext.Provider value={useNativePagePlace(navigation, route)}>
+        <Screen />
+      </PagePlaceContext.Provider>
+    );
+  };
+}
+
 /**
  * Renders a screen as the app would: the holders over a fake repository, the safe area of a phone
  * and a navigation stack. The element is shown under the first route, or under "/" by default.
@@ -84,7 +100,7 @@ export function renderInApp(
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {Object.entries(table).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen key={name} name={name} component={placed(component)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
 import { useStrings } from '../../frame/useStrings';
+import { usePageFocused } from '../../router/navigation';
 import { FailureBlock } from '../common/FailureBlock';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
@@ -28,7 +28,7 @@ export function AdvisoryDocumentArea({
   onTryAgain(): void;
 }) {
   const { viewer } = useStrings();
-  const visible = useIsFocused();
+  const visible = usePageFocused();
   return (
     <View style={styles.area}>
       {state.kind === 'loading' ? (
@@ -39,6 +39,7 @@ export function AdvisoryDocumentArea({
         <PdfDocumentView
           source={state.documentPath}
           onError={onDocumentError}
+          texts={viewer}
           active={visible}
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />

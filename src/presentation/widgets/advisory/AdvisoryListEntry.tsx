@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../../config/router/pushNamed';
 import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
+import { useNavigator } from '../../router/navigation';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
@@ -26,7 +25,7 @@ export function AdvisoryListEntry({
   language: string;
 }) {
   const { advisories } = useStrings();
-  const navigation = useNavigation();
+  const navigator = useNavigator();
   const validUntil = advisoryValidUntil(advisory.dateTo, language);
   return (
     <View style={styles.row} testID="advisory-entry">
@@ -41,7 +40,9 @@ export function AdvisoryListEntry({
       <RaisedButton
         text={advisories.readMore}
         accessibilityLabel={advisories.readMoreAbout(advisory.summaryEng)}
-        onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
+        onPress={() =>
+          navigator.push({ name: '/view-advisory', params: { id: String(advisory.id) } })
+        }
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '../../frame/useStrings';
 import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
-import { pageAnnouncement, type PdfPager } from '../../../platform/pdfView/types';
+import type { PdfPager } from '../../../platform/pdfView/types';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 
@@ -28,7 +28,7 @@ export function PdfPageControls({ pager }: { pager: PdfPager }) {
         onPress={() => turn(-1)}
       />
       <AppText style={styles.pageNumber} aria-live="polite">
-        {pageAnnouncement(pageNumber, pageCount)}
+        {texts.viewer.pageOf(pageNumber, pageCount)}
       </AppText>
       <PageButton
         icon="chevronRight"

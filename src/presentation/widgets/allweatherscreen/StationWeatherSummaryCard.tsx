@@ -30,7 +30,7 @@ const OUTLOOK_TEXT_LINE = {
 };
 
 /** Today's outlook name, temperature text and spoken name of a station, in one language. */
-export function stationSummaryTexts(station: StationWithWeather, language: string) {
+function stationSummaryTexts(station: StationWithWeather, language: string) {
   const today = station.weather?.[0];
   const dzongkha = language === 'dzo';
   const texts = stringsFor(language);

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { AllWeatherBloc } from '../../../blocs/allweather/AllWeatherBloc';
@@ -8,6 +7,7 @@ import {
   type AllWeatherState,
 } from '../../../blocs/allweather/AllWeatherState';
 import { useBlocState } from '../../../blocs/core/BlocProvider';
+import { usePageFocused } from '../../router/navigation';
 
 type StateKind<S> = abstract new (...args: never[]) => S;
 
@@ -33,7 +33,7 @@ export function useOwnAllWeatherState<Own extends AllWeatherState>(
   ask: () => void,
 ): AllWeatherState {
   const state = useBlocState(AllWeatherBloc);
-  const focused = useIsFocused();
+  const focused = usePageFocused();
   const [kept, setKept] = useState<Own | null>(null);
   if (state instanceof own && state !== kept) setKept(state);
   const last = state instanceof own ? state : kept;

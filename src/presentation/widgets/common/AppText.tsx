@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily, hasTibetan, type FontWeight } from '../../../config/fontFamily';
+import { fontFamily, hasTibetan, type FontWeight } from '../../../utilities/fontFamily';
 import { MAX_FONT_SCALE, defaultTextStyle } from '../../../config/theme';
 import { tibetanRun, tibetanTextStyle, type TibetanRun } from '../../../config/tibetanLineBox';
 import { hasBidiControl, isolateBidi } from '../../../utilities/bidiIsolation';

@@ -1,14 +1,9 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PictureProps, PictureSource } from './pictureProps';
+import { webAssetUri } from '../../../utilities/webAssetUri';
+import type { PictureProps } from './pictureProps';
 
 export type { PictureProps } from './pictureProps';
-
-function uriOf(source: PictureSource): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return typeof source === 'string' ? source : source.uri;
-}
 
 // The browser draws the file as the box's background, or, to tint it, fills the box with the colour
 // through the file as a mask: one element per picture, with nothing to load or lay out in script.
@@ -46,7 +41,7 @@ export function Picture({
       style={[
         styles.picture,
         { width: size, height: size },
-        pictureStyle(uriOf(source), tintColor),
+        pictureStyle(webAssetUri(source), tintColor),
         style as StyleProp<ViewStyle>,
       ]}
       role={hidden ? undefined : 'img'}

@@ -1,15 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../../config/strings';
 import { colors, typeScale } from '../../../config/theme';
-import { pushNamed } from '../../../config/router/pushNamed';
-import { settingsOfStackRoute } from '../../../config/router/routeTable';
 import { useLayoutEnvironment } from '../../../utilities/layoutEnvironment';
 import { useDrawer } from '../../frame/drawerContext';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
+import { useCurrentRoute, useNavigator } from '../../router/navigation';
+import { DRAWER_ROUTES, type AppRoute } from '../../router/routeTable';
 import { AppText } from '../common/AppText';
+import { Picture } from '../common/Picture';
 
 const LOGO_WIDTH = 90;
 const BADGE_MARGIN = 3;
@@ -19,27 +18,25 @@ const BADGE_DROP = 45;
 export function SideDrawer() {
   const language = usePanelLanguage();
   const texts = stringsFor(language);
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigator = useNavigator();
+  const current = useCurrentRoute()?.name;
   const { closeDrawer } = useDrawer();
   const { height } = useLayoutEnvironment();
-  const current = settingsOfStackRoute(route).name;
   const bandHeight = height * 0.1;
   const badge = LOGO_WIDTH + 2 * BADGE_MARGIN;
 
-  const open = (target: string) => {
-    if (target === current) closeDrawer();
-    else pushNamed(navigation, target);
+  const open = (target: AppRoute) => {
+    if (target.name === current) closeDrawer();
+    else navigator.push(target);
   };
 
   return (
     <ScrollView style={styles.drawer}>
       <View style={[styles.band, { height: bandHeight }]}>
         <View style={[styles.badge, { width: badge, height: badge, bottom: -BADGE_DROP }]}>
-          <Image
+          <Picture
             source={require('../../../../assets/images/logo.png')}
-            style={styles.logo}
-            contentFit="contain"
+            size={LOGO_WIDTH}
             accessibilityLabel={texts.logo}
           />
         </View>
@@ -58,17 +55,17 @@ export function SideDrawer() {
         <View style={styles.dividerLine} />
       </View>
       <View role="navigation" aria-label={texts.drawer.destinations}>
-        {texts.drawer.entries.map((entry) => {
-          const label = entry.text;
+        {DRAWER_ROUTES.map((name) => {
+          const label = texts.drawer.labels[name];
           return (
             <Pressable
-              key={entry.route}
-              onPress={() => open(entry.route)}
+              key={name}
+              onPress={() => open({ name })}
               accessibilityRole="button"
               accessibilityLabel={label}
               // The screen under the drawer is marked as the one the reader is on.
-              aria-current={entry.route === current ? 'page' : undefined}
-              accessibilityState={{ selected: entry.route === current }}
+              aria-current={name === current ? 'page' : undefined}
+              accessibilityState={{ selected: name === current }}
               style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
             >
               <AppText style={styles.entryText}>{label}</AppText>
@@ -91,7 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
   gap: { height: 50 },
   nameDzo: {
     fontSize: typeScale.titleLarge,

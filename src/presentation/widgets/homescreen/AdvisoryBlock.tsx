@@ -15,7 +15,7 @@ import { WeatherAdvisoryBlock } from './WeatherAdvisoryBlock';
 const firstDrawn = new WeatherAdvisoryInitial();
 
 /** How long the first answer may take before the banner shows that it is on its way. */
-export const ADVISORY_PENDING_MS = 1000;
+const ADVISORY_PENDING_MS = 1000;
 
 /**
  * The advisories in force, shown only while there are some, the notice that they could not be

@@ -23,7 +23,7 @@ import {
   slotDistanceCurve,
 } from './carouselPaging';
 
-export const CAROUSEL_HEIGHT = 100;
+const CAROUSEL_HEIGHT = 100;
 /** The card's lines that grow with the font scale: its date and two lines of summary, at 12. */
 const SCALED_LINES_HEIGHT = 44;
 
@@ -116,6 +116,7 @@ export function AdvisoryCarousel<T>({ items, keyOf, renderItem }: AdvisoryCarous
                 <Animated.View
                   key={`${slot}:${keyOf(item)}`}
                   testID="advisory-carousel-page"
+                  {...pageData(keyOf(item))}
                   aria-hidden={!current}
                   importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
                   accessibilityElementsHidden={!current}
@@ -157,3 +158,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0 },
 });
+
+// Which item a page shows, whatever the language its texts are in (read by the browser journeys).
+const pageData = (key: string) => ({ dataSet: { item: key } }) as object;

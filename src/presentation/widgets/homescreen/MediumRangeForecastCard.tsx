@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +5,7 @@ import { isLanguage, stringsFor } from '../../../config/strings';
 import { colors, typeScale } from '../../../config/theme';
 import type { WeatherElement } from '../../../data/models/WeatherElement';
 import { TibetanDateConverter } from '../../../utilities/TibetanDateConverter';
+import { formatEnglishDate } from '../../../utilities/englishDates';
 import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { AppText } from '../common/AppText';
 import { summaryMarks } from '../common/accessibility';
@@ -20,7 +19,7 @@ const DATE_WIDTH = 80;
 const OUTLOOK_MIN_WIDTH = 30 + 5 + 30;
 
 /** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
-export function dayOfDateNumber(dateNumber: number): Date | undefined {
+function dayOfDateNumber(dateNumber: number): Date | undefined {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(String(dateNumber));
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -32,16 +31,16 @@ export function dayOfDateNumber(dateNumber: number): Date | undefined {
 }
 
 /** "Mon, Jan 15", or the Tibetan weekday and lunar day in Dzongkha; the number itself when invalid. */
-export function forecastDateText(dateNumber: number, language: string): string {
+function forecastDateText(dateNumber: number, language: string): string {
   const day = dayOfDateNumber(dateNumber);
   if (day === undefined) return String(dateNumber);
   return language === 'dzo'
     ? TibetanDateConverter.GetTibetanDateString(day).short
-    : format(day, 'EEE, MMM d', { locale: enUS });
+    : formatEnglishDate(day, 'EEE, MMM d');
 }
 
 /** Highest over lowest; Tibetan digits in Dzongkha; nothing in any other language. */
-export function forecastTemperatureText(element: WeatherElement, language: string): string {
+function forecastTemperatureText(element: WeatherElement, language: string): string {
   if (!isLanguage(language)) return '';
   const { digits } = stringsFor(language);
   const number = (value: number) => {

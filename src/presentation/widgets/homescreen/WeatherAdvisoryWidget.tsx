@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { pushNamed } from '../../../config/router/pushNamed';
 import { useStrings } from '../../frame/useStrings';
 import { MAX_FONT_SCALE, MIN_TOUCH_TARGET, colors, typeScale } from '../../../config/theme';
 import type { Advisory } from '../../../data/models/Advisory';
 import { measureTextWidth } from '../../../utilities/TextUtilities';
+import { useNavigator } from '../../router/navigation';
 import { advisoryStartDate, advisorySummary, advisoryValidUntil } from '../advisory/advisoryText';
 import { AppText } from '../common/AppText';
 
@@ -26,7 +25,7 @@ export interface WeatherAdvisoryWidgetProps {
  */
 export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWidgetProps) {
   const texts = useStrings();
-  const navigation = useNavigation();
+  const navigator = useNavigator();
   const scale = Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_FONT_SCALE);
   const [rowWidth, setRowWidth] = useState(0);
   const startDate = advisoryStartDate(advisory.dateFrom, language);
@@ -60,7 +59,9 @@ export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWid
             accessibilityRole="button"
             accessibilityLabel={texts.advisories.readMoreAbout(advisory.summaryEng)}
             style={styles.linkBox}
-            onPress={() => pushNamed(navigation, '/view-advisory', String(advisory.id))}
+            onPress={() =>
+              navigator.push({ name: '/view-advisory', params: { id: String(advisory.id) } })
+            }
           >
             <AppText style={styles.link}>{texts.home.readMoreLink}</AppText>
           </Pressable>

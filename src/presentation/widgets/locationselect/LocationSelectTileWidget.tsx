@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hasTibetan } from '../../../config/fontFamily';
+import { hasTibetan } from '../../../utilities/fontFamily';
 import { stringsFor } from '../../../config/strings';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';

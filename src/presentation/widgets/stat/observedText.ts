@@ -1,10 +1,11 @@
 import type { DateTimeValue } from '../../../data/models/DateTimeValue';
+import { agencyTimeZone } from '../../../config/settings';
 import { isLanguage, stringsFor } from '../../../config/strings';
 import { instantOf } from '../../../utilities/agencyTime';
 
 const HOUR_MS = 3_600_000;
 /** A reading older than this is said to be old, with its age. */
-export const STALE_AFTER_MS = 3 * HOUR_MS;
+const STALE_AFTER_MS = 3 * HOUR_MS;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -22,7 +23,7 @@ export function observedText(
 ): string | null {
   if (dateTime === undefined || !isLanguage(language)) return null;
   const { observed: w, digits } = stringsFor(language);
-  const instantMs = instantOf(dateTime);
+  const instantMs = instantOf(dateTime, agencyTimeZone);
   if (Number.isNaN(instantMs)) return null;
   const shown = new Date(dateTime.isUtc ? instantMs : dateTime.wallClockMs);
   const [hours, minutes] = dateTime.isUtc

@@ -1,7 +1,7 @@
 import { MAX_FONT_SCALE } from '../../../config/theme';
 import type { TextStyle } from 'react-native';
 
-import type { FontWeight } from '../../../config/fontFamily';
+import type { FontWeight } from '../../../utilities/fontFamily';
 import { measureTextWidth } from '../../../utilities/TextUtilities';
 
 // Measured widths and drawn widths can differ by a rounding; this keeps a fitted line off the edge.

@@ -19,7 +19,7 @@ import { useReduceMotion } from '../useReduceMotion';
 import { useModalLayer } from './ModalLayer';
 import type { PanelMotion } from './PanelMotion';
 import { WRAPS_FOCUS, focusInto, listenForEscape, rememberFocus, wrapFocus } from './modalPlatform';
-import { useScreenFocused } from './useScreenFocused';
+import { usePageFocused } from '../../../router/navigation';
 
 export interface ModalPanelProps {
   motion: PanelMotion;
@@ -72,7 +72,7 @@ export function ModalPanel({
   const [measured, setMeasured] = useState<number>();
   const extent = size ?? measured ?? (motion.edge === 'left' ? window.width : window.height);
   const layer = useModalLayer();
-  const focused = useScreenFocused();
+  const focused = usePageFocused();
   const container = useRef<ViewInstance>(null);
   const panel = useRef<ViewInstance>(null);
   const shown = phase === 'shown';

@@ -9,11 +9,6 @@ import { WeatherAdvisoryBlock } from '../WeatherAdvisoryBlock';
 
 beforeAll(() => storeLanguage('eng'));
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: jest.fn() }),
-}));
-
 function advisory(id: number, summaryEng: string): Advisory {
   return new Advisory({
     id,

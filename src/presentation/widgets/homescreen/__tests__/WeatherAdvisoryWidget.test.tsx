@@ -1,18 +1,27 @@
-import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render as renderAlone, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { Advisory } from '../../../../data/models/Advisory';
+import { PagePlaceContext, type PagePlace } from '../../../router/navigation';
 import { layOut, storeLanguage, styleOf } from '../../__tests__/support/panels';
 import { advisoryStartDate } from '../../advisory/advisoryText';
 import { WeatherAdvisoryWidget } from '../WeatherAdvisoryWidget';
 
 beforeAll(() => storeLanguage('eng'));
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+const push = jest.fn();
+const homePage: PagePlace = {
+  route: { name: '/' },
+  isFocused: () => true,
+  subscribe: () => () => {},
+  push,
+};
+
+function render(element: ReactElement) {
+  return renderAlone(
+    <PagePlaceContext.Provider value={homePage}>{element}</PagePlaceContext.Provider>,
+  );
+}
 
 const summary =
   'Heavy rain is expected over the southern districts from Tuesday night, with a risk of flash ' +
@@ -63,17 +72,17 @@ describe('WeatherAdvisoryWidget', () => {
     // Named by the summary's first words, not the whole summary that follows it.
     expect(link.props.accessibilityLabel).not.toContain(summary);
     fireEvent.press(link);
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
-    expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('/view-advisory', { id: '42' }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({ name: '/view-advisory', params: { id: '42' } });
   });
 
   test('only the link answers a tap', () => {
-    mockDispatch.mockClear();
+    push.mockClear();
     render(card(7, '2024-03-05'));
     fireEvent.press(screen.getByText(summary));
     fireEvent.press(screen.getByText('March 5, 2024'));
     fireEvent.press(screen.getByText('Valid until 7 March, 18:00'));
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 
   test.each([

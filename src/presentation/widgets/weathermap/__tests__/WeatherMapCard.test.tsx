@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
-import { hasTibetan } from '../../../../config/fontFamily';
+import { hasTibetan } from '../../../../utilities/fontFamily';
 import { TIBETAN_INK, tibetanRun } from '../../../../config/tibetanLineBox';
 import { measureTextWidth } from '../../../../utilities/TextUtilities';
 import demo from '../../../../../demo-service/fixtures/stations.json';

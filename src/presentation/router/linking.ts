@@ -49,10 +49,10 @@ export function routeFromPath(path: string): StackRoute {
   if (name === VIEW_ADVISORY_ROUTE) {
     // A missing key reads as the empty text, which the router refuses like any other bad key.
     const id = parseQuery(query).get(ADVISORY_KEY_PARAM) ?? '';
-    return { screen: VIEW_ADVISORY_ROUTE, params: { id } };
+    return { name: VIEW_ADVISORY_ROUTE, params: { id } };
   }
-  if (isSimpleRouteName(name)) return { screen: name };
-  return { screen: UNMATCHED_ROUTE, params: { name } };
+  if (isSimpleRouteName(name)) return { name };
+  return { name: UNMATCHED_ROUTE, params: { name } };
 }
 
 /** The URL path of a stack entry; reading it back with `routeFromPath` gives the same entry. */
@@ -69,7 +69,7 @@ export function pathFromRoute(route: { name: string; params?: object | undefined
     const path = name.startsWith('/') ? encodePath(name) : '';
     const back = path ? routeFromPath(path) : undefined;
     // A name that cannot be written as a path of its own shows the same screen as "/loading".
-    return back?.screen === UNMATCHED_ROUTE && back.params.name === name ? path : '/loading';
+    return back?.name === UNMATCHED_ROUTE && back.params.name === name ? path : '/loading';
   }
   return route.name;
 }
@@ -81,7 +81,7 @@ interface NavigationStateLike {
 
 export function getStateFromPath(path: string) {
   const route = routeFromPath(path);
-  return { routes: [{ name: route.screen, params: route.params }] };
+  return { routes: [route] };
 }
 
 export function getPathFromState(state: NavigationStateLike): string {

@@ -1,6 +1,7 @@
 import { AppRouter } from '../AppRouter';
 import { pathFromRoute, routeFromPath } from '../linking';
-import { stackRouteFor } from '../routeTable';
+import { DRAWER_ROUTES, stackRouteFor } from '../routeTable';
+import { stringsFor } from '../../../config/strings';
 
 describe('AppRouter.onGenerateRoute', () => {
   test.each([
@@ -61,20 +62,20 @@ describe('AppRouter.onGenerateRoute', () => {
 
 describe('URLs', () => {
   test.each([
-    ['/', { screen: '/' }],
-    ['/about', { screen: '/about' }],
-    ['privacy', { screen: '/privacy' }],
-    ['/view-advisory?id=12', { screen: '/view-advisory', params: { id: '12' } }],
-    ['/view-advisory?lang=dzo&id=7#top', { screen: '/view-advisory', params: { id: '7' } }],
-    ['/view-advisory', { screen: '/view-advisory', params: { id: '' } }],
-    ['/view-advisory/12', { screen: '<unmatched>', params: { name: '/view-advisory/12' } }],
-    ['/About', { screen: '<unmatched>', params: { name: '/About' } }],
-    ['/about/', { screen: '<unmatched>', params: { name: '/about/' } }],
-    ['/no%20such%20page', { screen: '<unmatched>', params: { name: '/no such page' } }],
-    ['/%E0%A4%A', { screen: '<unmatched>', params: { name: '/%E0%A4%A' } }],
-    ['//weather/x', { screen: '<unmatched>', params: { name: '//weather/x' } }],
-    ['///', { screen: '<unmatched>', params: { name: '///' } }],
-    ['/%2Fweather', { screen: '<unmatched>', params: { name: '//weather' } }],
+    ['/', { name: '/' }],
+    ['/about', { name: '/about' }],
+    ['privacy', { name: '/privacy' }],
+    ['/view-advisory?id=12', { name: '/view-advisory', params: { id: '12' } }],
+    ['/view-advisory?lang=dzo&id=7#top', { name: '/view-advisory', params: { id: '7' } }],
+    ['/view-advisory', { name: '/view-advisory', params: { id: '' } }],
+    ['/view-advisory/12', { name: '<unmatched>', params: { name: '/view-advisory/12' } }],
+    ['/About', { name: '<unmatched>', params: { name: '/About' } }],
+    ['/about/', { name: '<unmatched>', params: { name: '/about/' } }],
+    ['/no%20such%20page', { name: '<unmatched>', params: { name: '/no such page' } }],
+    ['/%E0%A4%A', { name: '<unmatched>', params: { name: '/%E0%A4%A' } }],
+    ['//weather/x', { name: '<unmatched>', params: { name: '//weather/x' } }],
+    ['///', { name: '<unmatched>', params: { name: '///' } }],
+    ['/%2Fweather', { name: '<unmatched>', params: { name: '//weather' } }],
   ])('%s', (path, route) => {
     expect(routeFromPath(path)).toEqual(route);
   });
@@ -104,6 +105,15 @@ describe('URLs', () => {
     '/%2Fweather/x',
   ])('%s reads back to the same address', (path) => {
     const route = routeFromPath(path);
-    expect(pathFromRoute({ name: route.screen, params: route.params })).toBe(path);
+    expect(pathFromRoute(route)).toBe(path);
   });
 });
+
+test.each(['eng', 'dzo'])(
+  'in %s the drawer has an entry for each destination, and no other',
+  (language) => {
+    const { labels } = stringsFor(language).drawer;
+    expect(Object.keys(labels).sort()).toEqual([...DRAWER_ROUTES].sort());
+    for (const route of DRAWER_ROUTES) expect(labels[route]).toEqual(expect.any(String));
+  },
+);

@@ -1,14 +1,17 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { AboutScreen } from '../../presentation/screens/AboutScreen';
-import { AdvisoryScreen } from '../../presentation/screens/AdvisoryScreen';
-import { HomeScreen } from '../../presentation/screens/HomeScreen';
-import { LoadingScreen } from '../../presentation/screens/LoadingScreen';
-import { PDFViewer } from '../../presentation/screens/PDFViewer';
-import { PrivacyPolicyScreen } from '../../presentation/screens/PrivacyPolicyScreen';
-import { SplashScreen } from '../../presentation/screens/SplashScreen';
-import { AllWeatherScreen, WeatherMapScreen } from './mapScreens';
-import { VIEW_ADVISORY_ROUTE, type RouteName } from './routeTable';
+import {
+  AboutScreen,
+  AdvisoryScreen,
+  AllWeatherScreen,
+  HomeScreen,
+  LoadingScreen,
+  PDFViewer,
+  PrivacyPolicyScreen,
+  SplashScreen,
+  WeatherMapScreen,
+} from './screens';
+import { UNMATCHED_ROUTE, VIEW_ADVISORY_ROUTE, stackRouteFor, type RouteName } from './routeTable';
 
 /** What a navigation asks for: a route name and, for some routes, an argument. */
 export interface RouteSettings {
@@ -61,20 +64,12 @@ export class AppRouter {
    * web it comes from the address bar) still opens the viewer, which says so and requests nothing.
    */
   static onGenerateRoute(settings: RouteSettings): AppPage {
-    const { name } = settings;
-    if (name === VIEW_ADVISORY_ROUTE) {
-      const key = settings.arguments;
-      if (typeof key !== 'string') {
-        throw new TypeError(
-          `${VIEW_ADVISORY_ROUTE} takes the advisory key as text, got ${typeof key}`,
-        );
-      }
-      return page(settings, 'PDFViewer', PDFViewer, { advisoryKey: key });
+    const route = stackRouteFor(settings.name, settings.arguments);
+    if (route.name === VIEW_ADVISORY_ROUTE) {
+      return page(settings, 'PDFViewer', PDFViewer, { advisoryKey: route.params.id });
     }
-    const entry = Object.prototype.hasOwnProperty.call(simpleScreens, name)
-      ? simpleScreens[name as keyof typeof simpleScreens]
-      : undefined;
-    const [screenName, screen] = entry ?? ['LoadingScreen', LoadingScreen];
+    const [screenName, screen] =
+      route.name === UNMATCHED_ROUTE ? ['LoadingScreen', LoadingScreen] : simpleScreens[route.name];
     return page(settings, screenName, screen, {});
   }
 }

@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UserPreferences } from '../config/UserPreferences';
-import { navigationRef, pushNamed } from '../config/router/AppNavigator';
+import { navigationRef } from '../presentation/router/AppNavigator';
+import { stackRouteFor } from '../presentation/router/routeTable';
 import { MyApp } from '../MyApp';
 
 // The repository is the edge here: each call is counted and answered with empty data at once.
@@ -29,8 +31,8 @@ jest.mock('../data/providers/WeatherRepository', () => {
 // The navigation container races the platform's initial URL against a 150 ms timer of its own on
 // every mount; the file's last test would leave that timer running as its worker is told to exit.
 // No test here opens the app from a link, so the initial URL is answered at once.
-jest.mock('../config/router/AppNavigator', () => {
-  const actual = jest.requireActual('../config/router/AppNavigator');
+jest.mock('../presentation/router/AppNavigator', () => {
+  const actual = jest.requireActual('../presentation/router/AppNavigator');
   return { ...actual, linking: { ...actual.linking, getInitialURL: async () => null } };
 });
 
@@ -63,6 +65,12 @@ test('the home page creates its four holders, each fetching once for the stored 
   expect(screen.getByTestId('page-HomeScreen')).toBeTruthy();
 });
 
+/** Opens a route's page on top, as a navigation from outside the pages (a notification) would. */
+function pushNamed(name: string, argument?: unknown) {
+  const route = stackRouteFor(name, argument);
+  navigationRef.dispatch(StackActions.push(route.name, route.params));
+}
+
 describe('navigation by route name', () => {
   async function openApp() {
     render(<MyApp />);
@@ -78,7 +86,7 @@ describe('navigation by route name', () => {
     ['/nowhere', undefined, 'LoadingScreen'],
   ])('%s (%s) opens %s on top of home', async (name, argument, screenName) => {
     await openApp();
-    act(() => pushNamed(navigationRef, name, argument));
+    act(() => pushNamed(name, argument));
     expect(await screen.findByTestId(`page-${screenName}`)).toBeTruthy();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/'));
@@ -89,7 +97,7 @@ describe('navigation by route name', () => {
     await screen.findByText('Daily forecast');
     await act(async () => {});
     const before = mockCalls.length;
-    act(() => pushNamed(navigationRef, '/'));
+    act(() => pushNamed('/'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(2));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('/');
