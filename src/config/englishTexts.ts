@@ -187,6 +187,18 @@ export const english = {
   failure: {
     message: en('Something went wrong.'),
   },
+  /** How shown data stands: kept on the device, being replaced, or not replaced by a refresh. */
+  freshness: {
+    updating: 'Updating…',
+    offline: (time: string, age: string) => `Offline · last updated ${time} (${age})`,
+    notUpdated: (time: string) => `Could not update · shown from ${time}`,
+    advisoriesNotChecked: (time: string) => `Could not check for new advisories · as of ${time}`,
+    ago: (count: number, unit: 'minute' | 'hour' | 'day') =>
+      `${count} ${unit}${count === 1 ? '' : 's'} ago`,
+    /** A time of day on the 24-hour clock, read with the date's own getters. */
+    clock: (time: Date) =>
+      `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
+  },
   /** A screen whose code could not be fetched (the connection dropped on the way to it). */
   pageLoad: {
     failed: 'This page could not be loaded. Check the connection and try again.',

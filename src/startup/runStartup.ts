@@ -19,6 +19,8 @@ export interface LookupResponse {
 
 export interface StartupDependencies {
   readonly preferences: StartupPreferences;
+  /** Reads the weather kept on the device; never fails. */
+  readonly openLastKnown?: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   readonly createCrashReporter: () => CrashReporter;
   readonly installUncaughtErrorHandler: (listener: UncaughtErrorListener) => () => void;
@@ -87,7 +89,8 @@ export async function runStartup(deps: StartupDependencies): Promise<void> {
   const log = deps.log ?? logLine;
   const { preferences } = deps;
 
-  await preferences.init();
+  // The kept weather is read once, with the settings, before any request is made.
+  await Promise.all([preferences.init(), deps.openLastKnown?.()]);
   await deps.initializeFirebase();
   installGlobalErrorHooks({
     reporter: deps.createCrashReporter(),

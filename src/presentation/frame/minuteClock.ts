@@ -59,7 +59,7 @@ class MinuteClock {
   }
 }
 
-const minuteClock = new MinuteClock();
+export const minuteClock = new MinuteClock();
 
 /** The current time to the minute, redrawn when the minute changes. */
 export function useMinuteClock(): number {
