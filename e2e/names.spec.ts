@@ -103,3 +103,22 @@ test('dzo: the document viewer marks its English controls and its text layer car
   // The demo documents are English and name no language: marked by their script.
   await expect(layer).toHaveAttribute('lang', 'en');
 });
+
+test('dzo: card names are Dzongkha throughout, weekdays from CLDR, and read as Dzongkha', async ({
+  page,
+}) => {
+  await openHome(page, 'dzo');
+  const day = page.getByRole('group', { name: /མཐོ་ཤོས་ .*, དམའ་ཤོས་ / }).first();
+  await expect(day).toBeAttached();
+  expect(await languageOf(day)).toBe('dz');
+  const interval = page.getByRole('group', { name: /^གཟའ་/ }).first();
+  await expect(interval).toBeAttached();
+  expect(await languageOf(interval)).toBe('dz');
+  // No English word is left inside a Dzongkha name.
+  for (const name of [
+    await day.getAttribute('aria-label'),
+    await interval.getAttribute('aria-label'),
+  ]) {
+    expect(name).not.toMatch(/maximum|minimum|today|Sun|Mon|Tue|Wed|Thu|Fri|Sat/);
+  }
+});

@@ -9,6 +9,9 @@ import { agency } from './settings';
 // English table's (marked English there when it is English words), so a new English text without
 // its Dzongkha form does not compile.
 
+/** For KORM to confirm: the project's own wording. */
+const NO_FORECAST_TODAY = 'ད་རིས་ཀྱི་ སྔོན་བརྡ་ མེད།';
+
 export const dzongkha: Strings = {
   languageTag: 'dz',
   appTitle: same.appTitle,
@@ -174,13 +177,22 @@ export const dzongkha: Strings = {
   intervalTemperature: convertToDzongkha,
   stationName: (station) => station.nameDzo,
   outlook: (symbol) => WeatherIconMapper.getDzongkhaOutlookNameBySymbol(symbol),
-  // Words for screen readers, in English around the Dzongkha parts they are given.
-  intervalCardWords: same.intervalCardWords,
-  dayWords: same.dayWords,
-  maximumToday: same.maximumToday,
-  noForecastToday: same.noForecastToday,
-  stationMaximumWords: same.stationMaximumWords,
-  markerWords: same.markerWords,
+  // Words for screen readers, all in Dzongkha, so that a Dzongkha voice reads the whole name; in
+  // the order of the words drawn. For KORM to confirm: the project's own wording.
+  intervalCardWords: (time, outlook, temperature) =>
+    [time, outlook, temperature].filter(Boolean).join(', '),
+  dayWords: (date, outlook, maximum, minimum) =>
+    [date, outlook, `མཐོ་ཤོས་ ${maximum}`, `དམའ་ཤོས་ ${minimum}`].filter(Boolean).join(', '),
+  maximumToday: 'ད་རིས་ མཐོ་ཤོས།',
+  noForecastToday: NO_FORECAST_TODAY,
+  stationMaximumWords: (name, outlook, maximum) =>
+    [name, outlook, maximum === undefined ? NO_FORECAST_TODAY : `${maximum} ད་རིས་ མཐོ་ཤོས།`]
+      .filter(Boolean)
+      .join(', '),
+  markerWords: (name, minimum, outlook) =>
+    [name, minimum === undefined ? NO_FORECAST_TODAY : `${minimum} ད་རིས་ དམའ་ཤོས།`, outlook]
+      .filter(Boolean)
+      .join(', '),
   readingWords: same.readingWords,
   windWords: same.windWords,
 };

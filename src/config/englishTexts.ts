@@ -235,8 +235,8 @@ export const english = {
     [time, outlook, temperature].filter(Boolean).join(', '),
   dayWords: (date: string, outlook: string, maximum: string, minimum: string) =>
     [date, outlook, `maximum ${maximum}`, `minimum ${minimum}`].filter(Boolean).join(', '),
-  maximumToday: en('maximum today'),
-  noForecastToday: en('no forecast for today'),
+  maximumToday: 'maximum today',
+  noForecastToday: 'no forecast for today',
   stationMaximumWords: (name: string, outlook: string, maximum: string | undefined) =>
     [name, outlook, maximum === undefined ? 'no forecast for today' : `${maximum} maximum today`]
       .filter(Boolean)

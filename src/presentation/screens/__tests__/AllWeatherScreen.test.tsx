@@ -71,7 +71,7 @@ describe('AllWeatherScreen', () => {
       expect(calls).toHaveBeenCalledTimes(2);
       expect(screen.getByText('Loading Weather')).toBeTruthy();
       await act(async () => arrive([thimphu]));
-      expect(screen.getAllByRole('button', { name: /maximum today/ })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: /maximum today|ད་རིས་ མཐོ་ཤོས།/ })).toHaveLength(1);
       expect(screen.queryByText(SERVER_DOWN_TEXT)).toBeNull();
     },
   );

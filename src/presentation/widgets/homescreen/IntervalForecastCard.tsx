@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { formatDzongkhaClock, formatDzongkhaWeekday } from '../../../config/dzongkhaDates';
 import { StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../../config/strings';
@@ -36,8 +37,13 @@ function intervalTemperatureText(temperature: number | undefined, language: stri
 export function intervalCardWords(weatherParameters: WeatherParameters, language: string): string {
   const texts = stringsFor(language);
   const { dateTime, smartSymbol, temperature } = weatherParameters;
+  // The card draws the weekday as the Part has it; its name says it in the reader's language.
   const time =
-    dateTime === undefined ? '' : intervalTimeText(dateTime, language).replace('\n', ' ');
+    dateTime === undefined
+      ? ''
+      : language === 'dzo'
+        ? `${formatDzongkhaWeekday(dateTime.date)} ${formatDzongkhaClock(dateTime.date.getHours(), dateTime.date.getMinutes())}`
+        : intervalTimeText(dateTime, language).replace('\n', ' ');
   const value = shortestDecimalText(temperature, 'temperature');
   return texts.intervalCardWords(
     time,

@@ -32,7 +32,7 @@ describe.each([
     name: 'ཐིམ་ཕུ་',
     outlook: 'ས་སྨུག་སྤུབས་སྤུབས',
     temperature: ' -༣་༣ °C',
-    label: 'ཐིམ་ཕུ་, ས་སྨུག་སྤུབས་སྤུབས, -༣་༣ °C maximum today',
+    label: 'ཐིམ་ཕུ་, ས་སྨུག་སྤུབས་སྤུབས, -༣་༣ °C ད་རིས་ མཐོ་ཤོས།',
   },
   {
     language: 'eng',
@@ -48,7 +48,7 @@ describe.each([
     name: 'སྤ་རོ་',
     outlook: 'Clear',
     temperature: ' ༢༠་༠ °C',
-    label: 'སྤ་རོ་, Clear, ༢༠་༠ °C maximum today',
+    label: 'སྤ་རོ་, Clear, ༢༠་༠ °C ད་རིས་ མཐོ་ཤོས།',
   },
   {
     language: 'eng',
@@ -64,7 +64,7 @@ describe.each([
     name: 'བུམ་ཐང་',
     outlook: null,
     temperature: '–',
-    label: 'བུམ་ཐང་, no forecast for today',
+    label: 'བུམ་ཐང་, ད་རིས་ཀྱི་ སྔོན་བརྡ་ མེད།',
   },
 ])('$station.name in $language', ({ language, station, name, outlook, temperature, label }) => {
   beforeEach(() => storeLanguage(language));

@@ -29,7 +29,8 @@ const day = new WeatherElement({
 
 test.each([
   ['eng', interval(4.6, 1), 'Mon, 5:00 PM, Clear, 4.6 °C'],
-  ['dzo', interval(4.6, 34), 'Mon ༡༧:༠༠, ས་སྨུག་སྤུབས་སྤུབས, ༤་༦ °C'],
+  // In Dzongkha all of it in Dzongkha: the weekday from CLDR's Dzongkha names.
+  ['dzo', interval(4.6, 34), 'གཟའ་ཟླ་བ་ ༡༧:༠༠, ས་སྨུག་སྤུབས་སྤུབས, ༤་༦ °C'],
   // Nothing is said for what the record lacks.
   ['eng', interval(undefined, undefined), 'Mon, 5:00 PM'],
 ])('an interval card in %s', (language, parameters, words) => {
@@ -38,14 +39,14 @@ test.each([
 
 test.each([
   ['eng', 'Mon, Jan 15, Clear, maximum 12.0 °C, minimum -0.2 °C'],
-  ['dzo', /^.+, Clear, maximum ༡༢་༠ °C, minimum -༠་༢ °C$/],
+  ['dzo', /^.+, Clear, མཐོ་ཤོས་ ༡༢་༠ °C, དམའ་ཤོས་ -༠་༢ °C$/],
 ])('a day of the ten-day list in %s', (language, words) => {
   expect(forecastDayWords(day, language)).toMatch(words);
 });
 
 test.each([
   [false, { minTemp: -0.24, maxTemp: 9, smartSymbol: 1 }, 'Paro, -0.2 °C minimum today, Clear'],
-  [true, { minTemp: -0.24, maxTemp: 9, smartSymbol: 1 }, 'སྤ་རོ་, -༠་༢ °C minimum today, Clear'],
+  [true, { minTemp: -0.24, maxTemp: 9, smartSymbol: 1 }, 'སྤ་རོ་, -༠་༢ °C ད་རིས་ དམའ་ཤོས།, Clear'],
   [false, null, 'Paro, no forecast for today'],
 ])('a map marker (Dzongkha %s)', (dzongkha, today, words) => {
   // The words drawn on the card, name then minimum, come first and in that order.
