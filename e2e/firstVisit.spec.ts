@@ -8,7 +8,7 @@ import { freshStart } from './support';
 // are kept when first used.
 test.use({ serviceWorkers: 'allow' });
 
-const ON_FIRST_USE = /maplibre-gl|WeatherMapScreen|WebPdfDocumentView|\.worker\.min\.mjs$/;
+const ON_FIRST_USE = /maplibre-gl|WebPdfDocumentView|\.worker\.min\.mjs$/;
 
 async function serviceWorkerActive(page: Page) {
   const active = await page.evaluate(async () => {
@@ -97,8 +97,8 @@ test('the map and the document viewer keep their scripts and workers at first us
     true,
   );
 
-  // Offline, the map screen's script comes from the cache: the screen draws its own failure to
-  // reach the service.
+  // Offline, the map screen's script (in the later screens' bundle) comes from the cache: the
+  // screen draws its own failure to reach the service.
   await page.context().setOffline(true);
   await page.goto('/weathermap');
   await expect(page.getByTestId('page-WeatherMapScreen')).toBeVisible();
@@ -109,7 +109,7 @@ test('the map and the document viewer keep their scripts and workers at first us
           .getEntriesByType('resource')
           .some(
             (entry) =>
-              /\/WeatherMapScreen-[0-9a-f]{32}\.js$/.test(entry.name) &&
+              /\/laterScreens-[0-9a-f]{32}\.js$/.test(entry.name) &&
               (entry as PerformanceResourceTiming).responseStatus === 200,
           ),
       ),
