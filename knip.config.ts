@@ -50,14 +50,22 @@ const config: KnipConfig = {
   ignoreBinaries: ['tsx'],
   // A Jest environment named in a test's docblock, relative to the root.
   ignoreUnresolved: ['./src/utilities/__tests__/support/timeZoneEnvironment.js'],
-  // Unused dependencies and files fail; exported names are the modules' own business.
+  // Unused files, dependencies, exports and types fail. An export that only tests import is a test
+  // seam: this full run counts the tests as users, and the production run (`npm run lint` passes
+  // `--exclude exports,types` to it) checks files and dependencies only.
   rules: {
-    exports: 'off',
-    types: 'off',
     nsExports: 'off',
     nsTypes: 'off',
     enumMembers: 'off',
     duplicates: 'off',
+  },
+  // Exports kept with no importer, each for its reason.
+  ignoreIssues: {
+    // The platform ports: the shape that each platform's module (index.ts, index.native.ts) offers.
+    'src/platform/crashReporter/types.ts': ['types'],
+    'src/platform/location/types.ts': ['types'],
+    // decodeUtf8 is a test seam that its test requires afresh per engine, out of knip's sight.
+    'src/data/network/bodyText.ts': ['exports'],
   },
 };
 

@@ -37,10 +37,10 @@ const BROWSER_STEPS: Step[] = [
   {
     figure: 2,
     name: 'Time to first weather',
-    ids: ['2a', '2b', '2c'],
+    ids: ['2a', '2b', '2c', '2d'],
     measure: measureFirstWeather,
   },
-  { figure: 3, name: 'Requests', ids: ['3a', '3b'], measure: measureRequests },
+  { figure: 3, name: 'Requests', ids: ['3a', '3b', '3c'], measure: measureRequests },
   { figure: 4, name: 'All-stations scrolling', ids: ['4a', '4b'], measure: measureScrolling },
   { figure: 5, name: 'Memory', ids: ['5a', '5b'], measure: measureMemory },
 ];

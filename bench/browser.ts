@@ -9,10 +9,10 @@ import {
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
-export const PHONE_VIEWPORT = { width: 412, height: 915 };
+const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 /** The position of Paro's station, so that start-up makes its station lookup. */
-export const PARO = { latitude: 27.4305, longitude: 89.4133 };
+const PARO = { latitude: 27.4305, longitude: 89.4133 };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -22,8 +22,6 @@ export const budgets = {
   androidBytecodeMiB: 3.5,
 } as const;
 
-export type BudgetName = keyof typeof budgets;
-
 /** Runs per timing figure; each figure is the median of these. */
 export const TIMING_RUNS = 5;
 

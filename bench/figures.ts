@@ -17,9 +17,9 @@ export interface Figure {
   breakdown?: string[];
 }
 
-export type Verdict = 'ok' | 'over budget' | 'not measured' | 'info';
+type Verdict = 'ok' | 'over budget' | 'not measured' | 'info';
 
-export function verdict(figure: Figure): Verdict {
+function verdict(figure: Figure): Verdict {
   if (figure.value === undefined) return 'not measured';
   if (figure.budget === undefined) return 'info';
   return figure.value <= figure.budget ? 'ok' : 'over budget';
@@ -36,7 +36,7 @@ export function failures(figures: Figure[]): Figure[] {
 
 export const MISSING_SCREEN = 'not measured (screen missing)';
 
-export function isMissingScreen(figure: Figure): boolean {
+function isMissingScreen(figure: Figure): boolean {
   return figure.value === undefined && figure.note === MISSING_SCREEN;
 }
 

@@ -19,6 +19,25 @@ async function oneRun(bench: BenchContext, cpuRate: number): Promise<StartupRun>
   }
 }
 
+/**
+ * A second visit in the same browser: the first stores the last known weather, the second draws it
+ * before its own answers arrive. Answers the page time of the first temperature of the second.
+ */
+async function repeatVisit(bench: BenchContext, cpuRate: number): Promise<number> {
+  const context = await newPhoneContext(bench.browser, { appUrl: bench.appUrl });
+  try {
+    const page = await context.newPage();
+    await page.goto('/');
+    await waitForFirstWeather(page);
+    await page.waitForFunction(() => localStorage.getItem('lastKnown.weatherNow') !== null);
+    await slowCpu(await cdp(page), cpuRate);
+    await page.reload();
+    return await waitForFirstWeather(page);
+  } finally {
+    await context.close();
+  }
+}
+
 async function series(bench: BenchContext, cpuRate: number) {
   const runs: StartupRun[] = [];
   for (let i = 0; i < bench.runs; i++) runs.push(await oneRun(bench, cpuRate));
@@ -36,6 +55,8 @@ export async function measureFirstWeather(bench: BenchContext): Promise<Figure[]
   try {
     const slowed = await series(bench, CPU_SLOWDOWN);
     const fast = await series(bench, 1);
+    const repeats: number[] = [];
+    for (let i = 0; i < bench.runs; i++) repeats.push(await repeatVisit(bench, CPU_SLOWDOWN));
     const runs = `median of ${bench.runs}`;
     return [
       {
@@ -61,6 +82,14 @@ export async function measureFirstWeather(bench: BenchContext): Promise<Figure[]
         unit: 'ms',
         value: slowed.firstRequestAt,
         note: `unthrottled ${fast.firstRequestAt} ms, ${runs}`,
+      },
+      {
+        id: '2d',
+        label: `Repeat visit: first temperature with a stored answer, ${CPU_SLOWDOWN}× CPU`,
+        unit: 'ms',
+        value: Math.round(median(repeats)),
+        note: `first visit ${slowed.shownAt} ms; the stored answer is drawn before the answers arrive, ${runs}`,
+        details: { runs: repeats },
       },
     ];
   } finally {

@@ -1,4 +1,5 @@
-// Figure 3: an idle screen sends nothing, and a language tap sends exactly the screen's own requests.
+// Figure 3: an idle screen sends nothing, and a language tap sends exactly the screen's own requests;
+// an idle hour sends only the freshness rule's refreshes.
 import type { Page, Request } from '@playwright/test';
 
 import type { BenchContext } from './benchContext';
@@ -15,6 +16,8 @@ import {
 import { missingScreens, type ScreenName } from './screens';
 
 const IDLE_MS = 60_000;
+const IDLE_HOUR_STEP_MS = 5 * 60_000;
+const IDLE_HOUR_STEPS = 12;
 
 async function idleHomeRequests(bench: BenchContext): Promise<Figure> {
   const context = await newPhoneContext(bench.browser, { appUrl: bench.appUrl });
@@ -41,6 +44,39 @@ async function idleHomeRequests(bench: BenchContext): Promise<Figure> {
       budget: budgets.idleRequests,
       note: seen.length ? seen.slice(0, 5).join(', ') : 'page clock advanced 60 s',
       details: { requests: seen },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The home screen left open for an hour: every 15 minutes its holders fetch again. The clock moves
+ * in steps of 5 minutes, each followed by a quiet network, so that one round's answers are in
+ * before the next round is due, as they would be at the natural pace.
+ */
+async function idleHourRequests(bench: BenchContext): Promise<Figure> {
+  const context = await newPhoneContext(bench.browser, { appUrl: bench.appUrl });
+  try {
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto('/');
+    await waitForFirstWeather(page);
+    await bench.service.settle(2000);
+    await bench.service.clearRequestCounts();
+    for (let step = 0; step < IDLE_HOUR_STEPS; step++) {
+      await page.clock.runFor(IDLE_HOUR_STEP_MS);
+      await bench.service.settle(500);
+    }
+    const counts = await apiRequests(bench);
+    const total = Object.values(counts).reduce((sum, count) => sum + count, 0);
+    return {
+      id: '3c',
+      label: 'Requests of an idle home screen in an hour',
+      unit: '',
+      value: total,
+      note: 'page clock advanced 60 min; the home screen asks again every 15 min',
+      details: { requests: counts },
     };
   } finally {
     await context.close();
@@ -137,5 +173,5 @@ async function languageTaps(bench: BenchContext): Promise<Figure> {
 }
 
 export async function measureRequests(bench: BenchContext): Promise<Figure[]> {
-  return [await idleHomeRequests(bench), await languageTaps(bench)];
+  return [await idleHomeRequests(bench), await languageTaps(bench), await idleHourRequests(bench)];
 }

@@ -3,7 +3,7 @@ export type Answer =
   | { kind: 'json'; status: number; value: unknown }
   | { kind: 'raw'; status: number; contentType: string; body: Buffer };
 
-export const JSON_TYPE = 'application/json; charset=utf-8';
+const JSON_TYPE = 'application/json; charset=utf-8';
 export const HTML_TYPE = 'text/html; charset=utf-8';
 
 export function json(value: unknown, status = 200): Answer {

@@ -11,7 +11,7 @@ import {
  * temperatures, long summaries, long or empty interval lists, very large bodies). Unlike faults, they
  * keep every answer valid, and several can be on at once.
  */
-export const DATA_MODES = [
+const DATA_MODES = [
   'stations',
   'longNames',
   'temperature',
@@ -124,7 +124,7 @@ const SUMMARY_FILLER_ENG = ' Further details are given in the advisory document.
 const SUMMARY_FILLER_DZO = ' ཁ་གསལ་ ཉེན་བརྡའི་ཡིག་ཆ་ནང་ཡོད།';
 
 /** `text` lengthened with `filler` to exactly `length` characters, never ending in a space. */
-export function padTo(text: string, filler: string, length: number): string {
+function padTo(text: string, filler: string, length: number): string {
   let result = text;
   while (result.length < length) result += filler;
   result = result.slice(0, length);

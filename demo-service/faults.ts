@@ -14,7 +14,7 @@ export const ENDPOINT_NAMES = [
 ] as const;
 export type EndpointName = (typeof ENDPOINT_NAMES)[number];
 
-export const FAULT_MODES = [
+const FAULT_MODES = [
   'slow',
   'json500',
   'html500',
@@ -33,7 +33,7 @@ export interface Fault {
   delayMs: number;
 }
 
-export const DEFAULT_DELAY_MS = 5000;
+const DEFAULT_DELAY_MS = 5000;
 const MAX_DELAY_MS = 600_000;
 
 /** The faults switched on: one per endpoint, and one for every endpoint that has none of its own. */

@@ -2,8 +2,8 @@ import { PNG } from 'pngjs';
 
 import { randomFor, seededRandom } from './random';
 
-export const TILE_SIZE = 256;
-export const MAX_ZOOM = 22;
+const TILE_SIZE = 256;
+const MAX_ZOOM = 22;
 
 export interface TileAddress {
   z: number;

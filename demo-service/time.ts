@@ -1,6 +1,6 @@
 /** Calendar arithmetic in the service's home time zone, UTC+6 (no daylight saving). */
 
-export const HOME_OFFSET_MS = 6 * 3600_000;
+const HOME_OFFSET_MS = 6 * 3600_000;
 const DAY_MS = 86_400_000;
 
 export interface LocalDay {
@@ -47,7 +47,7 @@ export function isoDate(day: LocalDay): string {
 }
 
 /** An instant as local date and time with its offset, e.g. 2026-12-20T14:00:00+06:00. */
-export function isoLocalDateTime(instantMs: number): string {
+function isoLocalDateTime(instantMs: number): string {
   const d = new Date(instantMs + HOME_OFFSET_MS);
   const date = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
   const time = `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;

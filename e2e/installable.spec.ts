@@ -67,7 +67,7 @@ test('the manifest names the app, its colours, start and icons, and the page nam
   expect([...(await favicon.body()).subarray(0, 6)]).toEqual([0, 0, 1, 0, 3, 0]);
 });
 
-test('once installed, the app opens offline on every route with its own frame and failure texts', async ({
+test('once installed, the app opens offline on every route: the last known weather, or its own failure texts', async ({
   page,
 }) => {
   await freshStart(page, { stationName: 'Paro', lang: 'eng' });
@@ -80,12 +80,23 @@ test('once installed, the app opens offline on every route with its own frame an
   // A test browser's profile is a private one, where nothing installs; that is the only objection.
   expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
 
+  const shown = await page.getByTestId('current-temperature').textContent();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('lastKnown.advisories') !== null))
+    .toBe(true);
   await page.context().setOffline(true);
   await page.reload();
-  // The app's own header and its failure lines, not the browser's error page.
+  // The app's own header and the weather it knew, marked, not the browser's error page.
   await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
-  await expect(page.getByText('Weather now failed to load').first()).toBeVisible();
-  await expect(page.getByText('Advisories could not be loaded.')).toBeVisible();
+  await expect(page.getByTestId('current-temperature')).toHaveText(shown!);
+  await expect(
+    page.getByText(/^Offline · last updated \d\d:\d\d \(\d+ minutes? ago\)$/),
+  ).toBeVisible();
+  await expect(page.getByText(/^Could not check for new advisories · as of /)).toBeVisible();
+
+  // A screen whose weather was never kept shows its own failure line.
+  await page.goto('/allweather');
+  await expect(page.getByText('KORM Server is Down! Failed to Load Data')).toBeVisible();
 
   // A route never visited online is the same page, and draws its own screen.
   await page.goto('/about');

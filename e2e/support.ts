@@ -71,7 +71,3 @@ export async function freshStart(page: Page, preferences: Record<string, string>
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, preferences);
 }
-
-export async function expectText(page: Page, text: string | RegExp) {
-  await expect(page.getByText(text).first()).toBeVisible();
-}

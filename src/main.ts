@@ -1,6 +1,7 @@
 import { positionTimeoutMs } from './config/settings';
 import { UserPreferences } from './config/UserPreferences';
 import { decodeJson } from './data/decodeJson';
+import { lastKnownStore } from './data/lastKnown/LastKnownStore';
 import { Geolocation } from './data/models/Geolocation';
 import { LocalNotificationProvider } from './data/providers/LocalNotificationProvider';
 import { WeatherApi } from './data/providers/WeatherApi';
@@ -20,6 +21,7 @@ export function main(): Promise<void> {
   registerServiceWorker();
   return runStartup({
     preferences: UserPreferences,
+    openLastKnown: () => lastKnownStore.open(),
     initializeFirebase,
     createCrashReporter,
     installUncaughtErrorHandler,

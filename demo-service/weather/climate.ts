@@ -3,12 +3,12 @@
  * station's own elevation; the lapse rate takes about 6.5 °C off for every kilometre of height.
  */
 
-export const LAPSE_RATE_PER_KM = 6.5;
+const LAPSE_RATE_PER_KM = 6.5;
 
 const TWO_PI = 2 * Math.PI;
 
 /** -1 in mid-January, +1 in mid-July. */
-export function seasonWave(dayOfYear: number): number {
+function seasonWave(dayOfYear: number): number {
   return -Math.cos((TWO_PI * (dayOfYear - 15)) / 365.25);
 }
 

@@ -6,7 +6,7 @@ import { dayCode, severity, symbolCode, type SkyState } from './symbols';
 
 const HOUR_MS = 3600_000;
 const SLOT_MS = 3 * HOUR_MS;
-export const FORECAST_DAYS = 10;
+const FORECAST_DAYS = 10;
 
 /** Parts of the day in the daily forecasts: [intervalId, first hour, last hour + 1]. */
 const DAY_PARTS = [

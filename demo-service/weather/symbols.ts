@@ -29,7 +29,7 @@ const PRECIPITATION_CODES: Record<Precipitation, readonly (readonly number[])[]>
   ],
 };
 
-export const HAIL_CODE = 67;
+const HAIL_CODE = 67;
 
 export function precipitationKindAt(temperature: number): Precipitation {
   if (temperature <= 0.5) return 'snow';

@@ -11,14 +11,16 @@ import {
   watchRequests,
 } from './watch';
 
-// The advisory list under every fault: each build (here a tap on "Eng") asks again. A failure says
-// "Advisories could not be loaded." with "Try again" (2 seconds after the request failed), and only
-// an empty answer reads "No Advisories"; once the service works, "Try again" lists the advisories.
-// One page walks through the faults.
+// The advisory list under every fault: each build (here a tap on "Eng") asks again. A failure with
+// advisories on screen keeps them, with "Could not check for new advisories" and "Try again"; with
+// none shown it says "Advisories could not be loaded." with "Try again" (2 seconds after the request
+// failed), and only an empty answer reads "No Advisories"; once the service works, "Try again" lists
+// the advisories. One page walks through the faults.
 
 const stored = { stationName: 'Mongar', lang: 'eng' };
 const readMoreButtons = { name: /^Read more: / };
 const LOADING = 'Loading the advisories';
+const NOT_CHECKED = /^Could not check for new advisories · as of \d\d:\d\d$/;
 
 test('the advisory list under every fault says it failed (or, for an empty answer, that there are none)', async ({
   page,
@@ -35,12 +37,14 @@ test('the advisory list under every fault says it failed (or, for an empty answe
       await fault.apply(page, ['advisories']);
       await page.getByRole('button', { name: 'English' }).click();
       const empty = fault.answer === 'empty';
-      await expect(page.getByText(empty ? 'No Advisories' : ADVISORIES_FAILED)).toBeVisible({
+      await expect(page.getByText(empty ? 'No Advisories' : NOT_CHECKED)).toBeVisible({
         timeout: REQUEST_LIMIT_MS + 2000 + 3000,
       });
-      await expect(page.getByText(empty ? ADVISORIES_FAILED : 'No Advisories')).toHaveCount(0);
+      await expect(page.getByText(ADVISORIES_FAILED)).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(empty ? 0 : 1);
-      await expect(page.getByRole('button', readMoreButtons)).toHaveCount(0);
+      // The advisories shown before stay in view; an empty answer is an answer.
+      if (empty) await expect(page.getByRole('button', readMoreButtons)).toHaveCount(0);
+      else await expect(page.getByRole('button', readMoreButtons).first()).toBeVisible();
       await expect(page.getByText('Advisories', { exact: true })).toBeVisible();
       await expectNoSpinner(page);
       await expectNotBlank(page);
@@ -50,6 +54,7 @@ test('the advisory list under every fault says it failed (or, for an empty answe
       if (empty) await page.getByRole('button', { name: 'English' }).click();
       else await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByRole('button', readMoreButtons).first()).toBeVisible();
+      await expect(page.getByText(NOT_CHECKED)).toHaveCount(0);
     });
   }
   // "Eng" is the one write, and it is the user's own.
@@ -97,6 +102,9 @@ for (const { name, apply, list, banner } of cases) {
       await expect(page.getByLabel(LOADING)).toHaveCount(0);
     }
 
+    // The list's slow answer was kept; home without it is home on a first visit.
+    if (banner === LOADING)
+      await page.evaluate(() => localStorage.removeItem('lastKnown.advisories'));
     await page.goto('/');
     await expect(page.getByText('Interval Forecast', { exact: true })).toBeVisible();
     if (banner === LOADING) {

@@ -9,7 +9,7 @@ export const REQUEST_LIMIT_MS = 6000;
  * What the app is left with under a fault: no answer at all, an answer with a server-error status,
  * an answer that is not the data asked for, or empty data (`[]` for a list, `{}` for a record).
  */
-export type FaultAnswer = 'none' | 'server error' | 'unreadable' | 'empty';
+type FaultAnswer = 'none' | 'server error' | 'unreadable' | 'empty';
 
 /** A fault of the service, or of the browser, as one cell of the matrix applies and lifts it. */
 export interface Fault {

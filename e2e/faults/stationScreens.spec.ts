@@ -11,11 +11,13 @@ import {
   watchRequests,
 } from './watch';
 
-// The all-stations list and the weather map share the all-stations holder: under every fault of the
-// all-stations answer each shows the one line below, under its header with the menu and the screen's
-// title, at once after the request failed. "Try again" shows its stations once the service works,
-// and so does opening the screen again. An open card of the list and the map's station sheet show
-// "Failed to load interval forecasts" with "Try again" when only the intervals fail.
+// The all-stations list and the weather map share the all-stations holder. Under every fault of the
+// all-stations answer, after a first answer was kept on the device, each keeps showing the kept
+// stations with the offline strip and its "Try again"; with nothing kept, the one line below, under
+// its header with the menu and the screen's title, at once after the request failed. "Try again"
+// shows its stations once the service works, and so does opening the screen again. An open card of
+// the list and the map's station sheet show "Failed to load interval forecasts" with "Try again"
+// when only the intervals fail.
 
 const stored = { stationName: 'Samtse', lang: 'eng' };
 const SERVER_DOWN = 'KORM Server is Down! Failed to Load Data';
@@ -25,6 +27,7 @@ const OFFLINE = 'the browser offline';
 // A station answer of the wrong shape (an error object or a count with results where the list should
 // be) is a program error: the holder shows the failure and hands it on to the crash reporter, which on
 // the web writes it to the console.
+const MAP_WORKER_OFFLINE = /^console error: Error: Worker failed to load\b/;
 const SHAPE_CRASH = /^console error: (Uncaught error|Crash report \(fatal\)): ShapeError: /;
 
 const screens = [
@@ -86,14 +89,15 @@ for (const screen of screens) {
           await expect(shown.getByRole('button', { name: /^Paro\b/ })).toHaveCount(0);
           await expect(shown.getByText(SERVER_DOWN)).toHaveCount(0);
         } else {
-          await expect(shown.getByText(SERVER_DOWN)).toBeVisible({
+          await expect(shown.getByTestId('offline-strip')).toBeVisible({
             timeout: REQUEST_LIMIT_MS + 3000,
           });
+          await expect(shown.getByRole('button', { name: /^Paro\b/ })).toBeVisible();
+          await expect(shown.getByText(SERVER_DOWN)).toHaveCount(0);
           await expect(shown.getByRole('button', { name: 'Open the menu' })).toBeVisible();
           await expect(
-            shown.getByRole('heading', { level: 1, name: screen.heading, exact: true }),
+            shown.getByTestId('offline-strip').getByRole('button', { name: TRY_AGAIN }),
           ).toBeVisible();
-          await expect(shown.getByRole('button', { name: TRY_AGAIN })).toBeVisible();
         }
         await expectNoSpinner(page);
         await expectNotBlank(page);
@@ -105,20 +109,36 @@ for (const screen of screens) {
           // Then try again, on the screen where it failed.
           await tryAgain(page, shown);
           await screen.expectLoaded(page);
-          await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
+          await expect(shown.getByTestId('offline-strip')).toHaveCount(0);
         }
         // Opened again, it loads too.
         await page.goBack();
         await openFromDrawer(page, screen.drawerEntry, screen.page);
         await screen.expectLoaded(page);
-        await expect(page.getByText(SERVER_DOWN)).toHaveCount(0);
+        await expect(page.getByTestId('offline-strip')).toHaveCount(0);
         await page.goBack();
       });
     }
     expect(await storedPreferences(page)).toEqual(stored);
     expect(requests.outsideEndpoints()).toEqual([]);
-    problems.expectNone([SHAPE_CRASH]);
+    // Offline, the kept stations are drawn, but the map view's worker cannot be fetched without the
+    // installed app's service worker.
+    problems.expectNone([SHAPE_CRASH, MAP_WORKER_OFFLINE]);
   });
+
+  test(`${screen.title} with nothing kept shows the failure line under a fault`, async ({
+    page,
+  }) => {
+    await freshStart(page, stored);
+    await fault500(page);
+    await page.goto('/about');
+    await openFromDrawer(page, screen.drawerEntry, screen.page);
+    await expect(page.getByTestId(screen.page).last().getByText(SERVER_DOWN)).toBeVisible();
+  });
+}
+
+async function fault500(page: Page) {
+  await FAULTS.find((fault) => fault.answer === 'server error')!.apply(page, ['allWeather']);
 }
 
 const intervalFaults = FAULTS.filter((fault) => fault.name !== OFFLINE);
@@ -155,9 +175,9 @@ test('an open card of all stations when only the intervals fail, each fault in t
 
       if (fault.name === 'empty answers') {
         await recover(page);
-        // A rebuild makes new cards, and each new card asks again.
+        // A rebuild keeps the cards where they are, the open one open, and each asks again once
+        // the list's new answer is in.
         await page.getByRole('button', { name: 'English' }).click();
-        await paro.getByRole('button', { name: /^Paro / }).click();
       } else {
         // Then try again, in the open card.
         await tryAgain(page, paro);

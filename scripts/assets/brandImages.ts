@@ -60,7 +60,7 @@ function rasterise(svg: string, width: number): Buffer {
   return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
 }
 
-export function emblemSvg(root: string, withText: boolean): string {
+function emblemSvg(root: string, withText: boolean): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">',
     ...emblemBody(root, withText),
@@ -89,7 +89,7 @@ function loadingFrame(t: number): string {
   ].join('\n');
 }
 
-export function loadingGif(frames = 24, frameMs = 60): Uint8Array {
+function loadingGif(frames = 24, frameMs = 60): Uint8Array {
   const gif = GIFEncoder();
   for (let i = 0; i < frames; i++) {
     const image = new Resvg(loadingFrame(i / frames)).render();

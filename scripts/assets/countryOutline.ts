@@ -9,7 +9,7 @@ import type { GeometryObject, Topology } from 'topojson-specification';
 export const referencePoint = { latitude: 27.483426, longitude: 89.638737 } as const;
 
 /** Even-odd ray casting: a ring given as [longitude, latitude] positions. */
-export function ringContains(ring: readonly Position[], lon: number, lat: number): boolean {
+function ringContains(ring: readonly Position[], lon: number, lat: number): boolean {
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
     const [xi = 0, yi = 0] = ring[i] ?? [];
@@ -20,7 +20,7 @@ export function ringContains(ring: readonly Position[], lon: number, lat: number
 }
 
 /** Inside the outer ring and in none of the holes. */
-export function polygonContains(rings: readonly Position[][], lon: number, lat: number): boolean {
+function polygonContains(rings: readonly Position[][], lon: number, lat: number): boolean {
   const [outer, ...holes] = rings;
   if (!outer || !ringContains(outer, lon, lat)) return false;
   return !holes.some((hole) => ringContains(hole, lon, lat));
@@ -66,7 +66,7 @@ function rounded(geometry: Polygon | MultiPolygon): Polygon | MultiPolygon {
   return { type: 'MultiPolygon', coordinates: geometry.coordinates.map(orientedPolygon) };
 }
 
-export function extractCountry(topologyPath: string, lon: number, lat: number): FeatureCollection {
+function extractCountry(topologyPath: string, lon: number, lat: number): FeatureCollection {
   const topology = JSON.parse(readFileSync(topologyPath, 'utf8')) as Topology;
   const countries = topology.objects.countries as GeometryObject | undefined;
   if (!countries) throw new Error(`${topologyPath} has no "countries" object`);

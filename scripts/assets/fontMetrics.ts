@@ -10,9 +10,9 @@ import type { FontFamily } from '../../src/utilities/fontFamily';
 import { fontFilePath } from './fontFamilyFiles';
 import { measureTibetanShaping } from './tibetanShaping';
 
-export const metricsModule = 'src/utilities/fontMetrics.json';
+const metricsModule = 'src/utilities/fontMetrics.json';
 
-export function loadFont(root: string, family: FontFamily): Font {
+function loadFont(root: string, family: FontFamily): Font {
   const bytes = readFileSync(join(root, fontFilePath(family)));
   return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
 }
@@ -35,7 +35,7 @@ const isMark = (cp: number) => /\p{M}/u.test(String.fromCodePoint(cp));
 // The families of src/config/fonts.ts (importing it here would pull in React Native). The generated
 // table is typed by FontFamily, so a family added there and missing here fails the type check.
 const styles = ['100Thin', '200ExtraLight', '300Light', '400Regular', '500Medium', '700Bold', '900Black'];
-export const families = ['Roboto', 'NotoSerifTibetan'].flatMap((base) =>
+const families = ['Roboto', 'NotoSerifTibetan'].flatMap((base) =>
   styles.map((style) => `${base}_${style}` as FontFamily),
 );
 
@@ -60,7 +60,7 @@ function byFirstCharacter(pairs: Record<string, number>): Record<string, [string
   return grouped;
 }
 
-export function familyTable(font: Font): FamilyTable {
+function familyTable(font: Font): FamilyTable {
   const cmap = font.tables.cmap.glyphIndexMap;
   const advances: number[][] = [];
   let run: number[] | null = null;

@@ -4,7 +4,7 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-export const registryModule = 'src/utilities/weatherIconAssets.ts';
+const registryModule = 'src/utilities/weatherIconAssets.ts';
 
 export async function writeIconRegistry(root: string): Promise<string[]> {
   const names = readdirSync(join(root, 'assets/icons/smartmet'))

@@ -15,7 +15,7 @@ function isShape(r: number, g: number, b: number, a: number): boolean {
   return !sky && !navy;
 }
 
-export function notificationIcon(emblem: PNG): PNG {
+function notificationIcon(emblem: PNG): PNG {
   const out = new PNG({ width: SIZE, height: SIZE });
   const scale = emblem.width / SIZE;
   const d = emblem.data;

@@ -13,8 +13,8 @@ import { chromiumPath } from '../chromium';
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i));
 
-export const baseLetters = range(0x0f40, 0x0f6c);
-export const subjoinedLetters = range(0x0f90, 0x0fbc);
+const baseLetters = range(0x0f40, 0x0f6c);
+const subjoinedLetters = range(0x0f90, 0x0fbc);
 // What follows a letter in running text: letters, the tsheg, the shad, digits and the space.
 const neighbours = [...baseLetters, '\u0f0b', '\u0f0d', ...range(0x0f20, 0x0f29), ' ', '\u00a0'];
 

@@ -6,11 +6,11 @@ import { join } from 'node:path';
 
 import { circle, line, path, svgDocument } from './svgShapes';
 
-export function dropdownSvg(): string {
+function dropdownSvg(): string {
   return svgDocument(24, [path('M5 9L12 16L19 9', { stroke: '#FFFFFF', strokeWidth: 2.8 })]);
 }
 
-export function menuBurgerSvg(): string {
+function menuBurgerSvg(): string {
   const bar = (y: number) => line([4, y], [20, y], { stroke: '#FFFFFF', strokeWidth: 2.6 });
   return svgDocument(24, [bar(6.5), bar(12), bar(17.5)]);
 }
@@ -18,7 +18,7 @@ export function menuBurgerSvg(): string {
 const white = { stroke: '#FFFFFF', strokeWidth: 2 };
 
 /** A ring of twelve dots: the language mark of the screen header. */
-export function dottedCircleSvg(): string {
+function dottedCircleSvg(): string {
   const dots = Array.from({ length: 12 }, (_, i) => {
     const angle = (i * Math.PI) / 6;
     return circle(12 + 8.5 * Math.cos(angle), 12 + 8.5 * Math.sin(angle), 1.4, { fill: '#FFFFFF' });
@@ -26,13 +26,13 @@ export function dottedCircleSvg(): string {
   return svgDocument(24, [...dots, circle(12, 12, 2.2, { fill: '#FFFFFF' })]);
 }
 
-export function waterDropSvg(): string {
+function waterDropSvg(): string {
   return svgDocument(24, [
     path('M12 2.5C12 2.5 5 10.6 5 15A7 7 0 0 0 19 15C19 10.6 12 2.5 12 2.5Z', { fill: '#FFFFFF' }),
   ]);
 }
 
-export function windLinesSvg(): string {
+function windLinesSvg(): string {
   return svgDocument(24, [
     path('M3 8H14A3 3 0 1 0 11 5', white),
     path('M3 12H19A3 3 0 1 1 16 15', white),
@@ -40,7 +40,7 @@ export function windLinesSvg(): string {
   ]);
 }
 
-export function windTurbineSvg(): string {
+function windTurbineSvg(): string {
   return svgDocument(24, [
     line([12, 11], [12, 22], { stroke: '#FFFFFF', strokeWidth: 2 }),
     line([9, 22], [15, 22], { stroke: '#FFFFFF', strokeWidth: 2 }),
@@ -51,14 +51,14 @@ export function windTurbineSvg(): string {
   ]);
 }
 
-export function arrowUpSvg(): string {
+function arrowUpSvg(): string {
   return svgDocument(24, [
     line([12, 20], [12, 5], { stroke: '#FFFFFF', strokeWidth: 2.4 }),
     path('M6 10.5L12 4.5L18 10.5', { stroke: '#FFFFFF', strokeWidth: 2.4 }),
   ]);
 }
 
-export function infoSvg(): string {
+function infoSvg(): string {
   return svgDocument(24, [
     circle(12, 12, 9.5, { stroke: '#FFFFFF', strokeWidth: 2 }),
     line([12, 11], [12, 17], { stroke: '#FFFFFF', strokeWidth: 2.4 }),
@@ -66,7 +66,7 @@ export function infoSvg(): string {
   ]);
 }
 
-export function chevronSvg(direction: 'left' | 'right' | 'down' | 'up'): string {
+function chevronSvg(direction: 'left' | 'right' | 'down' | 'up'): string {
   const d = {
     left: 'M15 5L8 12L15 19',
     right: 'M9 5L16 12L9 19',
@@ -77,7 +77,7 @@ export function chevronSvg(direction: 'left' | 'right' | 'down' | 'up'): string 
 }
 
 /** A ring with a centre dot and four ticks: a station's position. */
-export function locationTargetSvg(): string {
+function locationTargetSvg(): string {
   return svgDocument(24, [
     circle(12, 12, 7, white),
     circle(12, 12, 3, { fill: '#FFFFFF' }),
@@ -89,7 +89,7 @@ export function locationTargetSvg(): string {
 }
 
 /** A map pin: the postal address on the about screen. */
-export function locationPinSvg(): string {
+function locationPinSvg(): string {
   return svgDocument(24, [
     path('M12 21.5C12 21.5 5 13.6 5 9.2A7 7 0 0 1 19 9.2C19 13.6 12 21.5 12 21.5Z', white),
     circle(12, 9.2, 2.6, { fill: '#FFFFFF' }),
@@ -97,7 +97,7 @@ export function locationPinSvg(): string {
 }
 
 /** An envelope: the contact e-mail addresses. */
-export function emailSvg(): string {
+function emailSvg(): string {
   return svgDocument(24, [
     path('M3 5.5H21V18.5H3Z', white),
     path('M3.5 6L12 13L20.5 6', white),
@@ -105,12 +105,12 @@ export function emailSvg(): string {
 }
 
 /** A filled round mark, for the rows without a picture of their own. */
-export function circleSvg(): string {
+function circleSvg(): string {
   return svgDocument(24, [circle(12, 12, 8, { fill: '#FFFFFF' })]);
 }
 
 /** Three joined nodes: the social-media page. */
-export function socialNetworkSvg(): string {
+function socialNetworkSvg(): string {
   return svgDocument(24, [
     line([7, 12], [17, 6], white),
     line([7, 12], [17, 18], white),
@@ -121,7 +121,7 @@ export function socialNetworkSvg(): string {
 }
 
 /** A magnifying glass with a plus or a minus: the document viewer's zoom buttons. */
-export function zoomSvg(direction: 'in' | 'out'): string {
+function zoomSvg(direction: 'in' | 'out'): string {
   const glass = [
     circle(10.5, 10.5, 6.5, white),
     line([15.3, 15.3], [21, 21], { stroke: '#FFFFFF', strokeWidth: 2.6 }),
@@ -134,17 +134,17 @@ export function zoomSvg(direction: 'in' | 'out'): string {
 }
 
 /** Two upright bars: stops what moves by itself. */
-export function pauseSvg(): string {
+function pauseSvg(): string {
   return svgDocument(24, [path('M7 5H10V19H7Z', { fill: '#FFFFFF' }), path('M14 5H17V19H14Z', { fill: '#FFFFFF' })]);
 }
 
 /** A triangle pointing onwards: sets it moving again. */
-export function playSvg(): string {
+function playSvg(): string {
   return svgDocument(24, [path('M8 5L19 12L8 19Z', { fill: '#FFFFFF' })]);
 }
 
 /** A cross: closes a dialog. */
-export function closeSvg(): string {
+function closeSvg(): string {
   const stroke = { stroke: '#FFFFFF', strokeWidth: 2.4 };
   return svgDocument(24, [line([6, 6], [18, 18], stroke), line([18, 6], [6, 18], stroke)]);
 }

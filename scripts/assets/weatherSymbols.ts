@@ -28,7 +28,7 @@ type Cover = 'clear' | 'mostlyClear' | 'partly' | 'mostly' | 'overcast';
 type Precipitation = 'none' | 'rain' | 'sleet' | 'snow' | 'hail';
 type Intensity = 1 | 2 | 3;
 
-export interface SymbolDesign {
+interface SymbolDesign {
   cover: Cover;
   precipitation: Precipitation;
   intensity: Intensity;
@@ -38,7 +38,7 @@ const coverByTens: Record<number, Cover> = { 0: 'partly', 1: 'mostly', 2: 'overc
 const kindByDecade: Record<number, Precipitation> = { 3: 'rain', 4: 'sleet', 5: 'snow' };
 
 /** What a day code shows; codes 31-59 run partly / mostly / overcast, each light to heavy. */
-export function designOf(dayCode: number): SymbolDesign {
+function designOf(dayCode: number): SymbolDesign {
   const sky: Record<number, Cover> = { 1: 'clear', 2: 'mostlyClear', 4: 'partly', 6: 'mostly', 7: 'overcast' };
   const plainCover = sky[dayCode];
   if (plainCover) return { cover: plainCover, precipitation: 'none', intensity: 1 };
@@ -148,7 +148,7 @@ function precipitation(kind: Precipitation, intensity: Intensity): string[] {
   });
 }
 
-export function symbolSvg(dayCode: number, night: boolean): string {
+function symbolSvg(dayCode: number, night: boolean): string {
   const design = designOf(dayCode);
   const raised = design.precipitation !== 'none';
   return svgDocument(64, [
@@ -158,7 +158,7 @@ export function symbolSvg(dayCode: number, night: boolean): string {
 }
 
 /** Shown for a code that has no picture: a plain grey disc with a bar, "no symbol". */
-export function neutralSvg(): string {
+function neutralSvg(): string {
   return svgDocument(64, [
     circle(32, 32, 20, { fill: colours.neutral, stroke: colours.neutralMark, strokeWidth: 2.4 }),
     line([22, 32], [42, 32], { stroke: colours.neutralMark, strokeWidth: 4 }),

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { emblemBody } from './brandImages';
 
 /** Behind the emblem where a platform wants an opaque square: the emblem's own navy. */
-export const ICON_BACKGROUND = '#1F4E6B';
+const ICON_BACKGROUND = '#1F4E6B';
 
 /**
  * The emblem (a 360-unit disc) centred on a square of `size` pixels, its diameter `scale` of the
@@ -28,7 +28,7 @@ function emblemSquare(root: string, size: number, scale: number, background?: st
 }
 
 /** An ICO file holding PNG pictures, as every current browser reads it. */
-export function icoOf(pictures: { size: number; png: Buffer }[]): Buffer {
+function icoOf(pictures: { size: number; png: Buffer }[]): Buffer {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(0, 0);
   header.writeUInt16LE(1, 2);

@@ -129,7 +129,6 @@ function privacyStatementProblems(env) {
 module.exports = {
   demoDefaultProblems,
   publicSettingsKey,
-  isLoopbackUrl,
   privacyStatementProblems,
   releaseUrlProblems,
   serviceUrls,

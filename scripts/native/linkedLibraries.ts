@@ -32,7 +32,7 @@ interface ReactNativeConfig {
 }
 
 /** The android folders of every linked native module. */
-export async function linkedAndroidSourceDirs(projectDir: string): Promise<string[]> {
+async function linkedAndroidSourceDirs(projectDir: string): Promise<string[]> {
   const expo = (await autolinkingJson(projectDir, 'resolve')) as ExpoModules;
   const community = (await autolinkingJson(projectDir, 'react-native-config')) as ReactNativeConfig;
   const dirs = new Set<string>();

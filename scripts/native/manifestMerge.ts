@@ -10,7 +10,7 @@ const androidUri = 'http://schemas.android.com/apk/res/android';
 const toolsUri = 'http://schemas.android.com/tools';
 
 /** The kinds of `<application>` children whose attributes the merger compares. */
-export const mergedKinds = ['meta-data', 'service', 'receiver', 'activity', 'provider'] as const;
+const mergedKinds = ['meta-data', 'service', 'receiver', 'activity', 'provider'] as const;
 
 export interface ManifestSource {
   readonly file: string;
@@ -129,7 +129,7 @@ export interface MergeReport {
 }
 
 /** Compares the app's manifest with each library manifest under the merger's rule. */
-export function checkManifestMerge(
+function checkManifestMerge(
   app: ManifestSource,
   libraries: readonly ManifestSource[],
 ): MergeReport {
@@ -168,7 +168,7 @@ export async function checkManifestFiles(
 }
 
 /** Permissions the app's own manifest must request. */
-export const requiredPermissions = [
+const requiredPermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',

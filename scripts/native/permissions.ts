@@ -43,7 +43,7 @@ const providersOf = (text: string) =>
   );
 
 /** The permissions of the merged manifest. */
-export function mergedPermissions(appManifest: string, libraryManifests: string[]): Set<string> {
+function mergedPermissions(appManifest: string, libraryManifests: string[]): Set<string> {
   const app = permissionsOf(appManifest);
   const merged = new Set(app.kept);
   for (const text of libraryManifests) {

@@ -2,7 +2,7 @@
 // 8-bit indexed PNG, which deflates far better than true colour.
 import { deflateSync } from 'node:zlib';
 
-export type Rgb = [number, number, number];
+type Rgb = [number, number, number];
 
 export interface IndexedImage {
   width: number;

@@ -4,7 +4,7 @@
 import { copyFile, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-export const RELEASE_FILES = 'release-files.json';
+const RELEASE_FILES = 'release-files.json';
 const HASHED_FOLDERS = ['_expo/static', 'assets'];
 const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
 

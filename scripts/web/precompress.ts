@@ -30,7 +30,7 @@ async function filesUnder(dir: string): Promise<string[]> {
 }
 
 /** Whether a file of the export gets compressed copies (source maps are for developers only). */
-export function isCompressed(file: string): boolean {
+function isCompressed(file: string): boolean {
   return COMPRESSED_EXTENSIONS.has(path.extname(file).toLowerCase());
 }
 

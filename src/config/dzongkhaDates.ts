@@ -39,7 +39,7 @@ export function dzongkhaWeekday(day: number, width: WeekdayWidth = 'wide'): stri
 }
 
 /** The name of a month, 0 for January as `Date.getMonth` counts. */
-export function dzongkhaMonth(month: number): string {
+function dzongkhaMonth(month: number): string {
   return dzongkhaCalendar.months[((month % 12) + 12) % 12] ?? '';
 }
 

@@ -1,7 +1,7 @@
 import { WeatherIconMapper } from '../utilities/WeatherIconMapper';
 import { convertToDzongkha } from '../utilities/dzongkha';
 import { advisoryDatesDzongkha } from './advisoryTexts';
-import { formatDzongkhaAgo, formatDzongkhaClock } from './dzongkhaDates';
+import { formatDzongkhaAgo, formatDzongkhaClock, formatDzongkhaHourMinute } from './dzongkhaDates';
 import { english as same, type Strings } from './englishTexts';
 import { agency } from './settings';
 
@@ -138,6 +138,15 @@ export const dzongkha: Strings = {
   },
   failure: {
     message: same.failure.message,
+  },
+  // The project's own wording around CLDR's times and ages, which the agency is to confirm.
+  freshness: {
+    updating: 'དུས་མཐུན་བཟོ་དོ…',
+    offline: (time, age) => `ཡོངས་འབྲེལ་མེད། · མཇུག་གི་དུས་མཐུན་ ${time} (${age})`,
+    notUpdated: (time) => `དུས་མཐུན་བཟོ་མ་ཚུགས། · ${time} གི་ཆ་འཕྲིན་`,
+    advisoriesNotChecked: (time) => `ཉེན་བརྡ་གསརཔ་ ཞིབ་དཔྱད་འབད་མ་ཚུགས། · ${time} གི་ཆ་འཕྲིན་`,
+    ago: (count, unit) => formatDzongkhaAgo(count, unit),
+    clock: formatDzongkhaHourMinute,
   },
   pageLoad: {
     // The project's own wording, after the advisories' failure line, which the agency is to confirm.

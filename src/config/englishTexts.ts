@@ -24,7 +24,7 @@ const compassPoints = [
 ] as const;
 
 /** The nearest of the eight compass points to a direction in degrees (any angle, 0 is north). */
-export function compassPoint(direction: number): string {
+function compassPoint(direction: number): string {
   const turned = ((direction % 360) + 360) % 360;
   return compassPoints[Math.round(turned / 45) % 8] ?? 'north';
 }
@@ -33,6 +33,16 @@ export function compassPoint(direction: number): string {
 function leadingWords(summary: string, count = 5): string {
   const words = summary.trim().split(/\s+/);
   return words.length <= count ? summary.trim() : `${words.slice(0, count).join(' ')}…`;
+}
+
+/**
+ * Texts by route: each route named here needs its text in the Dzongkha table too, and a lookup by a
+ * route's name may find none.
+ */
+function byRoute<T extends Record<string, string>>(
+  texts: T,
+): Readonly<T> & Readonly<Record<string, string | undefined>> {
+  return texts;
 }
 
 export const english = {
@@ -48,14 +58,14 @@ export const english = {
   },
   drawer: {
     /** Each destination's entry, by its route; the route table gives their order. */
-    labels: {
+    labels: byRoute({
       '/': 'Weather Forecasts',
       '/advisories': 'Advisories',
       '/allweather': 'All Weather',
       '/weathermap': 'Weather Map',
       '/about': 'About Us',
       '/privacy': en('Privacy Policy'),
-    } as Readonly<Record<string, string>>,
+    }),
     agencyName: agency.nameEng,
     /** The drawer's name as a dialog. */
     title: en('Menu'),
@@ -63,15 +73,15 @@ export const english = {
     close: en('Close the menu'),
   },
   /** Each route's title, for the page's title and for screen readers. */
-  routeTitles: {
+  routeTitles: byRoute({
     '/': 'Weather Forecasts',
     '/advisories': 'Advisories',
     '/allweather': 'All Weather',
     '/weathermap': 'Weather Map',
     '/about': 'About Us',
-    '/privacy': en('Privacy Policy'),
+    '/privacy': 'Privacy Policy',
     '/view-advisory': 'Advisory',
-  } as Readonly<Record<string, string>>,
+  }),
   logo: en(`${agency.abbreviation} logo`),
   aboutLogo: en('Logo'),
   loading: en('Loading'),
@@ -176,6 +186,18 @@ export const english = {
   },
   failure: {
     message: en('Something went wrong.'),
+  },
+  /** How shown data stands: kept on the device, being replaced, or not replaced by a refresh. */
+  freshness: {
+    updating: 'Updating…',
+    offline: (time: string, age: string) => `Offline · last updated ${time} (${age})`,
+    notUpdated: (time: string) => `Could not update · shown from ${time}`,
+    advisoriesNotChecked: (time: string) => `Could not check for new advisories · as of ${time}`,
+    ago: (count: number, unit: 'minute' | 'hour' | 'day') =>
+      `${count} ${unit}${count === 1 ? '' : 's'} ago`,
+    /** A time of day on the 24-hour clock, read with the date's own getters. */
+    clock: (time: Date) =>
+      `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`,
   },
   /** A screen whose code could not be fetched (the connection dropped on the way to it). */
   pageLoad: {

@@ -17,15 +17,7 @@ import { NotoSerifTibetan_900Black } from '@expo-google-fonts/noto-serif-tibetan
 
 import type { FontFamily } from '../utilities/fontFamily';
 
-export {
-  firstFaces,
-  fontFamily,
-  hasTibetan,
-  nearestWeight,
-  type FontFamily,
-  type FontWeight,
-  type Script,
-} from '../utilities/fontFamily';
+export { firstFaces, fontFamily, type FontWeight, type Script } from '../utilities/fontFamily';
 
 export const fontAssets = {
   Roboto_100Thin,
@@ -42,13 +34,5 @@ export const fontAssets = {
   NotoSerifTibetan_500Medium,
   NotoSerifTibetan_700Bold,
   NotoSerifTibetan_900Black,
-} as const;
-
-// Every family that fontFamily() can name has its file above, and nothing more: this fails to
-// type-check when the two lists drift apart.
-type SameFamilies = [keyof typeof fontAssets] extends [FontFamily]
-  ? [FontFamily] extends [keyof typeof fontAssets]
-    ? true
-    : never
-  : never;
-export const fontAssetsCoverEveryFamily: SameFamilies = true;
+  // Every family that fontFamily() can name has its file, and nothing more.
+} as const satisfies Record<FontFamily, number>;

@@ -5,8 +5,8 @@
 import { dzongkha } from './dzongkhaTexts';
 import { english, type Strings } from './englishTexts';
 
-export { compassPoint, type NamedStation, type Strings } from './englishTexts';
-export { textLanguageTag, type EnglishText } from './keptEnglish';
+export { type Strings } from './englishTexts';
+export { textLanguageTag } from './keptEnglish';
 
 export type Language = 'eng' | 'dzo';
 

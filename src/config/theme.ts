@@ -26,7 +26,7 @@ const textStyleSpecs: Record<TextStyleName, TextStyleSpec> = {
  * One of the theme's text styles, in the Latin or the Tibetan family of the same weight. The weight
  * is carried by the family alone: a separate fontWeight would make some platforms synthesise it.
  */
-export function textStyle(name: TextStyleName, script: Script = 'latin'): TextStyle {
+function textStyle(name: TextStyleName, script: Script = 'latin'): TextStyle {
   const { weight, color } = textStyleSpecs[name];
   return {
     fontSize: typeScale[name],
@@ -35,17 +35,8 @@ export function textStyle(name: TextStyleName, script: Script = 'latin'): TextSt
   };
 }
 
-export const textTheme: Record<TextStyleName, TextStyle> = {
-  displayLarge: textStyle('displayLarge'),
-  displayMedium: textStyle('displayMedium'),
-  displaySmall: textStyle('displaySmall'),
-  titleMedium: textStyle('titleMedium'),
-  bodyLarge: textStyle('bodyLarge'),
-  bodyMedium: textStyle('bodyMedium'),
-};
-
 /** The default text style of every screen. */
-export const defaultTextStyle = textTheme.bodyMedium;
+export const defaultTextStyle = textStyle('bodyMedium');
 
 export { colors } from './colors';
 export { typeScale } from './typeScale';

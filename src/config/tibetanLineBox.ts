@@ -31,7 +31,7 @@ export const TIBETAN_INK: Readonly<Record<TibetanRun, { above: number; below: nu
 };
 
 /** The line height a Tibetan run takes when its style sets none, in ems. */
-export const TIBETAN_LINE_HEIGHT: Readonly<Record<TibetanRun, number>> = {
+const TIBETAN_LINE_HEIGHT: Readonly<Record<TibetanRun, number>> = {
   letters: 1.8,
   digits: 1.2,
 };

@@ -67,10 +67,6 @@ export class ShapeError extends Error {
   }
 }
 
-export function isAppException(e: unknown): e is AppException {
-  return e instanceof AppException;
-}
-
 /** True for the exception kind (what a handler that "catches exceptions only" takes). */
 export function isException(e: unknown): e is AppException | FormatException {
   return e instanceof AppException || e instanceof FormatException;

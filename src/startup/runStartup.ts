@@ -4,7 +4,7 @@ import { encodeGeohash } from '../utilities/geohash';
 import { installGlobalErrorHooks } from './errorHooks';
 import { log as logLine } from '../utilities/log';
 
-export interface StartupPreferences {
+interface StartupPreferences {
   init(): Promise<void>;
   getLanguage(): string;
   setLanguage(language: string): Promise<unknown>;
@@ -19,6 +19,8 @@ export interface LookupResponse {
 
 export interface StartupDependencies {
   readonly preferences: StartupPreferences;
+  /** Reads the weather kept on the device; never fails. */
+  readonly openLastKnown?: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   readonly createCrashReporter: () => CrashReporter;
   readonly installUncaughtErrorHandler: (listener: UncaughtErrorListener) => () => void;
@@ -40,8 +42,8 @@ export interface StartupDependencies {
   readonly log?: (message: string) => void;
 }
 
-export const defaultLanguage = 'eng';
-export const defaultStation = 'Thimphu';
+const defaultLanguage = 'eng';
+const defaultStation = 'Thimphu';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
@@ -87,7 +89,8 @@ export async function runStartup(deps: StartupDependencies): Promise<void> {
   const log = deps.log ?? logLine;
   const { preferences } = deps;
 
-  await preferences.init();
+  // The kept weather is read once, with the settings, before any request is made.
+  await Promise.all([preferences.init(), deps.openLastKnown?.()]);
   await deps.initializeFirebase();
   installGlobalErrorHooks({
     reporter: deps.createCrashReporter(),

@@ -1,4 +1,4 @@
-export const OUTLINE_ASSET = 'assets/geojson/mirelan.json';
+const OUTLINE_ASSET = 'assets/geojson/mirelan.json';
 
 /**
  * Wraps an asset read so that the text is read once: later calls, and calls made while the first

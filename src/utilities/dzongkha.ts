@@ -1,5 +1,5 @@
 /** ASCII number characters and their Dzongkha forms; the point becomes the tsheg. */
-export const dzongkhaNumerals: ReadonlyMap<string, string> = new Map([
+const dzongkhaNumerals: ReadonlyMap<string, string> = new Map([
   ['0', '\u0F20'],
   ['1', '\u0F21'],
   ['2', '\u0F22'],

@@ -1,7 +1,7 @@
 import ngeohash from 'ngeohash';
 
 /** Characters of the geohash that identifies the device's area in the station lookup. */
-export const STATION_GEOHASH_LENGTH = 7;
+const STATION_GEOHASH_LENGTH = 7;
 
 /** The standard geohash (base-32 alphabet, first bit from the longitude) of a position. */
 export function encodeGeohash(

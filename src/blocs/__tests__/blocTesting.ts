@@ -2,14 +2,18 @@ import type { Bloc } from '../core/Bloc';
 import type { Equatable } from '../core/Equatable';
 
 /** The kinds of the states the holder publishes from now on, in order. */
-export function recordKinds<S extends Equatable>(bloc: Bloc<Equatable, S>): string[] {
+export function recordKinds<S extends Equatable>(
+  bloc: Pick<Bloc<Equatable, S>, 'subscribe'>,
+): string[] {
   const kinds: string[] = [];
   bloc.subscribe((state) => kinds.push(state.kind));
   return kinds;
 }
 
 /** Every published state, for tests that look at the data a state carries. */
-export function recordStates<S extends Equatable>(bloc: Bloc<Equatable, S>): S[] {
+export function recordStates<S extends Equatable>(
+  bloc: Pick<Bloc<Equatable, S>, 'subscribe'>,
+): S[] {
   const states: S[] = [];
   bloc.subscribe((state) => states.push(state));
   return states;

@@ -6,6 +6,8 @@ import {
 } from '../../data/exceptions';
 import type { Bloc } from '../core/Bloc';
 import type { Equatable } from '../core/Equatable';
+import type { Refreshable } from '../core/Refreshable';
+import type { Standing } from '../core/Standing';
 import { IntervalForecastBloc } from '../intervalForecast/IntervalForecastBloc';
 import { FetchIntervalForecastEvent } from '../intervalForecast/IntervalForecastEvent';
 import { MediumRangeForecastBloc } from '../mediumRangeForecast/MediumRangeForecastBloc';
@@ -17,9 +19,17 @@ import { deferred, fakeRecord, recordKinds, recordStates, settle } from './blocT
 // The three holders that load one station's data share their shape: loading, loaded, and a failure
 // state 3 seconds after any failure. One table drives all three.
 type Answer = () => Promise<unknown>;
+/** An answer kept on the device, for Paro only. */
+interface Kept {
+  data: unknown;
+  arrivedAt: number;
+}
 interface Holder {
   name: string;
-  make(answer: (station: string) => ReturnType<Answer>): Bloc<Equatable, Equatable>;
+  make(
+    answer: (station: string) => ReturnType<Answer>,
+    kept?: Kept,
+  ): Bloc<Equatable, Equatable> & Refreshable;
   fetch(station: string): Equatable;
   kinds: { initial: string; loading: string; loaded: string; failed: string };
   loadedData(state: Equatable): unknown;
@@ -30,10 +40,17 @@ const stations = [fakeRecord('Paro'), fakeRecord('Haa')];
 const holders: Holder[] = [
   {
     name: 'WeatherNowBloc',
-    make: (answer) =>
+    make: (answer, kept) =>
       new WeatherNowBloc({
         getWeatherNowByStation: answer as never,
         getWeatherStations: async () => stations as never,
+        lastKnownWeatherNow: (station) =>
+          kept && station === 'Paro'
+            ? {
+                value: { weatherParameters: kept.data as never, stations: [] },
+                arrivedAt: kept.arrivedAt,
+              }
+            : undefined,
       }),
     fetch: (station) => new FetchWeatherNowEvent(station),
     kinds: {
@@ -46,7 +63,14 @@ const holders: Holder[] = [
   },
   {
     name: 'IntervalForecastBloc',
-    make: (answer) => new IntervalForecastBloc({ getIntervalForecastByStation: answer as never }),
+    make: (answer, kept) =>
+      new IntervalForecastBloc({
+        getIntervalForecastByStation: answer as never,
+        lastKnownIntervals: (station) =>
+          kept && station === 'Paro'
+            ? { value: kept.data as never, arrivedAt: kept.arrivedAt }
+            : undefined,
+      }),
     fetch: (station) => new FetchIntervalForecastEvent(station),
     kinds: {
       initial: 'IntervalForecastNotSearched',
@@ -58,7 +82,14 @@ const holders: Holder[] = [
   },
   {
     name: 'MediumRangeForecastBloc',
-    make: (answer) => new MediumRangeForecastBloc({ getNextTenDays: answer as never }),
+    make: (answer, kept) =>
+      new MediumRangeForecastBloc({
+        getNextTenDays: answer as never,
+        lastKnownTenDays: (station) =>
+          kept && station === 'Paro'
+            ? { value: kept.data as never, arrivedAt: kept.arrivedAt }
+            : undefined,
+      }),
     fetch: (station) => new FetchMediumRangeForecastEvent(station),
     kinds: {
       initial: 'MediumRangeForecastNotSearched',
@@ -211,6 +242,140 @@ describe.each(holders)('$name', ({ make, fetch, kinds, loadedData }) => {
     await settle();
     expect(bloc.state.kind).toBe(kinds.loaded);
   });
+});
+
+const standingOf = (state: Equatable) => (state as unknown as { standing: Standing }).standing;
+const MINUTE_MS = 60_000;
+
+describe.each(holders)('$name keeps what it shows', ({ make, fetch, kinds, loadedData }) => {
+  test('a refresh keeps the data on screen, marked as refreshing, until the answer replaces it', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const pending = [...answers];
+    const bloc = make(() => pending.shift()!.promise);
+    const first = [fakeRecord('first')];
+    const second = [fakeRecord('second')];
+    bloc.add(fetch('Paro'));
+    answers[0]!.resolve(first);
+    await settle();
+    const fetchedAt = Date.now();
+    jest.setSystemTime(fetchedAt + 15 * MINUTE_MS);
+    const states = recordStates(bloc);
+    bloc.refresh();
+    await settle();
+    expect(bloc.busy).toBe(true);
+    expect(states.map((state) => state.kind)).toEqual([kinds.loaded]);
+    expect(loadedData(states[0]!)).toBe(first);
+    expect(standingOf(states[0]!)).toEqual({ fetchedAt, refreshing: true, source: 'network' });
+    answers[1]!.resolve(second);
+    await settle();
+    expect(states.map((state) => state.kind)).toEqual([kinds.loaded, kinds.loaded]);
+    expect(loadedData(bloc.state)).toBe(second);
+    expect(standingOf(bloc.state)).toEqual({
+      fetchedAt: fetchedAt + 15 * MINUTE_MS,
+      refreshing: false,
+      source: 'network',
+    });
+  });
+
+  test('a failed refresh keeps the data, marked with the failure, and no failure state follows', async () => {
+    let fail = false;
+    const data = [fakeRecord('shown')];
+    const bloc = make(async () => {
+      if (fail) throw new FetchDataException();
+      return data;
+    });
+    bloc.add(fetch('Paro'));
+    await settle();
+    const fetchedAt = Date.now();
+    fail = true;
+    jest.setSystemTime(fetchedAt + MINUTE_MS);
+    bloc.refresh();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(bloc.state.kind).toBe(kinds.loaded);
+    expect(loadedData(bloc.state)).toBe(data);
+    expect(standingOf(bloc.state)).toEqual({
+      fetchedAt,
+      refreshing: false,
+      refreshFailedAt: fetchedAt + MINUTE_MS,
+      source: 'network',
+    });
+  });
+
+  test.each([
+    ['the answer replaces it', false, 'network'],
+    ['the request fails: it stays, marked with the failure', true, 'stored'],
+  ] as const)(
+    'a kept answer for the station is drawn at once, marked as stored; %s',
+    async (_case, fails, source) => {
+      const kept = { data: [fakeRecord('kept')], arrivedAt: Date.now() - 3 * 60 * MINUTE_MS };
+      const fresh = [fakeRecord('fresh')];
+      const answer = deferred<unknown>();
+      const bloc = make(() => answer.promise, kept);
+      const states = recordStates(bloc);
+      bloc.add(fetch('Paro'));
+      expect(states.map((state) => state.kind)).toEqual([kinds.loaded]);
+      const shownData = (state: Equatable) =>
+        kinds.loaded === 'WeatherNowLoaded'
+          ? (state as unknown as { weatherParameters: unknown }).weatherParameters
+          : loadedData(state);
+      expect(shownData(states[0]!)).toBe(kept.data);
+      expect(standingOf(states[0]!)).toEqual({
+        fetchedAt: kept.arrivedAt,
+        refreshing: true,
+        source: 'stored',
+      });
+      if (fails) answer.reject(new FetchDataException());
+      else answer.resolve(fresh);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(states.map((state) => state.kind)).toEqual([kinds.loaded, kinds.loaded]);
+      expect(standingOf(bloc.state).source).toBe(source);
+      if (fails) {
+        expect(shownData(bloc.state)).toBe(kept.data);
+        expect(standingOf(bloc.state).refreshFailedAt).toBe(Date.now() - 5000);
+      }
+    },
+  );
+
+  test('a kept answer of another station is never shown', async () => {
+    const kept = { data: [fakeRecord('Paro')], arrivedAt: Date.now() };
+    const bloc = make(() => new Promise(() => {}), kept);
+    const kinds$ = recordKinds(bloc);
+    bloc.add(fetch('Haa'));
+    await settle();
+    expect(kinds$).toEqual([kinds.loading]);
+  });
+
+  test('refresh asks nothing before the first request, nor while one runs', async () => {
+    const answers: string[] = [];
+    const bloc = make((station) => {
+      answers.push(station);
+      return new Promise(() => {});
+    });
+    bloc.refresh();
+    expect(answers).toEqual([]);
+    bloc.add(fetch('Paro'));
+    await settle();
+    bloc.refresh();
+    await settle();
+    expect(answers).toEqual(['Paro']);
+  });
+});
+
+test('weather now: a station the service refuses ends in the failure state, kept answer or not', async () => {
+  const bloc = new WeatherNowBloc({
+    getWeatherNowByStation: () =>
+      Promise.reject(new FetchDataException('The service answered 404', { status: 404 })),
+    getWeatherStations: async () => [],
+    lastKnownWeatherNow: () => ({
+      value: { weatherParameters: fakeRecord('kept'), stations: [] },
+      arrivedAt: Date.now(),
+    }),
+  });
+  bloc.add(new FetchWeatherNowEvent('Paro'));
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(bloc.state).toEqual(
+    expect.objectContaining({ kind: 'WeatherNowFailedToLoad', stationUnknown: true }),
+  );
 });
 
 describe('IntervalForecastBloc closed by the view that made it', () => {

@@ -1,6 +1,14 @@
 import { Equatable } from '../core/Equatable';
 
-export abstract class AllWeatherEvent extends Equatable {}
+/**
+ * `refresh`: fetch again what is shown, keeping it on screen meanwhile; otherwise a first load, which
+ * shows the kept answer or the loading state while it runs.
+ */
+export abstract class AllWeatherEvent extends Equatable {
+  constructor(readonly refresh = false) {
+    super();
+  }
+}
 
 /** Sent by the all-stations list. */
 export class FetchAllWeatherEvent extends AllWeatherEvent {

@@ -1,6 +1,7 @@
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
 import type { StationWithWeatherWithoutInterval } from '../../data/models/StationWithWeatherWithoutInterval';
 import { Equatable } from '../core/Equatable';
+import { fromNetwork, type Standing } from '../core/Standing';
 
 export abstract class AllWeatherState extends Equatable {}
 
@@ -15,12 +16,15 @@ export class AllWeatherIsLoading extends AllWeatherState {
 export class AllWeatherIsLoaded extends AllWeatherState {
   readonly kind = 'AllWeatherIsLoaded';
 
-  constructor(readonly stationsWeather: readonly StationWithWeather[]) {
+  constructor(
+    readonly stationsWeather: readonly StationWithWeather[],
+    readonly standing: Standing = fromNetwork(),
+  ) {
     super();
   }
 
   override get props() {
-    return [this.stationsWeather];
+    return [this.stationsWeather, this.standing];
   }
 }
 
@@ -31,12 +35,13 @@ export class AllWeatherIsLoadedWithMap extends AllWeatherState {
   constructor(
     readonly stationsWeather: readonly StationWithWeatherWithoutInterval[],
     readonly geoJson: string,
+    readonly standing: Standing = fromNetwork(),
   ) {
     super();
   }
 
   override get props() {
-    return [this.stationsWeather, this.geoJson];
+    return [this.stationsWeather, this.geoJson, this.standing];
   }
 }
 

@@ -1,7 +1,9 @@
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
 import { Bloc } from '../core/Bloc';
 import { delay } from '../core/delay';
+import { keepThenReplace } from '../core/keepThenReplace';
 import { logFailure } from '../core/logFailure';
+import type { Refreshable } from '../core/Refreshable';
 import { FetchIntervalForecastEvent, type IntervalForecastEvent } from './IntervalForecastEvent';
 import {
   IntervalForecastFailedToLoad,
@@ -11,30 +13,67 @@ import {
   type IntervalForecastState,
 } from './IntervalForecastState';
 
-export const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
+const INTERVAL_FORECAST_FAILURE_DELAY_MS = 3000;
+
+type IntervalForecastSource = Pick<WeatherRepository, 'getIntervalForecastByStation'> &
+  Partial<Pick<WeatherRepository, 'lastKnownIntervals'>>;
 
 /**
  * One station's forecast by intervals: the registry's holder serves the home strip; each station card
- * and the map's sheet make one of their own and close it when they are dropped.
+ * and the map's sheet make one of their own and close it when they are dropped. A first load shows
+ * the kept answer for the station, if any, until the new one arrives; a refresh keeps what is
+ * shown; a failure with data on screen leaves the data, marked.
  */
-export class IntervalForecastBloc extends Bloc<IntervalForecastEvent, IntervalForecastState> {
-  constructor(readonly repository: Pick<WeatherRepository, 'getIntervalForecastByStation'>) {
+export class IntervalForecastBloc
+  extends Bloc<IntervalForecastEvent, IntervalForecastState>
+  implements Refreshable
+{
+  private lastStation: string | undefined;
+  private running = 0;
+
+  constructor(readonly repository: IntervalForecastSource) {
     super(new IntervalForecastNotSearched());
     this.on(FetchIntervalForecastEvent, async (event, emit, signal) => {
-      emit(new LoadingIntervalForecastState());
+      const station = event.stationName;
+      const current = this.state;
+      const shown =
+        event.refresh && current instanceof IntervalForecastLoaded && this.lastStation === station
+          ? { value: current.intervalForecasts, standing: current.standing }
+          : undefined;
+      this.lastStation = station;
+      this.running++;
       try {
-        const forecasts = await this.repository.getIntervalForecastByStation(
-          event.stationName,
+        await keepThenReplace({
+          shown,
+          stored: shown ? undefined : this.repository.lastKnownIntervals?.(station),
           signal,
-        );
-        emit(new IntervalForecastLoaded(forecasts));
-      } catch (error) {
-        // Overtaken, or closed with its view: nobody is left to show a failure, and the abort is not one.
-        if (signal.aborted) return;
-        logFailure(error);
-        await delay(INTERVAL_FORECAST_FAILURE_DELAY_MS);
-        emit(new IntervalForecastFailedToLoad());
+          fetch: () => this.repository.getIntervalForecastByStation(station, signal),
+          loading: () => emit(new LoadingIntervalForecastState()),
+          loaded: (forecasts, standing) => emit(new IntervalForecastLoaded(forecasts, standing)),
+          afterKept: logFailure,
+          failed: async (error) => {
+            logFailure(error);
+            await delay(INTERVAL_FORECAST_FAILURE_DELAY_MS);
+            emit(new IntervalForecastFailedToLoad());
+          },
+        });
+      } finally {
+        this.running--;
       }
     });
+  }
+
+  get standing() {
+    return this.state instanceof IntervalForecastLoaded ? this.state.standing : undefined;
+  }
+
+  get busy() {
+    return this.running > 0;
+  }
+
+  refresh(): void {
+    if (this.lastStation !== undefined && !this.busy) {
+      this.add(new FetchIntervalForecastEvent(this.lastStation, true));
+    }
   }
 }

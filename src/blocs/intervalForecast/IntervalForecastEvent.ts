@@ -2,10 +2,17 @@ import { Equatable } from '../core/Equatable';
 
 export abstract class IntervalForecastEvent extends Equatable {}
 
+/**
+ * `refresh`: fetch again what is shown, keeping it on screen meanwhile; otherwise a first load, which
+ * shows the kept answer or the loading state while it runs.
+ */
 export class FetchIntervalForecastEvent extends IntervalForecastEvent {
   readonly kind = 'FetchIntervalForecastEvent';
 
-  constructor(readonly stationName: string) {
+  constructor(
+    readonly stationName: string,
+    readonly refresh = false,
+  ) {
     super();
   }
 

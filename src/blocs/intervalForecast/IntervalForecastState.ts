@@ -1,5 +1,6 @@
 import type { WeatherParameters } from '../../data/models/WeatherParameters';
 import { Equatable } from '../core/Equatable';
+import { fromNetwork, type Standing } from '../core/Standing';
 
 export abstract class IntervalForecastState extends Equatable {}
 
@@ -11,12 +12,19 @@ export class LoadingIntervalForecastState extends IntervalForecastState {
   readonly kind = 'LoadingIntervalForecastState';
 }
 
-/** Compares no data: any two loaded states are equal, whatever lists they carry. */
+/** Compared by the records and the standing, so that a refresh's answer replaces what it kept. */
 export class IntervalForecastLoaded extends IntervalForecastState {
   readonly kind = 'IntervalForecastLoaded';
 
-  constructor(readonly intervalForecasts: readonly WeatherParameters[]) {
+  constructor(
+    readonly intervalForecasts: readonly WeatherParameters[],
+    readonly standing: Standing = fromNetwork(),
+  ) {
     super();
+  }
+
+  override get props() {
+    return [this.intervalForecasts, this.standing];
   }
 }
 

@@ -1,7 +1,9 @@
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
 import { Bloc } from '../core/Bloc';
 import { delay } from '../core/delay';
+import { keepThenReplace } from '../core/keepThenReplace';
 import { logFailure } from '../core/logFailure';
+import type { Refreshable } from '../core/Refreshable';
 import {
   FetchMediumRangeForecastEvent,
   type MediumRangeForecastEvent,
@@ -14,27 +16,69 @@ import {
   type MediumRangeForecastState,
 } from './MediumRangeForecastState';
 
-export const MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS = 3000;
+const MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS = 3000;
 
-/** One station's day-by-day forecast for the ten-day list. */
-export class MediumRangeForecastBloc extends Bloc<
-  MediumRangeForecastEvent,
-  MediumRangeForecastState
-> {
-  constructor(readonly repository: Pick<WeatherRepository, 'getNextTenDays'>) {
+type TenDaySource = Pick<WeatherRepository, 'getNextTenDays'> &
+  Partial<Pick<WeatherRepository, 'lastKnownTenDays'>>;
+
+/**
+ * One station's day-by-day forecast for the ten-day list. A first load shows the kept answer for the
+ * station, if any, until the new one arrives; a refresh keeps what is shown; a failure with data on
+ * screen leaves the data, marked.
+ */
+export class MediumRangeForecastBloc
+  extends Bloc<MediumRangeForecastEvent, MediumRangeForecastState>
+  implements Refreshable
+{
+  private lastStation: string | undefined;
+  private running = 0;
+
+  constructor(readonly repository: TenDaySource) {
     super(new MediumRangeForecastNotSearched());
     this.on(FetchMediumRangeForecastEvent, async (event, emit, signal) => {
-      emit(new LoadingMediumRangeForecastState());
+      const station = event.stationName;
+      const current = this.state;
+      const shown =
+        event.refresh &&
+        current instanceof MediumRangeForcastLoadedState &&
+        this.lastStation === station
+          ? { value: current.forecasts, standing: current.standing }
+          : undefined;
+      this.lastStation = station;
+      this.running++;
       try {
-        const forecasts = await this.repository.getNextTenDays(event.stationName, signal);
-        emit(new MediumRangeForcastLoadedState(forecasts));
-      } catch (error) {
-        // An overtaken run: its abort is no failure.
-        if (signal.aborted) return;
-        logFailure(error);
-        await delay(MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS);
-        emit(new MediumRangeForecastFailedToLoad());
+        await keepThenReplace({
+          shown,
+          stored: shown ? undefined : this.repository.lastKnownTenDays?.(station),
+          signal,
+          fetch: () => this.repository.getNextTenDays(station, signal),
+          loading: () => emit(new LoadingMediumRangeForecastState()),
+          loaded: (forecasts, standing) =>
+            emit(new MediumRangeForcastLoadedState(forecasts, standing)),
+          afterKept: logFailure,
+          failed: async (error) => {
+            logFailure(error);
+            await delay(MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS);
+            emit(new MediumRangeForecastFailedToLoad());
+          },
+        });
+      } finally {
+        this.running--;
       }
     });
+  }
+
+  get standing() {
+    return this.state instanceof MediumRangeForcastLoadedState ? this.state.standing : undefined;
+  }
+
+  get busy() {
+    return this.running > 0;
+  }
+
+  refresh(): void {
+    if (this.lastStation !== undefined && !this.busy) {
+      this.add(new FetchMediumRangeForecastEvent(this.lastStation, true));
+    }
   }
 }

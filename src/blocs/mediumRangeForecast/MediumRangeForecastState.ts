@@ -1,5 +1,6 @@
 import type { Weather } from '../../data/models/Weather';
 import { Equatable } from '../core/Equatable';
+import { fromNetwork, type Standing } from '../core/Standing';
 
 export abstract class MediumRangeForecastState extends Equatable {}
 
@@ -11,12 +12,22 @@ export class LoadingMediumRangeForecastState extends MediumRangeForecastState {
   readonly kind = 'LoadingMediumRangeForecastState';
 }
 
-/** One `Weather` per day, as the service sent them. Compares no data. */
+/**
+ * One `Weather` per day, as the service sent them. Compared by the records and the standing, so that
+ * a refresh's answer replaces what it kept.
+ */
 export class MediumRangeForcastLoadedState extends MediumRangeForecastState {
   readonly kind = 'MediumRangeForcastLoadedState';
 
-  constructor(readonly forecasts: readonly Weather[]) {
+  constructor(
+    readonly forecasts: readonly Weather[],
+    readonly standing: Standing = fromNetwork(),
+  ) {
     super();
+  }
+
+  override get props() {
+    return [this.forecasts, this.standing];
   }
 }
 

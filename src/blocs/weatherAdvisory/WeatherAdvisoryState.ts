@@ -1,5 +1,6 @@
 import type { Advisory } from '../../data/models/Advisory';
 import { Equatable } from '../core/Equatable';
+import { fromNetwork, type Standing } from '../core/Standing';
 
 export abstract class WeatherAdvisoryState extends Equatable {}
 
@@ -7,22 +8,39 @@ export class WeatherAdvisoryInitial extends WeatherAdvisoryState {
   readonly kind = 'WeatherAdvisoryInitial';
 }
 
-/** The advisories valid today, never empty. Compared by the records themselves, not their content. */
+/**
+ * The advisories valid today, never empty, with how they stand. Compared by the records themselves,
+ * not their content, and by the standing.
+ */
 export class AdvisoriesExists extends WeatherAdvisoryState {
   readonly kind = 'AdvisoriesExists';
 
-  constructor(readonly advisories: readonly Advisory[]) {
+  constructor(
+    readonly advisories: readonly Advisory[],
+    readonly standing: Standing = fromNetwork(),
+  ) {
     super();
   }
 
   override get props() {
-    return [this.advisories];
+    return [this.advisories, this.standing];
   }
 }
 
-/** The service answered that no advisory is valid today. */
+/**
+ * The service answered that no advisory is valid today, with how that answer stands: kept on the
+ * device, or one whose refresh failed, it is not known to hold now.
+ */
 export class NoAdvisory extends WeatherAdvisoryState {
   readonly kind = 'NoAdvisory';
+
+  constructor(readonly standing: Standing = fromNetwork()) {
+    super();
+  }
+
+  override get props() {
+    return [this.standing];
+  }
 }
 
 /**

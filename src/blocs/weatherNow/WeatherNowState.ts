@@ -1,6 +1,7 @@
 import type { Station } from '../../data/models/Station';
 import type { WeatherParameters } from '../../data/models/WeatherParameters';
 import { Equatable } from '../core/Equatable';
+import { fromNetwork, type Standing } from '../core/Standing';
 
 export abstract class WeatherNowState extends Equatable {}
 
@@ -12,15 +13,23 @@ export class WeatherNowIsLoading extends WeatherNowState {
   readonly kind = 'WeatherNowIsLoading';
 }
 
-/** Compares no data: any two loaded states are equal. */
+/**
+ * The current conditions and the stations, with how they stand (`standing`). Compared by the
+ * records and the standing, so that a refresh's answer replaces the data it kept on screen.
+ */
 export class WeatherNowLoaded extends WeatherNowState {
   readonly kind = 'WeatherNowLoaded';
 
   constructor(
     readonly weatherParameters: WeatherParameters,
     readonly stations: readonly Station[],
+    readonly standing: Standing = fromNetwork(),
   ) {
     super();
+  }
+
+  override get props() {
+    return [this.weatherParameters, this.stations, this.standing];
   }
 }
 

@@ -18,7 +18,7 @@ function mistyped(record: string, key: string, expected: string, value: unknown)
   return new ShapeError(`${record}: "${key}" must be ${expected}, got ${typeName(value)}`);
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -17,7 +17,7 @@ export function isAdvisoryKey(key: unknown): key is string {
 }
 
 /** Whether bytes begin as every PDF document does. */
-export function startsAsPdf(bytes: Uint8Array): boolean {
+function startsAsPdf(bytes: Uint8Array): boolean {
   const signature = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
   return signature.every((byte, i) => bytes[i] === byte);
 }

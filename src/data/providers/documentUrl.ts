@@ -2,7 +2,7 @@ import { originOf } from '../../config/settings';
 import { FormatException } from '../exceptions';
 
 /** A document base with its trailing slash, so that a relative fileUri resolves below it. */
-export function withTrailingSlash(base: string): string {
+function withTrailingSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 

@@ -8,14 +8,14 @@ export interface OutlinePolygon {
   holes: readonly (readonly (readonly [number, number])[])[];
 }
 
-export const BASEMAP_SOURCE = 'basemap';
-export const OUTLINE_SOURCE = 'outline';
+const BASEMAP_SOURCE = 'basemap';
+const OUTLINE_SOURCE = 'outline';
 export const BASEMAP_LAYER = 'basemap-tiles';
 export const OUTLINE_LAYER = 'outline-border';
 
 /** Mid grey at alpha 75 of 255. */
-export const OUTLINE_COLOR = colors.countryOutline;
-export const OUTLINE_WIDTH = 1;
+const OUTLINE_COLOR = colors.countryOutline;
+const OUTLINE_WIDTH = 1;
 
 function closed(ring: readonly (readonly [number, number])[]): [number, number][] {
   const points = ring.map(([lon, lat]) => [lon, lat] as [number, number]);

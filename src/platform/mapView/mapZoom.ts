@@ -7,10 +7,6 @@ export function toMapLibreZoom(zoom: number): number {
   return zoom - 1;
 }
 
-export function fromMapLibreZoom(mapLibreZoom: number): number {
-  return mapLibreZoom + 1;
-}
-
 /** The first zoom that rounds to a tile level above the last one the basemap serves. */
 export const NO_TILES_FROM_ZOOM = 18.5;
 /** Basemap tile levels served. */

@@ -2,7 +2,7 @@
 // Linking, the router, both navigators and every navigation call read it.
 
 /** The application's route names, in the order the router compares them. */
-export const ROUTE_NAMES = [
+const ROUTE_NAMES = [
   '/',
   '/loading',
   '/allweather',
@@ -57,7 +57,7 @@ export const DRAWER_ROUTES = [
 ] as const satisfies readonly SimpleRouteName[];
 
 /** Exact, case-sensitive comparison with the table, as route names are compared. */
-export function isRouteName(name: string): name is RouteName {
+function isRouteName(name: string): name is RouteName {
   return (ROUTE_NAMES as readonly string[]).includes(name);
 }
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../blocs/core/BlocProvider';
@@ -6,7 +7,9 @@ import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAd
 import { useStrings } from '../frame/useStrings';
 import { colors, typeScale } from '../../config/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useFreshness } from '../frame/useFreshness';
 import { useScreenBuild } from '../frame/useScreenBuild';
+import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
 import { AdvisoryListBlock } from '../widgets/advisory/AdvisoryListBlock';
 import { AppText } from '../widgets/common/AppText';
 import { headingMarks } from '../widgets/common/accessibility';
@@ -14,6 +17,8 @@ import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { homeHeader } from '../widgets/header/headerVariants';
 import { DefaultScene } from '../widgets/scene/DefaultScene';
+
+const noHolders: readonly never[] = [];
 
 /** Today's advisories, each with "Read more" to its document. Every build asks for them again. */
 export function AdvisoryScreen() {
@@ -23,6 +28,8 @@ export function AdvisoryScreen() {
     advisories.add(new FetchWeatherAdvisoryEvent()),
   );
   const usableHeight = layout.height - layout.insets.top;
+  const everyReturn = useMemo(() => [advisories], [advisories]);
+  useFreshness(noHolders, everyReturn);
 
   return (
     <ScreenFrame
@@ -39,6 +46,7 @@ export function AdvisoryScreen() {
         <AppText weight={700} style={styles.title} {...headingMarks(1)}>
           {texts.advisories.title}
         </AppText>
+        <FreshnessNotice holders={noHolders} alsoUpdating={everyReturn} language={language} />
         <BlockErrorBoundary>
           <AdvisoryListBlock language={language} />
         </BlockErrorBoundary>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AllWeatherBloc } from '../../blocs/allweather/AllWeatherBloc';
@@ -15,7 +15,10 @@ import { colors } from '../../config/theme';
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
 import { ScreenUtil } from '../../utilities/ScreenUtil';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
+import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
+import { useShownAllWeather } from '../widgets/allweatherscreen/useShownAllWeather';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import { StationWeatherSummaryCard } from '../widgets/allweatherscreen/StationWeatherSummaryCard';
@@ -34,11 +37,24 @@ function Divider() {
 // Module-level, so that the list's own redraws (a cell's new height, a scroll) hand the memoised
 // cards the same props and leave them alone.
 const stationKey = (station: StationWithWeather, index: number) => `${station.id}:${index}`;
-const renderStation = ({ item }: { item: StationWithWeather }) => (
-  <StationWeatherSummaryCard station={item} />
-);
 
-function StationList({ stations }: { stations: readonly StationWithWeather[] }) {
+/**
+ * `fetchedAt`: when the list's data arrived. Each new answer builds the cards again, so each asks
+ * for its station's intervals again, as new cards would; the cards themselves stay, open or closed.
+ */
+function StationList({
+  stations,
+  fetchedAt,
+}: {
+  stations: readonly StationWithWeather[];
+  fetchedAt: number;
+}) {
+  const renderStation = useCallback(
+    ({ item }: { item: StationWithWeather }) => (
+      <StationWeatherSummaryCard station={item} asking={fetchedAt} />
+    ),
+    [fetchedAt],
+  );
   return (
     <FlatList
       style={styles.list}
@@ -54,6 +70,8 @@ function StationList({ stations }: { stations: readonly StationWithWeather[] }) 
     />
   );
 }
+
+const refreshList = () => new FetchAllWeatherEvent(true);
 
 interface BodyProps {
   language: string;
@@ -71,6 +89,9 @@ function AllWeatherBody({ language, onRebuild, onFetch, request }: BodyProps) {
     request,
     onFetch,
   );
+  const shown = useShownAllWeather(useBloc(AllWeatherBloc), state, refreshList);
+  const holders = useMemo(() => [shown], [shown]);
+  useFreshness(holders);
   if (state instanceof AllWeatherIsLoading) return <LoadingWeatherView color={colors.white} />;
   const title = stringsFor(language).routeTitles['/allweather'] ?? '';
   if (state instanceof AllWeatherFailedToLoad || state instanceof AllWeatherIsLoaded) {
@@ -88,7 +109,10 @@ function AllWeatherBody({ language, onRebuild, onFetch, request }: BodyProps) {
         {failed ? (
           <ServerDownView title={title} tone="onScene" failure={state} onTryAgain={onFetch} />
         ) : (
-          <StationList stations={state.stationsWeather} />
+          <>
+            <FreshnessNotice holders={holders} language={language} />
+            <StationList stations={state.stationsWeather} fetchedAt={state.standing.fetchedAt} />
+          </>
         )}
       </ScreenLanguage>
     );

@@ -1,12 +1,18 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocRegistry } from '../../blocs/core/BlocProvider';
 import { lookUpHomeHolders } from '../../blocs/createBlocRegistry';
+import { IntervalForecastBloc } from '../../blocs/intervalForecast/IntervalForecastBloc';
+import { MediumRangeForecastBloc } from '../../blocs/mediumRangeForecast/MediumRangeForecastBloc';
+import { WeatherNowBloc } from '../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
 import { stringsFor } from '../../config/strings';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
+import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
 import { BlockErrorBoundary } from '../widgets/common/BlockErrorBoundary';
 import { ScreenHeader } from '../widgets/header/ScreenHeader';
 import { homeHeader } from '../widgets/header/headerVariants';
@@ -32,6 +38,16 @@ export function HomeScreen() {
     advisories.add(new FetchWeatherAdvisoryEvent());
   });
   const usableHeight = layout.height - layout.insets.top;
+  const weather = useMemo(
+    () => [
+      registry.read(WeatherNowBloc),
+      registry.read(IntervalForecastBloc),
+      registry.read(MediumRangeForecastBloc),
+    ],
+    [registry],
+  );
+  const everyReturn = useMemo(() => [advisories], [advisories]);
+  useFreshness(weather, everyReturn);
 
   return (
     <ScreenFrame
@@ -52,6 +68,7 @@ export function HomeScreen() {
             height={usableHeight * 0.03}
             title={stringsFor(language).routeTitles['/']}
           />
+          <FreshnessNotice holders={weather} alsoUpdating={everyReturn} language={language} />
           <BlockErrorBoundary>
             <WeatherNowBlock />
           </BlockErrorBoundary>

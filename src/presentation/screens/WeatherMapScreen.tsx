@@ -17,8 +17,12 @@ import type { StationWithWeatherWithoutInterval } from '../../data/models/Statio
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { useFreshness } from '../frame/useFreshness';
 import { usePageFocused } from '../router/navigation';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
+import { FreshnessNotice } from '../widgets/freshness/FreshnessNotice';
+import type { WatchedHolder } from '../widgets/freshness/useStandings';
+import { useShownAllWeather } from '../widgets/allweatherscreen/useShownAllWeather';
 import { LoadingWeatherView } from '../widgets/allweatherscreen/LoadingWeatherView';
 import { ServerDownView } from '../widgets/allweatherscreen/ServerDownView';
 import {
@@ -45,7 +49,7 @@ import { log } from '../../utilities/log';
 const { width: MARKER_WIDTH, height: MARKER_HEIGHT } = WEATHER_MAP_CARD_SIZE;
 
 /** A position a marker can stand at; a station without one is left off the map. */
-export function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {
+function hasUsablePosition(station: { latitude: number; longitude: number }): boolean {
   const { latitude, longitude } = station;
   return (
     Number.isFinite(latitude) &&
@@ -70,11 +74,13 @@ function LoadedMap({
   language,
   onRebuild,
   onStationTap,
+  holders,
 }: {
   state: AllWeatherIsLoadedWithMap;
   language: string;
   onRebuild: () => void;
   onStationTap: (stations: readonly StationWithWeatherWithoutInterval[], index: number) => void;
+  holders: readonly WatchedHolder[];
 }) {
   const visible = usePageFocused();
   const stationsWithWeather = state.stationsWeather;
@@ -114,6 +120,7 @@ function LoadedMap({
           onRebuild={onRebuild}
           title={texts.routeTitles['/weathermap']}
         />
+        <FreshnessNotice holders={holders} language={language} onLight />
       </View>
       <WeatherMapWidget
         options={weatherMapOptions}
@@ -125,6 +132,8 @@ function LoadedMap({
     </View>
   );
 }
+
+const refreshMap = () => new FetchAllWeatherEventWithMap(true);
 
 /** The view for the all-stations holder's state; only it redraws on a new state. */
 function WeatherMapBody({
@@ -145,6 +154,9 @@ function WeatherMapBody({
     request,
     onFetch,
   );
+  const shown = useShownAllWeather(useBloc(AllWeatherBloc), state, refreshMap);
+  const holders = useMemo(() => [shown], [shown]);
+  useFreshness(holders);
   if (state instanceof AllWeatherIsLoading) {
     return (
       <View style={styles.status}>
@@ -169,7 +181,9 @@ function WeatherMapBody({
       </View>
     );
   }
-  if (state instanceof AllWeatherIsLoadedWithMap) return <LoadedMap state={state} {...props} />;
+  if (state instanceof AllWeatherIsLoadedWithMap) {
+    return <LoadedMap state={state} holders={holders} {...props} />;
+  }
   // The initial state, and the list's data before this screen had any of its own.
   return null;
 }

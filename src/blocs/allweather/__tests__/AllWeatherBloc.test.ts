@@ -189,3 +189,59 @@ test('the list asked for while the map loads: the map request is aborted, and it
   expect(kinds).toEqual(['AllWeatherIsLoading', 'AllWeatherIsLoaded']);
   expect(uncaught).toEqual([]);
 });
+
+describe('keeping what is shown', () => {
+  const keptList = [fakeRecord('kept')];
+  const arrivedAt = Date.UTC(2026, 11, 20, 0, 0);
+
+  function withKept(fails: boolean) {
+    const answer = () =>
+      fails ? Promise.reject(new FetchDataException()) : Promise.resolve([fakeRecord('new')]);
+    return new AllWeatherBloc(
+      {
+        getAllWeatherWithInterval: answer as never,
+        getAllWeather: answer as never,
+        lastKnownAllWeatherWithInterval: () => ({ value: keptList as never, arrivedAt }),
+        lastKnownAllWeather: () => ({ value: keptList as never, arrivedAt }),
+      },
+      async () => outline,
+    );
+  }
+
+  test.each<[string, () => AllWeatherEvent, string]>([
+    ['the list', () => new FetchAllWeatherEvent(), 'AllWeatherIsLoaded'],
+    [
+      'the map, over the outline',
+      () => new FetchAllWeatherEventWithMap(),
+      'AllWeatherIsLoadedWithMap',
+    ],
+  ])('%s: the kept stations at once, then the answer; no loading state', async (_, event, kind) => {
+    const bloc = withKept(false);
+    const states = recordStates(bloc);
+    bloc.add(event());
+    await settle();
+    expect(states.map((state) => state.kind)).toEqual([kind, kind]);
+    const [kept, fresh] = states as (AllWeatherIsLoaded | AllWeatherIsLoadedWithMap)[];
+    expect(kept!.stationsWeather).toBe(keptList);
+    expect(kept!.standing).toEqual({ fetchedAt: arrivedAt, refreshing: true, source: 'stored' });
+    expect(fresh!.standing.source).toBe('network');
+  });
+
+  test('a failing answer leaves the kept stations, marked with the failure; a refresh keeps them again', async () => {
+    const bloc = withKept(true);
+    bloc.add(new FetchAllWeatherEvent());
+    await settle();
+    const kept = bloc.state as AllWeatherIsLoaded;
+    expect(kept.stationsWeather).toBe(keptList);
+    expect(kept.standing).toMatchObject({
+      source: 'stored',
+      refreshing: false,
+      refreshFailedAt: Date.now(),
+    });
+    const kinds = recordKinds(bloc);
+    bloc.refresh();
+    await settle();
+    expect(kinds).toEqual(['AllWeatherIsLoaded', 'AllWeatherIsLoaded']);
+    expect(uncaught).toEqual([]);
+  });
+});

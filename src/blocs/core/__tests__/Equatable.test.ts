@@ -1,4 +1,4 @@
-import { Equatable, hashOf, valuesEqual } from '../Equatable';
+import { Equatable, valuesEqual } from '../Equatable';
 
 class Empty extends Equatable {
   readonly kind = 'Empty';
@@ -53,19 +53,12 @@ test.each<[string, Equatable, Equatable, boolean]>([
 ])('%s', (_case, left, right, equal) => {
   expect(left.equals(right)).toBe(equal);
   expect(right.equals(left)).toBe(equal);
-  if (equal) expect(left.hashCode).toBe(right.hashCode);
 });
 
 test('a value is never equal to something that is not of its kind', () => {
   expect(new Named('Paro').equals('Paro')).toBe(false);
   expect(new Named('Paro').equals(null)).toBe(false);
   expect(valuesEqual([new Named('x')], [new Named('x')])).toBe(true);
-});
-
-test('hash codes are stable for a record and differ between kinds without data', () => {
-  expect(hashOf(a)).toBe(hashOf(a));
-  expect(hashOf(a)).not.toBe(hashOf(aTwin));
-  expect(new Empty().hashCode).not.toBe(new OtherEmpty().hashCode);
 });
 
 test('text form names the kind and its compared data', () => {

@@ -1,9 +1,15 @@
 import { FetchDataException, RequestAbortedError, ShapeError } from '../../../data/exceptions';
 import type { Advisory } from '../../../data/models/Advisory';
-import { deferred, fakeRecord, recordKinds, settle } from '../../__tests__/blocTesting';
+import {
+  deferred,
+  fakeRecord,
+  recordKinds,
+  recordStates,
+  settle,
+} from '../../__tests__/blocTesting';
 import { WeatherAdvisoryBloc } from '../WeatherAdvisoryBloc';
 import { FetchWeatherAdvisoryEvent } from '../WeatherAdvisoryEvent';
-import { AdvisoriesExists } from '../WeatherAdvisoryState';
+import { AdvisoriesExists, type WeatherAdvisoryState } from '../WeatherAdvisoryState';
 
 type Answer = readonly Advisory[] | Error;
 
@@ -30,10 +36,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The kinds of the states published once a fetch has ended, leaving out those of fetches under way. */
+function recordAnswers(bloc: WeatherAdvisoryBloc): string[] {
+  const kinds: string[] = [];
+  bloc.subscribe((state: WeatherAdvisoryState) => {
+    if (!('standing' in state && (state.standing as { refreshing: boolean }).refreshing)) {
+      kinds.push(state.kind);
+    }
+  });
+  return kinds;
+}
+
 test.each<[string, Answer[], string[]]>([
   ['advisories today', [[flood()]], ['AdvisoriesExists']],
   ['none today', [[]], ['NoAdvisory']],
-  ['two empty answers: the second is not published again', [[], []], ['NoAdvisory']],
+  [
+    'two empty answers: each is published with its own time',
+    [[], []],
+    ['NoAdvisory', 'NoAdvisory'],
+  ],
   [
     'the same advisories twice: new records, so published again',
     [[flood()], [flood()]],
@@ -43,7 +64,7 @@ test.each<[string, Answer[], string[]]>([
 ])('%s', async (_case, answers, published) => {
   const bloc = advisoryBloc(...answers);
   expect(bloc.state.kind).toBe('WeatherAdvisoryInitial');
-  const kinds = recordKinds(bloc);
+  const kinds = recordAnswers(bloc);
   for (let i = 0; i < answers.length; i++) {
     bloc.add(new FetchWeatherAdvisoryEvent());
     await settle();
@@ -64,18 +85,28 @@ test.each([
   ['offline', new FetchDataException()],
   ['a shape failure', new ShapeError('missing key "id"')],
 ])(
-  '%s while advisories are shown: they stay for 2 seconds, then the failure, never "none"',
+  '%s while advisories are shown: they stay, marked with the failure at once, never "none"',
   async (_case, failure) => {
     const bloc = advisoryBloc([flood()], failure);
-    const kinds = recordKinds(bloc);
+    const states = recordStates(bloc);
     bloc.add(new FetchWeatherAdvisoryEvent());
     await settle();
+    const shown = bloc.state as AdvisoriesExists;
+    jest.setSystemTime(Date.now() + 60_000);
     bloc.add(new FetchWeatherAdvisoryEvent());
-    await jest.advanceTimersByTimeAsync(1999);
-    expect(kinds).toEqual(['AdvisoriesExists']);
-    expect(console.log).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(kinds).toEqual(['AdvisoriesExists', 'WeatherAdvisoryFailedToLoad']);
+    await settle();
+    expect(states.map((state) => state.kind)).toEqual([
+      'AdvisoriesExists',
+      'AdvisoriesExists',
+      'AdvisoriesExists',
+    ]);
+    const kept = bloc.state as AdvisoriesExists;
+    expect(kept.advisories).toBe(shown.advisories);
+    expect(kept.standing).toEqual({
+      ...shown.standing,
+      refreshing: false,
+      refreshFailedAt: Date.now(),
+    });
     expect(console.log).toHaveBeenNthCalledWith(1, 'Exception in loading weather advisory');
     expect(console.log).toHaveBeenNthCalledWith(2, String(failure));
   },

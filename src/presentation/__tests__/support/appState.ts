@@ -4,10 +4,13 @@ type Listener = (state: AppStateStatus) => void;
 
 /**
  * Hands the app's foreground and background changes to what has subscribed since the call, as the
- * platform would. Under Jest the platform's `AppState` never reports a change.
+ * platform would, and answers `currentState` (the app starts in the foreground). Under Jest the
+ * platform's `AppState` never reports a change.
  */
 export function fakeAppState(): { moveTo(state: AppStateStatus): void; listening(): number } {
   const listeners = new Set<Listener>();
+  let current: AppStateStatus = 'active';
+  Object.defineProperty(AppState, 'currentState', { get: () => current, configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     const heard = listener as Listener;
     listeners.add(heard);
@@ -17,6 +20,7 @@ export function fakeAppState(): { moveTo(state: AppStateStatus): void; listening
   });
   return {
     moveTo(state) {
+      current = state;
       for (const listener of [...listeners]) listener(state);
     },
     listening: () => listeners.size,

@@ -11,6 +11,7 @@ import {
 import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { AppText } from '../common/AppText';
+import { AdvisoryFreshnessLine } from '../freshness/AdvisoryFreshnessLine';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
 import { FailureBlock } from '../common/FailureBlock';
 
@@ -24,23 +25,37 @@ export function AdvisoryListBlock({ language }: { language: string }) {
   const state = useBlocState(WeatherAdvisoryBloc);
   const texts = stringsFor(language).advisories;
 
+  const notChecked =
+    state instanceof AdvisoriesExists || state instanceof NoAdvisory ? (
+      <AdvisoryFreshnessLine
+        standing={state.standing}
+        language={language}
+        onTryAgain={() => bloc.refresh()}
+      />
+    ) : null;
   if (state instanceof AdvisoriesExists) {
     return (
-      <FlatList
-        style={styles.list}
-        data={state.advisories}
-        keyExtractor={(advisory, index) => `${advisory.id}-${index}`}
-        renderItem={({ item }) => <AdvisoryListEntry advisory={item} language={language} />}
-        ItemSeparatorComponent={Divider}
-        extraData={language}
-      />
+      <>
+        {notChecked}
+        <FlatList
+          style={styles.list}
+          data={state.advisories}
+          keyExtractor={(advisory, index) => `${advisory.id}-${index}`}
+          renderItem={({ item }) => <AdvisoryListEntry advisory={item} language={language} />}
+          ItemSeparatorComponent={Divider}
+          extraData={language}
+        />
+      </>
     );
   }
   if (state instanceof NoAdvisory) {
     return (
-      <View style={styles.centre}>
-        <AppText style={styles.line}>{texts.none}</AppText>
-      </View>
+      <>
+        {notChecked}
+        <View style={styles.centre}>
+          <AppText style={styles.line}>{texts.none}</AppText>
+        </View>
+      </>
     );
   }
   if (state instanceof WeatherAdvisoryFailedToLoad) {

@@ -3,13 +3,13 @@ import type { Advisory } from '../../../data/models/Advisory';
 import { DateTimeValue } from '../../../data/models/DateTimeValue';
 
 /** A date the service wrote, read as its own fields, and whether a time of day came with it. */
-export interface AdvisoryMoment {
+interface AdvisoryMoment {
   readonly date: Date;
   readonly withTime: boolean;
 }
 
 /** Reads an advisory date by the ISO 8601 rules; nothing for a text that does not follow them. */
-export function readAdvisoryMoment(text: string): AdvisoryMoment | undefined {
+function readAdvisoryMoment(text: string): AdvisoryMoment | undefined {
   try {
     const { date } = DateTimeValue.parse(text);
     // The rules allow a time only after a "T" or a space, and neither appears in a date alone.

@@ -30,7 +30,7 @@ const OUTLOOK_TEXT_LINE = {
 };
 
 /** Today's outlook name, temperature text and spoken name of a station, in one language. */
-export function stationSummaryTexts(station: StationWithWeather, language: string) {
+function stationSummaryTexts(station: StationWithWeather, language: string) {
   const today = station.weather?.[0];
   const dzongkha = language === 'dzo';
   const texts = stringsFor(language);
@@ -57,11 +57,14 @@ export function stationSummaryTexts(station: StationWithWeather, language: strin
  */
 export const StationWeatherSummaryCard = memo(function StationWeatherSummaryCard({
   station,
+  asking = 0,
 }: {
   station: StationWithWeather;
+  /** A new value asks for the station's intervals again (the list's data was replaced). */
+  asking?: number;
 }) {
   const language = usePanelLanguage();
-  const { forecasts: bloc, retry } = useOwnIntervalForecastBloc(station.name);
+  const { forecasts: bloc, retry } = useOwnIntervalForecastBloc(station.name, asking);
   const [open, setOpen] = useState(false);
   // The panel is drawn as a transition, in slices between frames, so that a tap never holds the
   // page up while a row of interval cards is made.

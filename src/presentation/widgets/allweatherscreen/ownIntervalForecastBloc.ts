@@ -17,7 +17,7 @@ type IntervalForecastSource = IntervalForecastBloc['repository'];
  * shared holder itself is not made here: made, it would ask for the home station, which neither the
  * list nor the map shows.
  */
-export function useIntervalForecastSource(): IntervalForecastSource {
+function useIntervalForecastSource(): IntervalForecastSource {
   const registry = useBlocRegistry();
   return sharedRepositoryOf(registry) ?? registry.read(IntervalForecastBloc).repository;
 }

@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-export type PictureSource = number | string | { uri: string };
+type PictureSource = number | string | { uri: string };
 
 export interface PictureProps {
   /** A bundled picture: the value of its `require`. */

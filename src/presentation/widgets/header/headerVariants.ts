@@ -1,6 +1,6 @@
 import { colors } from '../../../config/theme';
 
-export interface HeaderScheme {
+interface HeaderScheme {
   menuIcon: string;
   circleIcon: string;
   active: string;

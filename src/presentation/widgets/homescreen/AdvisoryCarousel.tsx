@@ -23,7 +23,7 @@ import {
   slotDistanceCurve,
 } from './carouselPaging';
 
-export const CAROUSEL_HEIGHT = 100;
+const CAROUSEL_HEIGHT = 100;
 /** The card's lines that grow with the font scale: its date and two lines of summary, at 12. */
 const SCALED_LINES_HEIGHT = 44;
 

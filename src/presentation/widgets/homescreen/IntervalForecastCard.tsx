@@ -18,7 +18,7 @@ import { WeatherSymbol } from '../common/WeatherSymbol';
  * UTC value's getters answer its UTC fields). Written out by hand: a strip or panel of cards is
  * drawn in one go, and a general formatter's pattern parsing and locale lookups showed up there.
  */
-export function intervalTimeText(dateTime: DateTimeValue | undefined, language: string): string {
+function intervalTimeText(dateTime: DateTimeValue | undefined, language: string): string {
   if (dateTime === undefined) return MISSING_VALUE;
   const { date } = dateTime;
   const texts = stringsFor(language);
@@ -26,7 +26,7 @@ export function intervalTimeText(dateTime: DateTimeValue | undefined, language: 
 }
 
 /** "21.0 °C" in English; Tibetan digits without a unit in Dzongkha. */
-export function intervalTemperatureText(temperature: number | undefined, language: string): string {
+function intervalTemperatureText(temperature: number | undefined, language: string): string {
   const text = shortestDecimalText(temperature, 'temperature');
   if (text === MISSING_VALUE) return text;
   return stringsFor(language).intervalTemperature(text);

@@ -19,7 +19,7 @@ const DATE_WIDTH = 80;
 const OUTLOOK_MIN_WIDTH = 30 + 5 + 30;
 
 /** The day of a yyyymmdd number at local midnight, or undefined when it names no calendar day. */
-export function dayOfDateNumber(dateNumber: number): Date | undefined {
+function dayOfDateNumber(dateNumber: number): Date | undefined {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(String(dateNumber));
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -31,7 +31,7 @@ export function dayOfDateNumber(dateNumber: number): Date | undefined {
 }
 
 /** "Mon, Jan 15", or the Tibetan weekday and lunar day in Dzongkha; the number itself when invalid. */
-export function forecastDateText(dateNumber: number, language: string): string {
+function forecastDateText(dateNumber: number, language: string): string {
   const day = dayOfDateNumber(dateNumber);
   if (day === undefined) return String(dateNumber);
   return language === 'dzo'
@@ -40,7 +40,7 @@ export function forecastDateText(dateNumber: number, language: string): string {
 }
 
 /** Highest over lowest; Tibetan digits in Dzongkha; nothing in any other language. */
-export function forecastTemperatureText(element: WeatherElement, language: string): string {
+function forecastTemperatureText(element: WeatherElement, language: string): string {
   if (!isLanguage(language)) return '';
   const { digits } = stringsFor(language);
   const number = (value: number) => {

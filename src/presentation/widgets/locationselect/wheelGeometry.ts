@@ -1,9 +1,9 @@
 /** The height of one wheel entry, as drawn and for placing taps. */
 export const WHEEL_ENTRY_HEIGHT = 50;
 /** The drum's diameter as a share of the wheel's height. */
-export const WHEEL_DIAMETER_RATIO = 1.2;
+const WHEEL_DIAMETER_RATIO = 1.2;
 /** How strongly entries recede as they turn away (1 / distance of the eye, per pixel). */
-export const WHEEL_PERSPECTIVE = 0.005;
+const WHEEL_PERSPECTIVE = 0.005;
 /** How much larger the entry at the centre is drawn. */
 export const WHEEL_MAGNIFICATION = 1.2;
 /** The opacity of the entries away from the centre. */

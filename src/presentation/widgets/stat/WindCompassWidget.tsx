@@ -16,7 +16,7 @@ export const WIND_ARROW_SIZE = 12;
  * direction it comes from: a north wind (0°) points down, an east wind (90°) points left. The
  * direction is used as it stands, without reduction to a circle.
  */
-export function windArrowDegrees(direction: number): number {
+function windArrowDegrees(direction: number): number {
   return direction + 180;
 }
 

@@ -45,6 +45,3 @@ export function HumidityWidget({
 }
 
 const styles = StyleSheet.create({ unit: { color: colors.white } });
-
-/** The tile under the name the rest of the code base has always used for it. */
-export const humidity_widget = HumidityWidget;

@@ -5,7 +5,7 @@ import { instantOf } from '../../../utilities/agencyTime';
 
 const HOUR_MS = 3_600_000;
 /** A reading older than this is said to be old, with its age. */
-export const STALE_AFTER_MS = 3 * HOUR_MS;
+const STALE_AFTER_MS = 3 * HOUR_MS;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -11,8 +11,8 @@ import { useReduceMotionAnswer } from '../common/useReduceMotion';
 import { FadedEdges } from './FadedEdges';
 
 /** Marquee settings: constant speed, blank space between passes and before the first. */
-export const MARQUEE_SPEED_PX_PER_S = 5;
-export const MARQUEE_GAP = 10;
+const MARQUEE_SPEED_PX_PER_S = 5;
+const MARQUEE_GAP = 10;
 
 export interface ConditionalMarqueProps {
   text: string;

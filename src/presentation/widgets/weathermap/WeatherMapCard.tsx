@@ -10,10 +10,7 @@ import { WeatherSymbol } from '../common/WeatherSymbol';
 import { fitFontSize } from '../typography/fitFontSize';
 
 /** Today's minimum as the map card writes it: one decimal, Tibetan digits in Dzongkha, no leading space. */
-export function mapCardTemperature(
-  station: StationWithWeatherWithoutInterval,
-  dzongkha: boolean,
-): string {
+function mapCardTemperature(station: StationWithWeatherWithoutInterval, dzongkha: boolean): string {
   const minimum = oneDecimalText(station.weather?.[0]?.minTemp, 'temperature');
   if (minimum === MISSING_VALUE) return MISSING_VALUE;
   return `${stringsFor(dzongkha ? 'dzo' : 'eng').digits(minimum)} °C`;
