@@ -85,10 +85,10 @@ export async function measureFirstWeather(bench: BenchContext): Promise<Figure[]
       },
       {
         id: '2d',
-        label: `Repeat visit: first temperature with a stored answer, ${CPU_SLOWDOWN}× CPU`,
+        label: `Repeat visit with a stored answer, ${CPU_SLOWDOWN}× CPU`,
         unit: 'ms',
         value: Math.round(median(repeats)),
-        note: `first visit ${slowed.shownAt} ms; the stored answer is drawn before the answers arrive, ${runs}`,
+        note: `time to first temperature; first visit ${slowed.shownAt} ms, ${runs}`,
         details: { runs: repeats },
       },
     ];

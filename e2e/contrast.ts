@@ -47,8 +47,11 @@ function visibleTexts(page: Page): Promise<Measured[]> {
     for (const element of Array.from(document.querySelectorAll('body *'))) {
       if (element.hasAttribute('data-a11y-contrast')) continue;
       if (ownText(element).trim() === '') continue;
-      // What an open dialog covers is out of use, and copies of a marquee are not read.
-      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      // What an open dialog covers is out of use, and so are a carousel's pages beside the one in
+      // view; a marquee's copies repeat its text. Other texts hidden from screen readers are still
+      // seen, and measured.
+      if (element.closest('[inert]')) continue;
+      if (element.closest('[data-testid="marque-moving"] [aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible' || style.display === 'none') continue;
       const { rgb, alpha: ownAlpha } = parse(style.color);

@@ -48,6 +48,14 @@ export const contrastAllowList: readonly AllowedContrast[] = [
     reason: 'Over the map the header draws the label not chosen in black at 38 % over the tiles.',
   },
   {
+    colour: 'rgb(189, 189, 189)',
+    where: /^(home|all stations|advisories|advisory viewer|about|privacy)/,
+    inside: /^language-separator$/,
+    reason:
+      'The header draws the bar between the language labels in grey #BDBDBD, over the scene and on ' +
+      'white alike: a divider, hidden from screen readers, at under 2:1.',
+  },
+  {
     colour: WHITE,
     where: /^home/,
     inside: /^(weather-type|gauges-row)$/,

@@ -97,8 +97,8 @@ test('the map and the document viewer keep their scripts and workers at first us
     true,
   );
 
-  // Offline, the map screen's script (in the later screens' bundle) comes from the cache: the
-  // screen draws its own failure to reach the service.
+  // Offline, the map screen's script (a chunk loaded after the first screen's) comes from the
+  // cache: the screen draws its own failure to reach the service.
   await page.context().setOffline(true);
   await page.goto('/weathermap');
   await expect(page.getByTestId('page-WeatherMapScreen')).toBeVisible();
@@ -109,8 +109,9 @@ test('the map and the document viewer keep their scripts and workers at first us
           .getEntriesByType('resource')
           .some(
             (entry) =>
-              /\/laterScreens-[0-9a-f]{32}\.js$/.test(entry.name) &&
-              (entry as PerformanceResourceTiming).responseStatus === 200,
+              /\/_expo\/static\/js\/web\/(?!index-|__common-|__expo-metro-runtime-)[\w-]+-[0-9a-f]{32}\.js$/.test(
+                entry.name,
+              ) && (entry as PerformanceResourceTiming).responseStatus === 200,
           ),
       ),
     )

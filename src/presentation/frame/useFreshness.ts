@@ -14,11 +14,19 @@ const REFRESH_WHILE_OPEN_EVERY_MS = 15 * MINUTE_MS;
 
 const none: readonly Refreshable[] = [];
 
+const wholeMinutes = (ms: number) => Math.floor(ms / MINUTE_MS);
+
+/**
+ * Ages are counted in the clock's whole minutes, as it ticks on the minute: data is asked for again
+ * on the tick of its 15th minute, not a minute later.
+ */
 function refreshOlderThan(holders: readonly Refreshable[], ageMs: number): void {
-  const now = Date.now();
+  const now = wholeMinutes(Date.now());
   for (const holder of holders) {
     const standing = holder.standing;
-    if (standing && now - lastTriedAt(standing) >= ageMs) holder.refresh();
+    if (standing && now - wholeMinutes(lastTriedAt(standing)) >= wholeMinutes(ageMs)) {
+      holder.refresh();
+    }
   }
 }
 

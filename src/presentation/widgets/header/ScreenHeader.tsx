@@ -91,6 +91,7 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
           {/* A drawn divider between the two labels, not a word to read out. */}
           <AppText
             style={{ color: scheme.separator }}
+            testID="language-separator"
             aria-hidden
             accessibilityElementsHidden
             importantForAccessibility="no"
