@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, homeStarted, setData } from './support';
+import { freshStart, homeStarted, setData, setFault } from './support';
 
 // What people using a keyboard, a screen reader or a pointer on the picker meet: a tap chooses
 // what is drawn under it, only what is drawn takes focus, and focus lands where the choice shows.
@@ -295,5 +295,66 @@ test.describe('the map in reading order', () => {
       }
     }
     expect(outside).toEqual([]);
+  });
+});
+
+/** What the page's polite live region holds now. */
+const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');
+
+test.describe('focus and announcements', () => {
+  const h1 = (page: Page) => page.locator('[role="heading"][aria-level="1"]:visible');
+
+  test('a route change and the browser’s back put focus on the screen’s level-1 heading', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'All Weather' }).click();
+    await expect(page.getByRole('heading', { name: 'All Weather', level: 1 })).toBeFocused();
+
+    // Back home, where the drawer was left open: focus is in the drawer.
+    await page.goBack();
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    await expect(drawer.getByRole('button', { name: 'Weather Forecasts' })).toBeFocused();
+    await drawer.getByRole('button', { name: 'Close the menu' }).click();
+    await expect(drawer).toBeHidden();
+
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'All Weather', level: 1 })).toBeFocused();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Weather Forecasts', level: 1 })).toBeFocused();
+    await expect(h1(page)).toHaveCount(1);
+  });
+
+  test('a polite live region says the weather is loading, then that it arrived', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(liveRegion(page)).toHaveCount(1);
+    await setFault('weatherNow', 'slow', 1500);
+    await page.getByRole('button', { name: 'Paro', exact: true }).click();
+    await page.waitForTimeout(400);
+    const picker = page.getByRole('dialog', { name: 'Choose a station' });
+    await picker.getByRole('button', { name: 'Haa', exact: true }).click();
+    await expect(liveRegion(page)).toHaveText('Loading the weather for Haa');
+    await expect(liveRegion(page)).toHaveText('Weather for Haa updated', { timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Haa', exact: true })).toBeFocused();
+  });
+
+  test('in Dzongkha it says so in Dzongkha, marked Dzongkha; a failure is said too', async ({
+    page,
+  }) => {
+    await freshStart(page, { stationName: 'Paro', lang: 'dzo' });
+    await setFault('weatherNow', 'json500');
+    await page.goto('/');
+    const said = liveRegion(page).locator('[lang]');
+    await expect(said).toHaveText(/གི་གནམ་གཤིས་ ཕབ་ལེན་འབད་མ་ཚུགས།$/, { timeout: 10_000 });
+    await expect(said).toHaveAttribute('lang', 'dz');
+  });
+
+  test('all stations say when their weather has arrived', async ({ page }) => {
+    await freshStart(page, { stationName: 'Paro', lang: 'eng' });
+    await page.goto('/allweather');
+    await expect(liveRegion(page)).toHaveText('Weather for all stations updated');
   });
 });

@@ -136,6 +136,17 @@ export const dzongkha: Strings = {
     introduction: same.privacy.introduction,
     sections: same.privacy.sections,
   },
+  // For KORM to confirm: the project's own wording.
+  announce: {
+    weatherLoading: (station) => `${station} གི་གནམ་གཤིས་ ཕབ་ལེན་འབད་དོ།`,
+    weatherUpdated: (station) => `${station} གི་གནམ་གཤིས་ གསར་བཅོས་འབད་ཡི།`,
+    weatherFailed: (station) => `${station} གི་གནམ་གཤིས་ ཕབ་ལེན་འབད་མ་ཚུགས།`,
+    allLoading: 'ཛོང་ཁག་ཆ་མཉམ་གྱི་གནམ་གཤིས་ ཕབ་ལེན་འབད་དོ།',
+    allUpdated: 'ཛོང་ཁག་ཆ་མཉམ་གྱི་གནམ་གཤིས་ གསར་བཅོས་འབད་ཡི།',
+    allFailed: 'ཛོང་ཁག་ཆ་མཉམ་གྱི་གནམ་གཤིས་ ཕབ་ལེན་འབད་མ་ཚུགས།',
+    advisoriesUpdated: 'ཉེན་བརྡ་ཚུ་ གསར་བཅོས་འབད་ཡི།',
+    advisoriesFailed: 'ཉེན་བརྡ་གི་གནས་ཚུལ་ ཕབ་ལེན་འབད་མ་ཚུགས།',
+  },
   failure: {
     message: same.failure.message,
   },

@@ -184,6 +184,17 @@ export const english = {
         paragraph: en(paragraph.split('{supportEmail}').join(supportEmail)),
       })),
   },
+  /** Said by the live region when a screen's data is loading, has arrived or has failed. */
+  announce: {
+    weatherLoading: (station: string) => `Loading the weather for ${station}`,
+    weatherUpdated: (station: string) => `Weather for ${station} updated`,
+    weatherFailed: (station: string) => `The weather for ${station} could not be loaded`,
+    allLoading: 'Loading the weather for all stations',
+    allUpdated: 'Weather for all stations updated',
+    allFailed: 'The weather for all stations could not be loaded',
+    advisoriesUpdated: 'Advisories updated',
+    advisoriesFailed: 'The advisories could not be loaded',
+  },
   failure: {
     message: en('Something went wrong.'),
   },

@@ -15,6 +15,7 @@ export function NativeMapView({
   initialZoom,
   markers,
   accessibilityLabel,
+  accessibilityLanguage,
   onCameraChanged,
 }: MapViewProps) {
   useEffect(() => {
@@ -33,6 +34,7 @@ export function NativeMapView({
       style={styles.map}
       mapStyle={mapStyle}
       accessibilityLabel={accessibilityLabel}
+      accessibilityLanguage={accessibilityLanguage}
       onRegionDidChange={(event) => {
         const { center, zoom } = event.nativeEvent;
         onCameraChanged?.({ longitude: center[0], latitude: center[1], zoom });

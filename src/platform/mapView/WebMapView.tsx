@@ -145,6 +145,7 @@ export function WebMapView({
   initialZoom,
   markers,
   accessibilityLabel,
+  accessibilityLanguage,
   onLoadFailed,
   onCameraChanged,
 }: MapViewProps) {
@@ -278,6 +279,7 @@ export function WebMapView({
       // A group, not an image: the station buttons inside must stay reachable.
       role="group"
       accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLanguage ? { lang: accessibilityLanguage } : {})}
     >
       {placed.map(({ element, props }) =>
         createPortal(

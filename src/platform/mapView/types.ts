@@ -34,6 +34,8 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** What a screen reader says for the map itself. */
   accessibilityLabel: string;
+  /** The language of that label ("en", "dz"), for the voice that reads it. */
+  accessibilityLanguage?: string;
   /** Called when the map cannot be shown at all (in a browser: its code could not be fetched). */
   onLoadFailed?: (error: unknown) => void;
   /**

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { TEXT_LAYER_CLASS, renderTextLayer } from './pdfTextLayer';
+import { TEXT_LAYER_CLASS, documentLanguage, renderTextLayer } from './pdfTextLayer';
 import { isFollowableLink, type PdfViewTexts } from './types';
 
 interface LinkBox {
@@ -113,7 +113,9 @@ export function WebPdfPage({
       canvas.getContext('2d')?.drawImage(drawing, 0, 0);
       drawing.width = 0;
       setSize({ width: viewport.width, height: viewport.height });
-      stopText = renderTextLayer(page, fit, textLayer);
+      const language = await documentLanguage(document);
+      if (!live) return;
+      stopText = renderTextLayer(page, fit, textLayer, language);
       const annotations = (await page.getAnnotations()) as LinkAnnotation[];
       if (!live) return;
       setLinks(

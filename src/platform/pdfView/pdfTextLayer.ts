@@ -1,4 +1,4 @@
-import { TextLayer, type PDFPageProxy } from 'pdfjs-dist';
+import { TextLayer, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
 import { installStyleSheet } from '../installStyleSheet';
 
 // The page's text laid over its picture, transparent, at the place and size of each run: screen
@@ -25,14 +25,32 @@ const CSS = `
 .${TEXT_LAYER_CLASS} ::selection { background: rgba(0, 90, 200, 0.3); }
 `;
 
+const TIBETAN = /[\u0F00-\u0FFF]/;
+
+/**
+ * The language the document says it is in (its catalog's /Lang), if it says one. A screen reader
+ * reads the text layer in that voice, not the page's.
+ */
+export async function documentLanguage(document: PDFDocumentProxy): Promise<string | undefined> {
+  try {
+    const { info } = await document.getMetadata();
+    const language = (info as { Language?: unknown } | undefined)?.Language;
+    return typeof language === 'string' && language.trim() !== '' ? language.trim() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Lays the text of a page drawn at `scale` (CSS pixels per PDF unit) into `container`, replacing
- * what an earlier drawing left there. Returns what cancels it.
+ * what an earlier drawing left there, marked with the document's language; a document that names
+ * none is marked by its script (Tibetan is Dzongkha, anything else English). Returns what cancels it.
  */
 export function renderTextLayer(
   page: PDFPageProxy,
   scale: number,
   container: HTMLElement,
+  language?: string,
 ): () => void {
   installStyleSheet(CSS_ID, CSS);
   container.replaceChildren();
@@ -42,7 +60,14 @@ export function renderTextLayer(
     container,
     viewport: page.getViewport({ scale }),
   });
+  if (language) container.lang = language;
+  else container.removeAttribute('lang');
   // Without its text the page still shows; only reading and selecting it are lost.
-  layer.render().catch(() => {});
+  layer.render().then(
+    () => {
+      if (!language) container.lang = TIBETAN.test(container.textContent ?? '') ? 'dz' : 'en';
+    },
+    () => {},
+  );
   return () => layer.cancel();
 }

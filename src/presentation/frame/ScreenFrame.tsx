@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useStrings } from './useStrings';
 import { colors } from '../../config/theme';
@@ -8,7 +8,12 @@ import { ModalLayer } from '../widgets/common/modal/ModalLayer';
 import { ModalPanel } from '../widgets/common/modal/ModalPanel';
 import { PanelMotion } from '../widgets/common/modal/PanelMotion';
 import { SideDrawer } from '../widgets/drawer/SideDrawer';
+import { DataAnnouncer } from './DataAnnouncer';
+import type { DataAnnouncements } from './dataAnnouncements';
 import { DrawerContext, type DrawerControls } from './drawerContext';
+import { useHeadingFocusOnArrival } from './headingFocus';
+import { LiveRegion } from './LiveRegion';
+import { usePageFocused } from '../router/navigation';
 
 /** How far from the left edge a swipe may start to pull the drawer out. */
 const EDGE_WIDTH = 20;
@@ -20,6 +25,8 @@ export interface ScreenFrameProps {
   background?: ReactNode;
   /** A modal sheet of the screen, drawn over the whole frame. */
   sheet?: ReactNode;
+  /** The holder whose loading, arrival and failure the screen says aloud. */
+  announcing?: DataAnnouncements<any>; // any one holder kind
   children: ReactNode;
 }
 
@@ -28,8 +35,17 @@ export interface ScreenFrameProps {
  * drawer opens from the header's menu button or by a swipe from the left edge, which it follows.
  * It is made when it opens and discarded when it closes, so it reads the language each time.
  */
-export function ScreenFrame({ scrim = 'black', background, sheet, children }: ScreenFrameProps) {
+export function ScreenFrame({
+  scrim = 'black',
+  background,
+  sheet,
+  announcing,
+  children,
+}: ScreenFrameProps) {
   const texts = useStrings();
+  const inFront = usePageFocused();
+  const frame = useRef<ViewInstance>(null);
+  useHeadingFocusOnArrival(frame);
   const { width, insets } = useLayoutEnvironment();
   const [drawer] = useState(() => new PanelMotion('left'));
   const controls = useMemo<DrawerControls>(
@@ -74,11 +90,14 @@ export function ScreenFrame({ scrim = 'black', background, sheet, children }: Sc
         </ModalPanel>
       </View>
       {sheet}
+      {/* Outside what an open panel hides, so that news is heard over the drawer too. */}
+      {inFront ? <LiveRegion /> : null}
+      {announcing ? <DataAnnouncer source={announcing} inFront={inFront} /> : null}
     </>
   );
 
   return (
-    <View style={styles.screen}>
+    <View ref={frame} style={styles.screen}>
       {background ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {background}

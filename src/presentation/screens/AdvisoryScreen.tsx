@@ -6,6 +6,7 @@ import { WeatherAdvisoryBloc } from '../../blocs/weatherAdvisory/WeatherAdvisory
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { useStrings } from '../frame/useStrings';
 import { colors, typeScale } from '../../config/theme';
+import { advisoryAnnouncements } from '../frame/dataAnnouncements';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
 import { useScreenBuild } from '../frame/useScreenBuild';
@@ -33,6 +34,7 @@ export function AdvisoryScreen() {
 
   return (
     <ScreenFrame
+      announcing={advisoryAnnouncements}
       scrim="black"
       background={<DefaultScene width={layout.width} height={layout.height} />}
     >

@@ -14,6 +14,7 @@ import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import type { StationWithWeather } from '../../data/models/StationWithWeather';
 import { ScreenUtil } from '../../utilities/ScreenUtil';
+import { allWeatherAnnouncements } from '../frame/dataAnnouncements';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
@@ -135,6 +136,7 @@ export function AllWeatherScreen() {
   const { width, height } = ScreenUtil.screenSize(layout);
   return (
     <ScreenFrame
+      announcing={allWeatherAnnouncements}
       scrim="black"
       background={WeatherScreenFactory.getWeatherScreenClass(width, height, width / 10)}
     >

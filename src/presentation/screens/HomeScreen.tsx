@@ -9,6 +9,7 @@ import { WeatherNowBloc } from '../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherAdvisoryEvent } from '../../blocs/weatherAdvisory/WeatherAdvisoryEvent';
 import { PushNotificationProvider } from '../../data/providers/PushNotificationProvider';
 import { stringsFor } from '../../config/strings';
+import { weatherNowAnnouncements } from '../frame/dataAnnouncements';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
 import { ScreenLanguage, useScreenBuild } from '../frame/useScreenBuild';
@@ -51,6 +52,7 @@ export function HomeScreen() {
 
   return (
     <ScreenFrame
+      announcing={weatherNowAnnouncements}
       scrim="black"
       background={WeatherScreenFactory.getWeatherScreenClass(
         layout.width,

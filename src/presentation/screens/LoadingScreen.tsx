@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { stringsFor } from '../../config/strings';
+import { nameMarks } from '../widgets/common/accessibility';
 
 const logo = require('../../../assets/images/logo_notext.png');
 
@@ -19,6 +20,7 @@ export function LoadingScreen() {
         resizeMode="center"
         style={styles.logo}
         accessibilityLabel={texts.loading}
+        {...nameMarks(texts.loading)}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { stringsFor } from '../../config/strings';
 import { colors } from '../../config/theme';
 import { AppText } from '../widgets/common/AppText';
-import { headingMarks } from '../widgets/common/accessibility';
+import { headingMarks, nameMarks } from '../widgets/common/accessibility';
 
 const loadingPicture = require('../../../assets/images/loading.gif');
 const logo = require('../../../assets/images/logo.png');
@@ -22,6 +22,7 @@ export function SplashScreen() {
           contentFit="cover"
           style={styles.loading}
           accessibilityLabel={texts.loading}
+          {...nameMarks(texts.loading)}
         />
         <View style={styles.brand}>
           <Image

@@ -16,6 +16,7 @@ import { colors } from '../../config/theme';
 import type { StationWithWeatherWithoutInterval } from '../../data/models/StationWithWeatherWithoutInterval';
 import type { MapMarker } from '../../platform/mapView';
 import type { OutlinePolygon } from '../../platform/mapView/mapStyle';
+import { allWeatherAnnouncements } from '../frame/dataAnnouncements';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useFreshness } from '../frame/useFreshness';
 import { usePageFocused } from '../router/navigation';
@@ -209,6 +210,7 @@ export function WeatherMapScreen() {
   );
   return (
     <ScreenFrame
+      announcing={allWeatherAnnouncements}
       scrim="white"
       sheet={
         <ScreenLanguage language={language}>

@@ -4,7 +4,7 @@ import { stringsFor } from '../../../config/strings';
 import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
-import { SpokenOnly, headingMarks, readAsMarks } from '../common/accessibility';
+import { SpokenOnly, headingMarks, nameMarks, readAsMarks } from '../common/accessibility';
 import { FailureBlock } from '../common/FailureBlock';
 import { advisoryIssuedAt, advisorySummary, advisoryValidUntil } from './advisoryText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
@@ -35,7 +35,11 @@ export function AdvisoryInformation({
   if (state.kind === 'loading') {
     return (
       <View style={styles.progress}>
-        <ActivityIndicator color={colors.white} accessibilityLabel={viewer.loading} />
+        <ActivityIndicator
+          color={colors.white}
+          accessibilityLabel={viewer.loading}
+          {...nameMarks(viewer.loading)}
+        />
       </View>
     );
   }

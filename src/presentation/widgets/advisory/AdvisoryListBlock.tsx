@@ -14,6 +14,7 @@ import { AppText } from '../common/AppText';
 import { AdvisoryFreshnessLine } from '../freshness/AdvisoryFreshnessLine';
 import { AdvisoryListEntry } from './AdvisoryListEntry';
 import { FailureBlock } from '../common/FailureBlock';
+import { nameMarks } from '../common/accessibility';
 
 /**
  * The list area of the advisory screen, redrawn by the advisory holder alone: a progress indicator
@@ -78,6 +79,7 @@ export function AdvisoryListBlock({ language }: { language: string }) {
         color={colors.white}
         accessibilityRole="progressbar"
         accessibilityLabel={texts.loading}
+        {...nameMarks(texts.loading)}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { advisoryIssuedOn, advisorySummary, advisoryValidUntil } from './advisoryText';
 import { RaisedButton } from '../common/RaisedButton';
+import { nameMarks } from '../common/accessibility';
 
 /** Below this the summary and date would break inside their words. */
 const TEXTS_MIN_WIDTH = 100;
@@ -40,6 +41,7 @@ export function AdvisoryListEntry({
       <RaisedButton
         text={advisories.readMore}
         accessibilityLabel={advisories.readMoreAbout(advisory.summaryEng)}
+        {...nameMarks(advisories.readMoreAbout(advisory.summaryEng))}
         onPress={() =>
           navigator.push({ name: '/view-advisory', params: { id: String(advisory.id) } })
         }

@@ -5,6 +5,7 @@ import { colors, MIN_TOUCH_TARGET } from '../../../config/theme';
 import type { PdfPager } from '../../../platform/pdfView/types';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
+import { nameMarks } from '../common/accessibility';
 
 /**
  * Under a document that turns and zooms its own pages: zoom out, previous, "Page n of m" as it
@@ -58,6 +59,7 @@ function PageButton(props: {
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      {...nameMarks(props.label)}
       accessibilityState={{ disabled: props.disabled }}
       style={[styles.button, props.disabled ? styles.disabled : null]}
     >

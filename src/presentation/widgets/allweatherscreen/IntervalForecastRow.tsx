@@ -8,7 +8,7 @@ import {
 } from '../../../blocs/intervalForecast/IntervalForecastState';
 import { useStrings } from '../../frame/useStrings';
 import { colors } from '../../../config/theme';
-import { scrollRegionMarks } from '../common/accessibility';
+import { nameMarks, scrollRegionMarks } from '../common/accessibility';
 import { FailureBlock } from '../common/FailureBlock';
 import { IntervalForecastCard } from '../homescreen/IntervalForecastCard';
 import { useIntervalForecastState } from './ownIntervalForecastBloc';
@@ -35,6 +35,7 @@ export function IntervalForecastRow({
       <ActivityIndicator
         color={colors.white}
         accessibilityLabel={home.loadingStationIntervals}
+        {...nameMarks(home.loadingStationIntervals)}
         testID="interval-loading"
       />
     );

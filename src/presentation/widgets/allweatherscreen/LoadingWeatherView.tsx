@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '../../frame/useStrings';
 import { AppText } from '../common/AppText';
 import { ProgressRing } from '../common/ProgressRing';
+import { nameMarks } from '../common/accessibility';
 
 /** "Loading Weather" above a ring of stroke 4 filling a 100 × 100 box inside its 12-pixel margin. */
 export function LoadingWeatherView({ color }: { color: string }) {
@@ -16,6 +17,7 @@ export function LoadingWeatherView({ color }: { color: string }) {
         margin={12}
         strokeWidth={4}
         accessibilityLabel={allWeather.loading}
+        {...nameMarks(allWeather.loading)}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { colors } from '../../../config/theme';
 import { AppText } from './AppText';
+import { nameMarks } from './accessibility';
 
 /** A block's loading display: a white text centred in a box of the given size. */
 export function LoadingBox({
@@ -19,6 +20,7 @@ export function LoadingBox({
         style={[styles.box, { width, height }]}
         accessibilityRole="progressbar"
         accessibilityLabel={text}
+        {...nameMarks(text)}
       >
         <AppText style={styles.text}>{text}</AppText>
       </View>

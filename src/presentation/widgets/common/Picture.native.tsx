@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
+import { nameMarks } from './accessibility';
 
 export type { PictureProps } from './pictureProps';
 
@@ -23,6 +24,7 @@ export function Picture({
       style={[styles.picture, { width: size, height: size }, style]}
       accessible={!hidden}
       accessibilityLabel={accessibilityLabel}
+      {...nameMarks(accessibilityLabel)}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'yes'}
       testID={testID}

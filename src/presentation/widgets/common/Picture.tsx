@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAssetUri } from '../../../utilities/webAssetUri';
 import type { PictureProps } from './pictureProps';
+import { nameMarks } from './accessibility';
 
 export type { PictureProps } from './pictureProps';
 
@@ -46,6 +47,7 @@ export function Picture({
       ]}
       role={hidden ? undefined : 'img'}
       aria-label={accessibilityLabel}
+      {...nameMarks(accessibilityLabel)}
       aria-hidden={hidden}
       testID={testID}
     />

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLoopMotion } from './motion/useLoopMotion';
+import { nameMarks } from './accessibility';
 
 const TURN_MS = 1100;
 const TURN = { rotateBy: 'turn' } as const;
@@ -30,6 +31,7 @@ export function ProgressRing({
       style={[styles.box, { width: size, height: size, padding: margin }]}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
+      {...nameMarks(accessibilityLabel)}
       testID="progress-ring"
     >
       <Animated.View

@@ -53,7 +53,9 @@ export function summaryMarks(label: string): object {
  * so that the arrow keys scroll it, and says what it holds.
  */
 export function scrollRegionMarks(label: string): object {
-  return Platform.OS === 'web' ? { tabIndex: 0, role: 'group', 'aria-label': label } : {};
+  return Platform.OS === 'web'
+    ? { tabIndex: 0, role: 'group', 'aria-label': label, ...languageMarks(label) }
+    : {};
 }
 
 /** Read by screen readers, not drawn: a one-pixel box whose text has no colour. */
@@ -85,10 +87,15 @@ export function WordGap() {
  */
 export function SpokenOnly({ text }: { text: string }) {
   if (Platform.OS !== 'web') return null;
-  return createElement(Text, { style: visuallyHidden }, text);
+  return createElement(Text, { style: visuallyHidden, ...languageMarks(text) }, text);
 }
 
 const gapStyle = StyleSheet.create({ text: { position: 'absolute', color: 'transparent' } });
+
+/** The language marks of an accessible name, by the string tables; none where there is no name. */
+export function nameMarks(label: string | undefined): object {
+  return label === undefined || label === '' ? {} : languageMarks(label);
+}
 
 /**
  * Props for a drawn text that is read in other words. Natively its label says them; in the browser,

@@ -8,6 +8,7 @@ import { usePanelLanguage } from '../../frame/useScreenBuild';
 import { useCurrentRoute, useNavigator } from '../../router/navigation';
 import { DRAWER_ROUTES, type AppRoute } from '../../router/routeTable';
 import { AppText } from '../common/AppText';
+import { nameMarks } from '../common/accessibility';
 import { Picture } from '../common/Picture';
 
 const LOGO_WIDTH = 90;
@@ -54,7 +55,11 @@ export function SideDrawer() {
       <View style={styles.divider}>
         <View style={styles.dividerLine} />
       </View>
-      <View role="navigation" aria-label={texts.drawer.destinations}>
+      <View
+        role="navigation"
+        aria-label={texts.drawer.destinations}
+        {...nameMarks(texts.drawer.destinations)}
+      >
         {DRAWER_ROUTES.map((name) => {
           const label = texts.drawer.labels[name];
           return (
@@ -63,6 +68,7 @@ export function SideDrawer() {
               onPress={() => open({ name })}
               accessibilityRole="button"
               accessibilityLabel={label}
+              {...nameMarks(label)}
               // The screen under the drawer is marked as the one the reader is on.
               aria-current={name === current ? 'page' : undefined}
               accessibilityState={{ selected: name === current }}

@@ -7,7 +7,13 @@ import { fontsReady, loadFonts } from '../../../platform/fonts';
 import { useDrawer } from '../../frame/drawerContext';
 import { MIN_TOUCH_TARGET, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
-import { headingMarks, languageMarks, toggleMarks, visuallyHidden } from '../common/accessibility';
+import {
+  headingMarks,
+  languageMarks,
+  nameMarks,
+  toggleMarks,
+  visuallyHidden,
+} from '../common/accessibility';
 import { Icon } from '../common/Icon';
 import type { HeaderVariant } from './headerVariants';
 
@@ -63,6 +69,7 @@ export function ScreenHeader({ variant, language, onRebuild, height, title }: Sc
         onPress={openDrawer}
         accessibilityRole="button"
         accessibilityLabel={header.openMenu}
+        {...nameMarks(header.openMenu)}
         style={styles.menu}
         testID="menu-button"
       >

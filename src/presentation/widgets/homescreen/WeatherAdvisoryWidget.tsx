@@ -8,6 +8,7 @@ import { measureTextWidth } from '../../../utilities/TextUtilities';
 import { useNavigator } from '../../router/navigation';
 import { advisoryStartDate, advisorySummary, advisoryValidUntil } from '../advisory/advisoryText';
 import { AppText } from '../common/AppText';
+import { nameMarks } from '../common/accessibility';
 
 export interface WeatherAdvisoryWidgetProps {
   advisory: Advisory;
@@ -58,6 +59,7 @@ export function WeatherAdvisoryWidget({ advisory, language }: WeatherAdvisoryWid
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.advisories.readMoreAbout(advisory.summaryEng)}
+            {...nameMarks(texts.advisories.readMoreAbout(advisory.summaryEng))}
             style={styles.linkBox}
             onPress={() =>
               navigator.push({ name: '/view-advisory', params: { id: String(advisory.id) } })

@@ -7,6 +7,7 @@ import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { fitFontSize } from '../typography/fitFontSize';
 import { WHEEL_ENTRY_HEIGHT, WHEEL_MAGNIFICATION } from './wheelGeometry';
+import { nameMarks } from '../common/accessibility';
 
 const LABEL_SIZE = typeScale.displayStation;
 /**
@@ -62,6 +63,7 @@ export function LocationSelectTileWidget({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...nameMarks(label)}
         onPress={onPress}
         testID="station-wheel-button"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}

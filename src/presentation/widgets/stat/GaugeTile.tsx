@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { Icon, type IconName } from '../common/Icon';
+import { nameMarks } from '../common/accessibility';
 
 export const GAUGE_PADDING = 16;
 export const GAUGE_ICON_SIZE = 10;
@@ -38,6 +39,7 @@ export function GaugeTile(props: GaugeTileProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      {...nameMarks(accessibilityLabel)}
     >
       <View style={styles.line}>
         <Icon name={icon} size={GAUGE_ICON_SIZE * boxScale} color={colors.gaugeIcon} />

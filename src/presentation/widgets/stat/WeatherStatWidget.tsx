@@ -15,6 +15,7 @@ import { CityNameLargeEng } from '../typography/CityNameLargeEng';
 import { TemperatureDiplayLargeDzo } from '../typography/TemperatureDiplayLargeDzo';
 import { TemperatureDiplayLargeEng } from '../typography/TemperatureDiplayLargeEng';
 import { ObservedLine } from './ObservedLine';
+import { nameMarks } from '../common/accessibility';
 
 export interface WeatherStatWidgetProps {
   weatherParameters: WeatherParameters;
@@ -48,6 +49,7 @@ export function WeatherStatWidget({
         ref={nameRef}
         accessibilityRole="button"
         accessibilityLabel={stationName}
+        {...nameMarks(stationName)}
         accessibilityHint={texts.home.stationHint}
         // The browser has no hint: the same words are the button's description there.
         aria-describedby={hintId}

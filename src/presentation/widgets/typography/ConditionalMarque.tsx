@@ -9,6 +9,7 @@ import { useMotionPaused } from '../common/motion/motionPause';
 import { useLoopMotion } from '../common/motion/useLoopMotion';
 import { useReduceMotionAnswer } from '../common/useReduceMotion';
 import { FadedEdges } from './FadedEdges';
+import { nameMarks } from '../common/accessibility';
 
 /** Marquee settings: constant speed, blank space between passes and before the first. */
 const MARQUEE_SPEED_PX_PER_S = 5;
@@ -106,6 +107,7 @@ function Marquee({
         style={[styles.row, ownLayerOnWeb, { paddingLeft: MARQUEE_GAP }, motionStyle]}
         accessible
         accessibilityLabel={text}
+        {...nameMarks(text)}
       >
         {Array.from({ length: copies }, (_, i) => (
           <AppText

@@ -6,6 +6,7 @@ import { buildWeatherMapStyle, type OutlinePolygon } from '../../../platform/map
 import { toMapLibreZoom } from '../../../platform/mapView/mapZoom';
 import { isMissingScript, reloadForMissingScript } from '../../../platform/pageReload';
 import { useStrings } from '../../frame/useStrings';
+import { languageTagOf } from '../common/accessibility';
 import { FailureBlock } from '../common/FailureBlock';
 
 export interface WeatherMapOptions {
@@ -85,6 +86,7 @@ export function WeatherMapWidget({
           initialZoom={controller.zoom()}
           markers={markers}
           accessibilityLabel={texts.map.label}
+          accessibilityLanguage={languageTagOf(texts.map.label)}
           onLoadFailed={(error) => setFailure({ error })}
           onCameraChanged={controller.remember}
         />

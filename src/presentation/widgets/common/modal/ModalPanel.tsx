@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH_TARGET, colors } from '../../../../config/theme';
-import { languageMarks } from '../accessibility';
+import { languageMarks, nameMarks } from '../accessibility';
 import { Icon } from '../Icon';
 import { useReduceMotion } from '../useReduceMotion';
 import { useModalLayer } from './ModalLayer';
@@ -150,6 +150,7 @@ export function ModalPanel({
         role="dialog"
         aria-modal
         aria-label={label}
+        {...nameMarks(label)}
         accessibilityViewIsModal
         onAccessibilityEscape={motion.dismiss}
         onLayout={onLayout}
