@@ -8,7 +8,7 @@ import { freshStart } from './support';
 // are kept when first used.
 test.use({ serviceWorkers: 'allow' });
 
-const ON_FIRST_USE = /maplibre-gl|WeatherMapScreen|WebPdfDocumentView|\.worker\.min\.mjs$/;
+const ON_FIRST_USE = /maplibre-gl|WebPdfDocumentView|\.worker\.min\.mjs$/;
 
 async function serviceWorkerActive(page: Page) {
   const active = await page.evaluate(async () => {

@@ -82,9 +82,10 @@ export function serviceNavigationPaths(env: Record<string, string | undefined>):
   );
 }
 
-// The map's and the document viewer's scripts with their libraries, and their workers: the largest
-// files of the site, and of no use until one of those screens opens.
-const ON_FIRST_USE_SCRIPTS = ['maplibre-gl', 'WeatherMapScreen', 'WebPdfDocumentView'];
+// The map's and the document viewer's libraries, and their workers: the largest files of the site,
+// and of no use until one of those screens opens. The screens themselves are in the later screens'
+// bundle, which is kept from the first visit on with the rest.
+const ON_FIRST_USE_SCRIPTS = ['maplibre-gl', 'WebPdfDocumentView'];
 const WORKERS = ['pdf.worker.min.mjs', 'maplibre-gl-worker.mjs'];
 // The export names scripts "<name>-<md5>.js" and assets "<name>.<md5>.<ext>".
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;

@@ -75,8 +75,7 @@ describe('what the service worker keeps', () => {
     'index.html': PAGE,
     [`_expo/static/js/web/index-${HASH}.js`]: 'console.log("Mirelan");\n'.repeat(50),
     [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
-    [`_expo/static/js/web/AllWeatherScreen-${HASH}.js`]: 'code',
-    [`_expo/static/js/web/WeatherMapScreen-${HASH}.js`]: 'code',
+    [`_expo/static/js/web/laterScreens-${HASH}.js`]: 'code',
     [`_expo/static/js/web/maplibre-gl-${HASH}.js`]: 'code',
     [`_expo/static/js/web/WebPdfDocumentView-${HASH}.js`]: 'code',
     [`${fontDir}/roboto/400Regular/Roboto_400Regular.${HASH}.ttf`]: 'f',
@@ -92,7 +91,6 @@ describe('what the service worker keeps', () => {
     'metadata.json': '{}',
   };
   const keptAtFirstUse = [
-    `_expo/static/js/web/WeatherMapScreen-${HASH}.js`,
     `_expo/static/js/web/maplibre-gl-${HASH}.js`,
     `_expo/static/js/web/WebPdfDocumentView-${HASH}.js`,
     `${fontDir}/roboto/900Black/Roboto_900Black.${HASH}.ttf`,

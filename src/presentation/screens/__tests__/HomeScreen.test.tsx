@@ -108,8 +108,10 @@ test('a notification that opens the app has the home screen ask for the advisori
   });
   await settle();
   const before = advisories.mock.calls.length;
-  mockPush.client.open({ messageId: 'm-1', data: { advisoryId: '4' } });
-  await settle();
+  await act(async () => {
+    mockPush.client.open({ messageId: 'm-1', data: { advisoryId: '4' } });
+    await jest.advanceTimersByTimeAsync(0);
+  });
   expect(advisories).toHaveBeenCalledTimes(before + 1);
 });
 
