@@ -4,7 +4,7 @@ import type { Known, WeatherRepository } from '../../data/providers/WeatherRepos
 import { loadOutlineText } from '../../utilities/loadOutlineText';
 import { Bloc, type Emitter } from '../core/Bloc';
 import { keepThenReplace } from '../core/keepThenReplace';
-import type { Refreshable } from '../core/Refreshable';
+import { RefreshableBloc } from '../core/RefreshableBloc';
 import {
   FetchAllWeatherEvent,
   FetchAllWeatherEventWithMap,
@@ -41,26 +41,17 @@ function reportProgramError(error: unknown): void {
  * program error (JSON of the wrong shape, a missing asset) also goes on to the global error hook,
  * which records it as a crash.
  */
-export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> implements Refreshable {
-  private lastEvent: AllWeatherEvent | undefined;
-  private running = 0;
-
+export class AllWeatherBloc extends RefreshableBloc<AllWeatherEvent, AllWeatherState> {
   constructor(
     readonly repository: AllWeatherSource,
     private readonly loadOutline: () => Promise<string> = loadOutlineText,
   ) {
     super(new AllWeatherInitial());
-    this.on(AllWeatherEvent, async (event, emit, signal) => {
-      this.lastEvent = event;
-      this.running++;
-      try {
-        if (event instanceof FetchAllWeatherEventWithMap) {
-          await this.fetchWithMap(event.refresh, emit, signal);
-        } else if (event instanceof FetchAllWeatherEvent) {
-          await this.fetchList(event.refresh, emit, signal);
-        }
-      } finally {
-        this.running--;
+    this.onFetch(AllWeatherEvent, async (event, emit, signal) => {
+      if (event instanceof FetchAllWeatherEventWithMap) {
+        await this.fetchWithMap(event.refresh, emit, signal);
+      } else if (event instanceof FetchAllWeatherEvent) {
+        await this.fetchList(event.refresh, emit, signal);
       }
     });
   }
@@ -72,18 +63,10 @@ export class AllWeatherBloc extends Bloc<AllWeatherEvent, AllWeatherState> imple
       : undefined;
   }
 
-  get busy() {
-    return this.running > 0;
-  }
-
-  refresh(): void {
-    const last = this.lastEvent;
-    if (!last || this.busy) return;
-    this.add(
-      last instanceof FetchAllWeatherEventWithMap
-        ? new FetchAllWeatherEventWithMap(true)
-        : new FetchAllWeatherEvent(true),
-    );
+  protected refreshOf(last: AllWeatherEvent) {
+    return last instanceof FetchAllWeatherEventWithMap
+      ? new FetchAllWeatherEventWithMap(true)
+      : new FetchAllWeatherEvent(true);
   }
 
   private async fetchList(refresh: boolean, emit: Emitter<AllWeatherState>, signal: AbortSignal) {

@@ -1,9 +1,8 @@
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
-import { Bloc } from '../core/Bloc';
+import { RefreshableBloc } from '../core/RefreshableBloc';
 import { delay } from '../core/delay';
 import { keepThenReplace } from '../core/keepThenReplace';
 import { logFailure } from '../core/logFailure';
-import type { Refreshable } from '../core/Refreshable';
 import { FetchIntervalForecastEvent, type IntervalForecastEvent } from './IntervalForecastEvent';
 import {
   IntervalForecastFailedToLoad,
@@ -24,16 +23,15 @@ type IntervalForecastSource = Pick<WeatherRepository, 'getIntervalForecastByStat
  * the kept answer for the station, if any, until the new one arrives; a refresh keeps what is
  * shown; a failure with data on screen leaves the data, marked.
  */
-export class IntervalForecastBloc
-  extends Bloc<IntervalForecastEvent, IntervalForecastState>
-  implements Refreshable
-{
+export class IntervalForecastBloc extends RefreshableBloc<
+  IntervalForecastEvent,
+  IntervalForecastState
+> {
   private lastStation: string | undefined;
-  private running = 0;
 
   constructor(readonly repository: IntervalForecastSource) {
     super(new IntervalForecastNotSearched());
-    this.on(FetchIntervalForecastEvent, async (event, emit, signal) => {
+    this.onFetch(FetchIntervalForecastEvent, async (event, emit, signal) => {
       const station = event.stationName;
       const current = this.state;
       const shown =
@@ -41,25 +39,20 @@ export class IntervalForecastBloc
           ? { value: current.intervalForecasts, standing: current.standing }
           : undefined;
       this.lastStation = station;
-      this.running++;
-      try {
-        await keepThenReplace({
-          shown,
-          stored: shown ? undefined : this.repository.lastKnownIntervals?.(station),
-          signal,
-          fetch: () => this.repository.getIntervalForecastByStation(station, signal),
-          loading: () => emit(new LoadingIntervalForecastState()),
-          loaded: (forecasts, standing) => emit(new IntervalForecastLoaded(forecasts, standing)),
-          afterKept: logFailure,
-          failed: async (error) => {
-            logFailure(error);
-            await delay(INTERVAL_FORECAST_FAILURE_DELAY_MS);
-            emit(new IntervalForecastFailedToLoad());
-          },
-        });
-      } finally {
-        this.running--;
-      }
+      await keepThenReplace({
+        shown,
+        stored: shown ? undefined : this.repository.lastKnownIntervals?.(station),
+        signal,
+        fetch: () => this.repository.getIntervalForecastByStation(station, signal),
+        loading: () => emit(new LoadingIntervalForecastState()),
+        loaded: (forecasts, standing) => emit(new IntervalForecastLoaded(forecasts, standing)),
+        afterKept: logFailure,
+        failed: async (error) => {
+          logFailure(error);
+          await delay(INTERVAL_FORECAST_FAILURE_DELAY_MS);
+          emit(new IntervalForecastFailedToLoad());
+        },
+      });
     });
   }
 
@@ -67,13 +60,7 @@ export class IntervalForecastBloc
     return this.state instanceof IntervalForecastLoaded ? this.state.standing : undefined;
   }
 
-  get busy() {
-    return this.running > 0;
-  }
-
-  refresh(): void {
-    if (this.lastStation !== undefined && !this.busy) {
-      this.add(new FetchIntervalForecastEvent(this.lastStation, true));
-    }
+  protected refreshOf(last: FetchIntervalForecastEvent) {
+    return new FetchIntervalForecastEvent(last.stationName, true);
   }
 }

@@ -1,9 +1,8 @@
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
-import { Bloc } from '../core/Bloc';
+import { RefreshableBloc } from '../core/RefreshableBloc';
 import { delay } from '../core/delay';
 import { keepThenReplace } from '../core/keepThenReplace';
 import { logFailure } from '../core/logFailure';
-import type { Refreshable } from '../core/Refreshable';
 import {
   FetchMediumRangeForecastEvent,
   type MediumRangeForecastEvent,
@@ -26,16 +25,15 @@ type TenDaySource = Pick<WeatherRepository, 'getNextTenDays'> &
  * station, if any, until the new one arrives; a refresh keeps what is shown; a failure with data on
  * screen leaves the data, marked.
  */
-export class MediumRangeForecastBloc
-  extends Bloc<MediumRangeForecastEvent, MediumRangeForecastState>
-  implements Refreshable
-{
+export class MediumRangeForecastBloc extends RefreshableBloc<
+  MediumRangeForecastEvent,
+  MediumRangeForecastState
+> {
   private lastStation: string | undefined;
-  private running = 0;
 
   constructor(readonly repository: TenDaySource) {
     super(new MediumRangeForecastNotSearched());
-    this.on(FetchMediumRangeForecastEvent, async (event, emit, signal) => {
+    this.onFetch(FetchMediumRangeForecastEvent, async (event, emit, signal) => {
       const station = event.stationName;
       const current = this.state;
       const shown =
@@ -45,26 +43,21 @@ export class MediumRangeForecastBloc
           ? { value: current.forecasts, standing: current.standing }
           : undefined;
       this.lastStation = station;
-      this.running++;
-      try {
-        await keepThenReplace({
-          shown,
-          stored: shown ? undefined : this.repository.lastKnownTenDays?.(station),
-          signal,
-          fetch: () => this.repository.getNextTenDays(station, signal),
-          loading: () => emit(new LoadingMediumRangeForecastState()),
-          loaded: (forecasts, standing) =>
-            emit(new MediumRangeForcastLoadedState(forecasts, standing)),
-          afterKept: logFailure,
-          failed: async (error) => {
-            logFailure(error);
-            await delay(MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS);
-            emit(new MediumRangeForecastFailedToLoad());
-          },
-        });
-      } finally {
-        this.running--;
-      }
+      await keepThenReplace({
+        shown,
+        stored: shown ? undefined : this.repository.lastKnownTenDays?.(station),
+        signal,
+        fetch: () => this.repository.getNextTenDays(station, signal),
+        loading: () => emit(new LoadingMediumRangeForecastState()),
+        loaded: (forecasts, standing) =>
+          emit(new MediumRangeForcastLoadedState(forecasts, standing)),
+        afterKept: logFailure,
+        failed: async (error) => {
+          logFailure(error);
+          await delay(MEDIUM_RANGE_FORECAST_FAILURE_DELAY_MS);
+          emit(new MediumRangeForecastFailedToLoad());
+        },
+      });
     });
   }
 
@@ -72,13 +65,7 @@ export class MediumRangeForecastBloc
     return this.state instanceof MediumRangeForcastLoadedState ? this.state.standing : undefined;
   }
 
-  get busy() {
-    return this.running > 0;
-  }
-
-  refresh(): void {
-    if (this.lastStation !== undefined && !this.busy) {
-      this.add(new FetchMediumRangeForecastEvent(this.lastStation, true));
-    }
+  protected refreshOf(last: FetchMediumRangeForecastEvent) {
+    return new FetchMediumRangeForecastEvent(last.stationName, true);
   }
 }

@@ -1,10 +1,9 @@
 import type { Advisory } from '../../data/models/Advisory';
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
-import { Bloc } from '../core/Bloc';
+import { RefreshableBloc } from '../core/RefreshableBloc';
 import { delay } from '../core/delay';
 import { keepThenReplace } from '../core/keepThenReplace';
 import { logFailure } from '../core/logFailure';
-import type { Refreshable } from '../core/Refreshable';
 import { FetchWeatherAdvisoryEvent, type WeatherAdvisoryEvent } from './WeatherAdvisoryEvent';
 import {
   AdvisoriesExists,
@@ -31,17 +30,13 @@ function failed(error: unknown) {
  * answer on screen leaves it, marked with the failure; with none, the failure is a state of its
  * own, 2 seconds after it: a warning service must not let it read as a day without advisories.
  */
-export class WeatherAdvisoryBloc
-  extends Bloc<WeatherAdvisoryEvent, WeatherAdvisoryState>
-  implements Refreshable
-{
-  private asked = false;
-  private running = 0;
-
+export class WeatherAdvisoryBloc extends RefreshableBloc<
+  WeatherAdvisoryEvent,
+  WeatherAdvisoryState
+> {
   constructor(readonly repository: AdvisorySource) {
     super(new WeatherAdvisoryInitial());
-    this.on(FetchWeatherAdvisoryEvent, async (_event, emit, signal) => {
-      this.asked = true;
+    this.onFetch(FetchWeatherAdvisoryEvent, async (_event, emit, signal) => {
       const current = this.state;
       const standing = this.standing;
       const shown =
@@ -49,30 +44,25 @@ export class WeatherAdvisoryBloc
         (current instanceof AdvisoriesExists
           ? { value: current.advisories, standing }
           : { value: [] as readonly Advisory[], standing });
-      this.running++;
-      try {
-        await keepThenReplace({
-          shown,
-          stored: shown ? undefined : this.repository.lastKnownAdvisories?.(),
-          signal,
-          fetch: () => this.repository.getWeatherAdvisory(signal),
-          loading: () => {},
-          loaded: (advisories, standing) =>
-            emit(
-              advisories.length > 0
-                ? new AdvisoriesExists(advisories, standing)
-                : new NoAdvisory(standing),
-            ),
-          afterKept: failed,
-          failed: async (error) => {
-            await delay(WEATHER_ADVISORY_FAILURE_DELAY_MS);
-            emit(new WeatherAdvisoryFailedToLoad(error));
-            failed(error);
-          },
-        });
-      } finally {
-        this.running--;
-      }
+      await keepThenReplace({
+        shown,
+        stored: shown ? undefined : this.repository.lastKnownAdvisories?.(),
+        signal,
+        fetch: () => this.repository.getWeatherAdvisory(signal),
+        loading: () => {},
+        loaded: (advisories, standing) =>
+          emit(
+            advisories.length > 0
+              ? new AdvisoriesExists(advisories, standing)
+              : new NoAdvisory(standing),
+          ),
+        afterKept: failed,
+        failed: async (error) => {
+          await delay(WEATHER_ADVISORY_FAILURE_DELAY_MS);
+          emit(new WeatherAdvisoryFailedToLoad(error));
+          failed(error);
+        },
+      });
     });
   }
 
@@ -83,11 +73,7 @@ export class WeatherAdvisoryBloc
       : undefined;
   }
 
-  get busy() {
-    return this.running > 0;
-  }
-
-  refresh(): void {
-    if (this.asked && !this.busy) this.add(new FetchWeatherAdvisoryEvent());
+  protected refreshOf() {
+    return new FetchWeatherAdvisoryEvent();
   }
 }

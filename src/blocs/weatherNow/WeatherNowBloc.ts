@@ -1,11 +1,10 @@
 import type { Station } from '../../data/models/Station';
 import type { WeatherParameters } from '../../data/models/WeatherParameters';
 import type { WeatherRepository } from '../../data/providers/WeatherRepository';
-import { Bloc } from '../core/Bloc';
+import { RefreshableBloc } from '../core/RefreshableBloc';
 import { delay } from '../core/delay';
 import { keepThenReplace } from '../core/keepThenReplace';
 import { logFailure } from '../core/logFailure';
-import type { Refreshable } from '../core/Refreshable';
 import { stationUnknown } from './stationUnknown';
 import { FetchWeatherNowEvent, type WeatherNowEvent } from './WeatherNowEvent';
 import {
@@ -34,13 +33,12 @@ interface WeatherNowData {
  * station the service refuses (a 4xx, a wrong-shaped answer) ends in the failure state even then,
  * so that the home screen's station rule applies.
  */
-export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> implements Refreshable {
+export class WeatherNowBloc extends RefreshableBloc<WeatherNowEvent, WeatherNowState> {
   private lastStation: string | undefined;
-  private running = 0;
 
   constructor(readonly repository: WeatherNowSource) {
     super(new WeatherNowIsNotSearched());
-    this.on(FetchWeatherNowEvent, async (event, emit, signal) => {
+    this.onFetch(FetchWeatherNowEvent, async (event, emit, signal) => {
       const station = event.stationName;
       const current = this.state;
       const shown =
@@ -50,41 +48,36 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> imple
       this.lastStation = station;
       // Only the answer for the station itself can show that the station is unknown.
       let unknown = false;
-      this.running++;
-      try {
-        await keepThenReplace<WeatherNowData>({
-          shown,
-          stored: shown ? undefined : this.repository.lastKnownWeatherNow?.(station),
-          signal,
-          fetch: async () => {
-            const weatherParameters = await this.repository
-              .getWeatherNowByStation(station, signal)
-              .catch((error: unknown) => {
-                unknown = stationUnknown(error);
-                throw error;
-              });
-            const stations = await this.repository.getWeatherStations(signal);
-            log('Weather now is loaded state');
-            return { weatherParameters, stations };
-          },
-          loading: () => {
-            log('Weather now is loading state');
-            emit(new WeatherNowIsLoading());
-          },
-          loaded: ({ weatherParameters, stations }, standing) =>
-            emit(new WeatherNowLoaded(weatherParameters, stations, standing)),
-          keeps: () => !unknown,
-          afterKept: logFailure,
-          failed: async (error) => {
-            log('Weather now failed to load state');
-            logFailure(error);
-            await delay(WEATHER_NOW_FAILURE_DELAY_MS);
-            emit(new WeatherNowFailedToLoad(unknown));
-          },
-        });
-      } finally {
-        this.running--;
-      }
+      await keepThenReplace<WeatherNowData>({
+        shown,
+        stored: shown ? undefined : this.repository.lastKnownWeatherNow?.(station),
+        signal,
+        fetch: async () => {
+          const weatherParameters = await this.repository
+            .getWeatherNowByStation(station, signal)
+            .catch((error: unknown) => {
+              unknown = stationUnknown(error);
+              throw error;
+            });
+          const stations = await this.repository.getWeatherStations(signal);
+          log('Weather now is loaded state');
+          return { weatherParameters, stations };
+        },
+        loading: () => {
+          log('Weather now is loading state');
+          emit(new WeatherNowIsLoading());
+        },
+        loaded: ({ weatherParameters, stations }, standing) =>
+          emit(new WeatherNowLoaded(weatherParameters, stations, standing)),
+        keeps: () => !unknown,
+        afterKept: logFailure,
+        failed: async (error) => {
+          log('Weather now failed to load state');
+          logFailure(error);
+          await delay(WEATHER_NOW_FAILURE_DELAY_MS);
+          emit(new WeatherNowFailedToLoad(unknown));
+        },
+      });
     });
   }
 
@@ -92,13 +85,7 @@ export class WeatherNowBloc extends Bloc<WeatherNowEvent, WeatherNowState> imple
     return this.state instanceof WeatherNowLoaded ? this.state.standing : undefined;
   }
 
-  get busy() {
-    return this.running > 0;
-  }
-
-  refresh(): void {
-    if (this.lastStation !== undefined && !this.busy) {
-      this.add(new FetchWeatherNowEvent(this.lastStation, true));
-    }
+  protected refreshOf(last: FetchWeatherNowEvent) {
+    return new FetchWeatherNowEvent(last.stationName, true);
   }
 }
