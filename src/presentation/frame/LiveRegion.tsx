@@ -1,4 +1,4 @@
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { languageMarks, visuallyHidden } from '../widgets/common/accessibility';
 import { useLatestAnnouncement } from './announcer';
@@ -13,10 +13,13 @@ export function LiveRegion() {
   return (
     <View role="status" aria-live="polite" aria-atomic style={visuallyHidden} testID="live-region">
       {announcement ? (
-        <Text key={announcement.serial} {...languageMarks(announcement.text)}>
+        <Text key={announcement.serial} style={unseen} {...languageMarks(announcement.text)}>
           {announcement.text}
         </Text>
       ) : null}
     </View>
   );
 }
+
+// The text itself is not drawn either: a Text sets its own colour over the region's.
+const unseen = StyleSheet.create({ text: { color: 'transparent' } }).text;
