@@ -19,10 +19,9 @@ export const stationList = () => [Station.fromJson(thimphu), Station.fromJson(pa
 export const weatherNowOf = (stationName: string) =>
   WeatherParameters.fromJson({ ...weatherNow, stationName });
 
-/** The interval forecast of one interval, starting at `dateTime` (agency time). */
-export const intervalsFrom = (dateTime: string) => [
-  WeatherParameters.fromJson({ ...weatherNow, dateTime }),
-];
+/** One interval of the interval forecast, starting at `dateTime` (agency time). */
+export const intervalAt = (dateTime: string) =>
+  WeatherParameters.fromJson({ ...weatherNow, dateTime });
 
 /** The day forecasts of the given dates (yyyymmdd). */
 export const daysOf = (...dates: number[]) => dates.map((date) => Weather.fromJson(day(date)));

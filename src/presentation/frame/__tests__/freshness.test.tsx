@@ -8,7 +8,7 @@ import { HomeScreen } from '../../screens/HomeScreen';
 import { fakeAppState } from '../../__tests__/support/appState';
 import {
   daysOf,
-  intervalsFrom,
+  intervalAt,
   oneAdvisory,
   stationList,
   weatherNowOf,
@@ -41,7 +41,7 @@ function countingRepository() {
   const repository = fakeRepository({
     getWeatherNowByStation: answer('now', () => weatherNowOf('Paro')),
     getWeatherStations: answer('stations', stationList),
-    getIntervalForecastByStation: answer('intervals', () => intervalsFrom('2026-12-20T09:00:00')),
+    getIntervalForecastByStation: answer('intervals', () => [intervalAt('2026-12-20T09:00:00')]),
     getNextTenDays: answer('days', () => daysOf(20261220)),
     getWeatherAdvisory: answer('advisories', oneAdvisory),
   });

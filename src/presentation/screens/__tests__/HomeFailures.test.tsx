@@ -4,10 +4,11 @@ import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
+import type { Advisory } from '../../../data/models/Advisory';
 import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
 import {
   daysOf,
-  intervalsFrom,
+  intervalAt,
   oneAdvisory,
   stationList,
   weatherNowOf,
@@ -25,7 +26,7 @@ jest.mock('../../../platform/pushMessaging', () => ({
 
 const stations = stationList();
 const days = daysOf(20241215);
-const [interval] = intervalsFrom('2024-12-15T09:00:00');
+const interval = intervalAt('2024-12-15T09:00:00');
 const offline = () => Promise.reject(new FetchDataException());
 
 beforeAll(() => UserPreferences.init());

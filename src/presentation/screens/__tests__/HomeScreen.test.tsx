@@ -8,7 +8,7 @@ import { advisory } from '../../../data/providers/__tests__/fixtures';
 import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
 import {
   daysOf,
-  intervalsFrom,
+  intervalAt,
   oneAdvisory,
   stationList,
   weatherNowOf,
@@ -26,7 +26,7 @@ jest.mock('../../../platform/pushMessaging', () => ({
 const now = weatherNowOf('Paro');
 const stations = stationList();
 const days = daysOf(20241215, 20241216);
-const [interval] = intervalsFrom('2024-12-15T09:00:00');
+const interval = intervalAt('2024-12-15T09:00:00');
 
 const never = () => new Promise<never>(() => {});
 
