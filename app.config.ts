@@ -107,7 +107,8 @@ const withoutLocalNetworking: ConfigPlugin = (config) =>
  * carrying over, so every domain is left out of both.
  */
 export const DATA_EXTRACTION_RULES = 'data_extraction_rules';
-const excludedDomains = [
+/** Every storage domain of an app; the release check holds the built rules to this list. */
+export const STORAGE_DOMAINS = [
   'root',
   'file',
   'database',
@@ -118,7 +119,7 @@ const excludedDomains = [
   'device_database',
   'device_sharedpref',
 ];
-const excludeAll = excludedDomains.map((d) => `    <exclude domain="${d}" path="." />`).join('\n');
+const excludeAll = STORAGE_DOMAINS.map((d) => `    <exclude domain="${d}" path="." />`).join('\n');
 const dataExtractionRules = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
   <cloud-backup>

@@ -1,21 +1,9 @@
 // What a release build must hold for the user's data and the push service: Android's data
 // extraction rules, the per-configuration push environment of iOS, and the iOS privacy manifest's
 // required-reason APIs against those of the linked libraries.
+import { STORAGE_DOMAINS } from '../../app.config';
 import { readPlist, type PlistValue } from './plist';
 import { parseXml } from './xml';
-
-/** Every storage domain of an app, which the rules must leave out of a backup and a transfer. */
-export const STORAGE_DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
 
 /** Why the data extraction rules let something of the app leave the phone; empty when nothing. */
 export function dataExtractionProblems(rulesXml: string): string[] {

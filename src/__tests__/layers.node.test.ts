@@ -1,10 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { lintProbes } from './support/lintProbes';
 
-const root = join(__dirname, '../..');
-
-// Each probe is linted as if it were a file at `at`, with the project's own configuration. The
-// cycle rule is left out: it reads the probe's imports back from disk, where the probe is not.
+// Each probe is linted as if it were a file at `at`, with the project's own configuration.
 const probes = [
   // One import each layer must not make, and the forbidden kinds of the lower layers besides.
   { at: 'src/utilities/probe.ts', imports: '../config/settings', ok: false },
@@ -55,28 +51,15 @@ const probes = [
   { at: 'src/presentation/screens/probe.ts', imports: '../router/navigation', ok: true },
 ];
 
-const lintProbes = `
-const { ESLint } = require('eslint');
-(async () => {
-  const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
-  const probes = JSON.parse(process.argv[1]);
-  const found = [];
-  for (const { at, imports } of probes) {
-    const text = "import * as probe from '" + imports + "';\\nexport const used = probe;\\n";
-    const [result] = await eslint.lintText(text, { filePath: at });
-    found.push(result.messages.map((message) => message.ruleId + ': ' + message.message));
-  }
-  process.stdout.write(JSON.stringify(found));
-})();
-`;
-
 let found: string[][];
 beforeAll(() => {
-  const output = execFileSync(process.execPath, ['-e', lintProbes, JSON.stringify(probes)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  found = JSON.parse(output);
+  const linted = lintProbes(
+    probes.map(({ at, imports }) => ({
+      at,
+      text: `import * as probe from '${imports}';\nexport const used = probe;\n`,
+    })),
+  );
+  found = linted.map((complaints) => complaints.map((c) => `${c.ruleId}: ${c.message}`));
 }, 60_000);
 
 test.each(probes.map((probe, index) => ({ ...probe, index })))(

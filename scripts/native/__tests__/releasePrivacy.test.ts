@@ -1,5 +1,5 @@
+import { STORAGE_DOMAINS } from '../../../app.config';
 import {
-  STORAGE_DOMAINS,
   apsEnvironmentProblems,
   dataExtractionProblems,
   privacyManifestProblems,

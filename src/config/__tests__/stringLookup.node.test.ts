@@ -1,7 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
-const root = join(__dirname, '../../..');
+import { lintProbes } from '../../__tests__/support/lintProbes';
 
 // Each probe is linted as if it were the file at `at`, with the project's own configuration.
 const probes = [
@@ -37,26 +34,9 @@ const probes = [
   },
 ];
 
-const lintProbes = `
-const { ESLint } = require('eslint');
-(async () => {
-  const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
-  const found = [];
-  for (const { at, text } of JSON.parse(process.argv[1])) {
-    const [result] = await eslint.lintText(text, { filePath: at });
-    found.push(result.messages.map((message) => message.ruleId));
-  }
-  process.stdout.write(JSON.stringify(found));
-})();
-`;
-
-let found: string[][];
+let found: (string | null)[][];
 beforeAll(() => {
-  const output = execFileSync(process.execPath, ['-e', lintProbes, JSON.stringify(probes)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  found = JSON.parse(output);
+  found = lintProbes(probes).map((complaints) => complaints.map(({ ruleId }) => ruleId));
 }, 60_000);
 
 test.each(probes.map((probe, index) => ({ ...probe, index })))(

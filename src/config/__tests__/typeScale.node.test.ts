@@ -1,7 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
-const root = join(__dirname, '../../..');
+import { lintProbes } from '../../__tests__/support/lintProbes';
 
 const header =
   "import { StyleSheet } from 'react-native';\n" +
@@ -45,31 +42,20 @@ const probes = [
   },
 ];
 
-const lintProbes = `
-const { ESLint } = require('eslint');
-(async () => {
-  const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
-  const { header, probes } = JSON.parse(process.argv[1]);
-  const found = [];
-  for (const { text } of probes) {
-    const [result] = await eslint.lintText(header + text + '\\n', {
-      filePath: 'src/presentation/widgets/stat/probe.ts',
-    });
-    // The probe's header imports more than each probe uses: only the size rule is asked about.
-    found.push(result.messages.map((message) => message.ruleId).filter((rule) => rule !== '@typescript-eslint/no-unused-vars'));
-  }
-  process.stdout.write(JSON.stringify(found));
-})();
-`;
-
-let found: string[][];
+let found: (string | null)[][];
 beforeAll(() => {
-  const output = execFileSync(
-    process.execPath,
-    ['-e', lintProbes, JSON.stringify({ header, probes })],
-    { cwd: root, encoding: 'utf8' },
+  const linted = lintProbes(
+    probes.map(({ text }) => ({
+      at: 'src/presentation/widgets/stat/probe.ts',
+      text: header + text + '\n',
+    })),
   );
-  found = JSON.parse(output);
+  // The probe's header imports more than each probe uses: only the size rule is asked about.
+  found = linted.map((complaints) =>
+    complaints
+      .map(({ ruleId }) => ruleId)
+      .filter((rule) => rule !== '@typescript-eslint/no-unused-vars'),
+  );
 }, 60_000);
 
 test.each(probes.map((probe, index) => ({ ...probe, index })))(

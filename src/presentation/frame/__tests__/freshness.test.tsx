@@ -2,21 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
-import { Advisory } from '../../../data/models/Advisory';
-import { Station } from '../../../data/models/Station';
-import { Weather } from '../../../data/models/Weather';
-import { WeatherParameters } from '../../../data/models/WeatherParameters';
-import {
-  advisory,
-  day,
-  paro,
-  thimphu,
-  weatherNow,
-} from '../../../data/providers/__tests__/fixtures';
 import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
 import { AboutScreen } from '../../screens/AboutScreen';
 import { HomeScreen } from '../../screens/HomeScreen';
 import { fakeAppState } from '../../__tests__/support/appState';
+import {
+  daysOf,
+  intervalAt,
+  oneAdvisory,
+  stationList,
+  weatherNowOf,
+} from '../../__tests__/support/homeAnswers';
 import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
 
 const mockPush = { client: new FakePushMessagingClient() };
@@ -43,18 +39,11 @@ function countingRepository() {
       return value();
     };
   const repository = fakeRepository({
-    getWeatherNowByStation: answer('now', () =>
-      WeatherParameters.fromJson({ ...weatherNow, stationName: 'Paro' }),
-    ),
-    getWeatherStations: answer('stations', () => [
-      Station.fromJson(thimphu),
-      Station.fromJson(paro),
-    ]),
-    getIntervalForecastByStation: answer('intervals', () => [
-      WeatherParameters.fromJson({ ...weatherNow, dateTime: '2026-12-20T09:00:00' }),
-    ]),
-    getNextTenDays: answer('days', () => [Weather.fromJson(day(20261220))]),
-    getWeatherAdvisory: answer('advisories', () => [Advisory.fromJson(advisory)]),
+    getWeatherNowByStation: answer('now', () => weatherNowOf('Paro')),
+    getWeatherStations: answer('stations', stationList),
+    getIntervalForecastByStation: answer('intervals', () => [intervalAt('2026-12-20T09:00:00')]),
+    getNextTenDays: answer('days', () => daysOf(20261220)),
+    getWeatherAdvisory: answer('advisories', oneAdvisory),
   });
   const since = () => {
     const before = { ...counts };

@@ -4,18 +4,15 @@ import { WeatherNowBloc } from '../../../blocs/weatherNow/WeatherNowBloc';
 import { FetchWeatherNowEvent } from '../../../blocs/weatherNow/WeatherNowEvent';
 import { UserPreferences } from '../../../config/UserPreferences';
 import { FetchDataException } from '../../../data/exceptions';
-import { Advisory } from '../../../data/models/Advisory';
-import { Station } from '../../../data/models/Station';
-import { Weather } from '../../../data/models/Weather';
-import { WeatherParameters } from '../../../data/models/WeatherParameters';
-import {
-  advisory,
-  day,
-  paro,
-  thimphu,
-  weatherNow,
-} from '../../../data/providers/__tests__/fixtures';
+import type { Advisory } from '../../../data/models/Advisory';
 import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
+import {
+  daysOf,
+  intervalAt,
+  oneAdvisory,
+  stationList,
+  weatherNowOf,
+} from '../../__tests__/support/homeAnswers';
 import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
 import { HomeScreen } from '../HomeScreen';
 
@@ -27,11 +24,9 @@ jest.mock('../../../platform/pushMessaging', () => ({
   getDefaultMessagingClient: () => mockPush.client,
 }));
 
-const stations = [Station.fromJson(thimphu), Station.fromJson(paro)];
-const recordOf = (stationName: string) =>
-  WeatherParameters.fromJson({ ...weatherNow, stationName });
-const days = [Weather.fromJson(day(20241215))];
-const interval = WeatherParameters.fromJson({ ...weatherNow, dateTime: '2024-12-15T09:00:00' });
+const stations = stationList();
+const days = daysOf(20241215);
+const interval = intervalAt('2024-12-15T09:00:00');
 const offline = () => Promise.reject(new FetchDataException());
 
 beforeAll(() => UserPreferences.init());
@@ -56,7 +51,7 @@ function serviceDownAtFirst() {
   const repository = fakeRepository({
     getWeatherNowByStation: async (name: string) => {
       asked.push(`now ${name}`);
-      return down ? offline() : recordOf(name);
+      return down ? offline() : weatherNowOf(name);
     },
     getWeatherStations: async () => (down ? offline() : stations),
     getIntervalForecastByStation: async (name: string) => {
@@ -119,7 +114,7 @@ test.each([
     await UserPreferences.setLanguage(language);
     const repository = fakeRepository({
       getWeatherNowByStation: async (station: string) =>
-        station === 'Paro' ? recordOf('Paro') : offline(),
+        station === 'Paro' ? weatherNowOf('Paro') : offline(),
       getWeatherStations: async () => stations,
     });
     const { registry } = renderInApp(<HomeScreen />, { repository, stationName: 'Paro' });
@@ -151,7 +146,7 @@ test('a retry that fails again offers "Try again" once more, which asks again', 
 
 describe('a slow advisory answer', () => {
   test.each([
-    ['with advisories', [Advisory.fromJson(advisory)], true],
+    ['with advisories', oneAdvisory(), true],
     ['empty', [], false],
   ])(
     'shows the label and a ring after 1 s; the answer %s then replaces them',

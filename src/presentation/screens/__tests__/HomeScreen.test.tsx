@@ -2,19 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { Advisory } from '../../../data/models/Advisory';
-import { Station } from '../../../data/models/Station';
-import { Weather } from '../../../data/models/Weather';
-import { WeatherParameters } from '../../../data/models/WeatherParameters';
 import { FetchDataException, ShapeError } from '../../../data/exceptions';
 import { UserPreferences } from '../../../config/UserPreferences';
-import {
-  advisory,
-  day,
-  paro,
-  thimphu,
-  weatherNow,
-} from '../../../data/providers/__tests__/fixtures';
+import { advisory } from '../../../data/providers/__tests__/fixtures';
 import { FakePushMessagingClient } from '../../../platform/pushMessaging/fake';
+import {
+  daysOf,
+  intervalAt,
+  oneAdvisory,
+  stationList,
+  weatherNowOf,
+} from '../../__tests__/support/homeAnswers';
 import { fakeRepository, renderInApp } from '../../__tests__/support/renderInApp';
 import { layOut } from '../../widgets/__tests__/support/panels';
 import { HomeScreen } from '../HomeScreen';
@@ -25,10 +23,10 @@ jest.mock('../../../platform/pushMessaging', () => ({
   getDefaultMessagingClient: () => mockPush.client,
 }));
 
-const now = WeatherParameters.fromJson({ ...weatherNow, stationName: 'Paro' });
-const stations = [Station.fromJson(thimphu), Station.fromJson(paro)];
-const days = [Weather.fromJson(day(20241215)), Weather.fromJson(day(20241216))];
-const interval = WeatherParameters.fromJson({ ...weatherNow, dateTime: '2024-12-15T09:00:00' });
+const now = weatherNowOf('Paro');
+const stations = stationList();
+const days = daysOf(20241215, 20241216);
+const interval = intervalAt('2024-12-15T09:00:00');
 
 const never = () => new Promise<never>(() => {});
 
@@ -51,7 +49,7 @@ function loaded() {
     getWeatherStations: async () => stations,
     getIntervalForecastByStation: async () => [interval],
     getNextTenDays: async () => days,
-    getWeatherAdvisory: async () => [Advisory.fromJson(advisory)],
+    getWeatherAdvisory: async () => oneAdvisory(),
   });
 }
 
@@ -82,7 +80,7 @@ test('the first requests go out in their order, the screen asks for advisories a
     };
   renderInApp(<HomeScreen />, {
     repository: fakeRepository({
-      getWeatherAdvisory: ask('advisories', [Advisory.fromJson(advisory)]),
+      getWeatherAdvisory: ask('advisories', oneAdvisory()),
       getWeatherNowByStation: ask('weather now', now),
       getWeatherStations: ask('stations', stations),
       getIntervalForecastByStation: ask('intervals', [interval]),
@@ -102,7 +100,7 @@ test('the first requests go out in their order, the screen asks for advisories a
 
 test('a notification that opens the app has the home screen ask for the advisories again', async () => {
   mockPush.client.isAvailable = true;
-  const advisories = jest.fn(async () => [Advisory.fromJson(advisory)]);
+  const advisories = jest.fn(async () => oneAdvisory());
   renderInApp(<HomeScreen />, {
     repository: fakeRepository({ ...loaded(), getWeatherAdvisory: advisories }),
   });

@@ -1,13 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { stringsFor } from '../../../config/strings';
 import { colors } from '../../../config/theme';
 import { PdfDocumentView } from '../../../platform/pdfView';
 import { useStrings } from '../../frame/useStrings';
 import { usePageFocused } from '../../router/navigation';
-import { FailureBlock } from '../common/FailureBlock';
 import { PdfPageControls } from './PdfPageControls';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
+import { ViewerFailure } from './ViewerFailure';
 
 /**
  * The rest of the viewer: a progress indicator while loading, the stored document once loaded, and
@@ -44,16 +43,12 @@ export function AdvisoryDocumentArea({
           renderControls={(pager) => <PdfPageControls pager={pager} />}
         />
       ) : state.kind === 'documentFailed' ? (
-        <View style={styles.failure}>
-          <FailureBlock
-            text={viewer.loadFailure}
-            tryAgain={stringsFor(language).tryAgain}
-            onTryAgain={onTryAgain}
-            failure={state}
-            align="start"
-            testID="document-failure"
-          />
-        </View>
+        <ViewerFailure
+          failure={state}
+          language={language}
+          onTryAgain={onTryAgain}
+          testID="document-failure"
+        />
       ) : null}
     </View>
   );
@@ -62,5 +57,4 @@ export function AdvisoryDocumentArea({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { margin: 16 },
 });

@@ -1,13 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { stringsFor } from '../../../config/strings';
 import { useStrings } from '../../frame/useStrings';
 import { colors, typeScale } from '../../../config/theme';
 import { AppText } from '../common/AppText';
 import { SpokenOnly, headingMarks, nameMarks, readAsMarks } from '../common/accessibility';
-import { FailureBlock } from '../common/FailureBlock';
 import { advisoryIssuedAt, advisorySummary, advisoryValidUntil } from './advisoryText';
 import type { AdvisoryDocumentState } from './useAdvisoryDocument';
+import { ViewerFailure } from './ViewerFailure';
 
 /** The share of the screen's height the information block may take; the document keeps the rest. */
 export const INFORMATION_SHARE = 1 / 3;
@@ -46,16 +45,12 @@ export function AdvisoryInformation({
   if (state.kind === 'failed') {
     if (onTryAgain) {
       return (
-        <View style={styles.failureBlock}>
-          <FailureBlock
-            text={viewer.loadFailure}
-            tryAgain={stringsFor(language).tryAgain}
-            onTryAgain={onTryAgain}
-            failure={state}
-            align="start"
-            testID="advisory-failure"
-          />
-        </View>
+        <ViewerFailure
+          failure={state}
+          language={language}
+          onTryAgain={onTryAgain}
+          testID="advisory-failure"
+        />
       );
     }
     return (
@@ -100,5 +95,4 @@ const styles = StyleSheet.create({
   date: { fontSize: typeScale.bodyMedium, marginHorizontal: 16, color: colors.white },
   hint: { fontSize: typeScale.labelMedium, marginHorizontal: 16, color: colors.white },
   failure: { fontSize: typeScale.bodyLarge, margin: 16, color: colors.white },
-  failureBlock: { margin: 16 },
 });
